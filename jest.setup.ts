@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// jest-expo's image loader mock is callback-style; React Native 0.85 calls it with promises.
+const { NativeModules } = require('react-native');
+NativeModules.ImageLoader = {
+  getSize: jest.fn(() => Promise.resolve([100, 100])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 100, height: 100 })),
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};

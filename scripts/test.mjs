@@ -1,0 +1,52 @@
+// `npm test`: installs what is missing, then runs every check and test and ends
+// with one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+import { ensureDeps, root } from './ensure_deps.mjs';
+import { exportWeb } from './web_build.mjs';
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+let passed = 0;
+let failed = 0;
+
+function check(name, command, args) {
+  console.log(`\n== ${name}`);
+  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (run.status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`${name} failed`);
+  }
+}
+
+ensureDeps();
+process.env.CHROME_PATH = ensureChromium();
+check('typecheck', bin('tsc'), ['--noEmit']);
+check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+
+exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
+
+const results = path.join(root, '.jest-results.json');
+rmSync(results, { force: true });
+console.log('\n== jest');
+const jest = spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (existsSync(results)) {
+  const report = JSON.parse(readFileSync(results, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load reports no test of its own: count it as one failure.
+  failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  rmSync(results, { force: true });
+} else {
+  failed += 1;
+}
+if (jest.status !== 0 && failed === 0) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

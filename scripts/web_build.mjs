@@ -1,0 +1,16 @@
+// Exports the web build into dist/, served by the local shop service at `/`.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { root } from './ensure_deps.mjs';
+
+export const webDir = path.join(root, 'dist');
+
+export function exportWeb(extraEnv = {}) {
+  console.log('Exporting the web build…');
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
+  });
+}

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { PlaceholderRoot } from './placeholder_root';
+
+export function main(): void {
+  registerRootComponent(PlaceholderRoot);
+}
