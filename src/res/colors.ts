@@ -1,0 +1,20 @@
+export class AppColors {
+  static readonly primary = '#A4D8FF';
+  static readonly gray = '#B4B4B4';
+  static readonly grey80 = '#808080';
+  static readonly greyE0 = '#E0E0E0';
+}
+
+// Shared colours the widgets use directly.
+export const ACCENT_ORANGE = '#FF7643';
+export const FAILURE_RED = '#EB5757';
+export const HEADER_GREY = '#8B8B8B';
+export const LIGHT_FILL = '#F8F8F9';
+export const BACK_ARROW_GREY = '#9E9E9E';
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
+// Alpha 13 and 26 of 255 on black.
+export const SHADOW_5 = 'rgba(0, 0, 0, 0.051)';
+export const SHADOW_10 = 'rgba(0, 0, 0, 0.102)';
+// Alpha 102 of 255 on black.
+export const NAV_BAR_TINT = 'rgba(0, 0, 0, 0.4)';
