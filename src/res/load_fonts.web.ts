@@ -1,0 +1,28 @@
+import { Asset } from 'expo-asset';
+
+import { LEXEND_FILES } from './font_files';
+import { FONT_WEIGHTS } from './font_weight';
+
+const STYLE_ID = 'lexend-font-faces';
+
+export function fontFaceRules(urlOf: (weight: string) => string): string {
+  return FONT_WEIGHTS.map(
+    (w) =>
+      `@font-face{font-family:'Lexend';font-style:normal;font-weight:${w};font-display:swap;` +
+      `src:url(${JSON.stringify(urlOf(w))}) format('truetype');}`,
+  ).join('\n');
+}
+
+// Browsers: one family "Lexend" with a @font-face rule per weight.
+export async function loadAppFonts(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  if (!document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceRules((w) => Asset.fromModule(LEXEND_FILES[w as keyof typeof LEXEND_FILES]).uri);
+    document.head.appendChild(style);
+  }
+  if (document.fonts?.load) {
+    await Promise.all(FONT_WEIGHTS.map((w) => document.fonts.load(`${w} 16px Lexend`)));
+  }
+}
