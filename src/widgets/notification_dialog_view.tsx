@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+
+import doneAnimation from '../../assets/lotties/done.json';
+import failAnimation from '../../assets/lotties/fail.json';
+import { AppStyle } from '../res/app_styles';
+import { AppColors, FAILURE_RED, WHITE } from '../res/colors';
+import { scaled } from '../res/scale';
+import { LottiePlayer } from './lottie_player';
+
+export interface NotificationDialogProps {
+  message: string;
+  buttonLayout: number;
+  onTap1?: () => void;
+  textStyle1?: TextStyle;
+  titleButton2?: string;
+  type?: number;
+  // Takes the back step; what every button but a given "OK" does.
+  onClose: () => void;
+}
+
+function TextButton({ label, style, onPress }: { label: string; style: TextStyle; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={style}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function NotificationDialogView({
+  message,
+  buttonLayout,
+  onTap1,
+  textStyle1,
+  titleButton2,
+  type = 1,
+  onClose,
+}: NotificationDialogProps) {
+  const { width } = useWindowDimensions();
+  const success = type === 1;
+  const okStyle = textStyle1 ?? AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.primary });
+  const grayStyle = AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.gray });
+  const ok = <TextButton label="OK" style={okStyle} onPress={onTap1 ?? onClose} />;
+
+  return (
+    <View
+      testID="notification-dialog"
+      style={[styles.box, { width: Math.min(width - 80, 560), padding: scaled(20), borderRadius: scaled(12) }]}
+    >
+      <View style={styles.animation}>
+        <LottiePlayer
+          testID={success ? 'dialog-animation-done' : 'dialog-animation-fail'}
+          source={success ? doneAnimation : failAnimation}
+          size={scaled(140)}
+        />
+      </View>
+      <Text
+        style={[
+          AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600', color: success ? AppColors.primary : FAILURE_RED }),
+          styles.title,
+        ]}
+      >
+        {success ? 'Thông báo' : 'Oops..!!'}
+      </Text>
+      <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500' }), styles.message]}>{message}</Text>
+      {buttonLayout === 3 ? (
+        <View style={styles.column}>
+          {ok}
+          <TextButton
+            label={titleButton2 ?? 'titleButton2'}
+            style={AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.primary })}
+            onPress={onClose}
+          />
+          <TextButton label="Cancel" style={grayStyle} onPress={onClose} />
+        </View>
+      ) : (
+        <View style={styles.row}>
+          {titleButton2 !== undefined && <TextButton label={titleButton2} style={grayStyle} onPress={onClose} />}
+          {ok}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: WHITE, alignItems: 'stretch' },
+  animation: { alignItems: 'center' },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'left', marginTop: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  column: { alignItems: 'flex-end', marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  pressed: { opacity: 0.5 },
+});
