@@ -1,0 +1,37 @@
+// One instance per class, looked up by class. Nothing is ever removed outside tests.
+type AnyClass<T> = abstract new (...args: any[]) => T;
+
+interface Initialisable {
+  onInit?: () => void;
+}
+
+const instances = new Map<Function, object>();
+
+export const Registry = {
+  put<T extends object>(instance: T): T {
+    const type = instance.constructor;
+    if (instances.has(type)) {
+      throw new Error(`${type.name} is already registered`);
+    }
+    instances.set(type, instance);
+    (instance as Initialisable).onInit?.();
+    return instance;
+  },
+
+  find<T>(type: AnyClass<T>): T {
+    const instance = instances.get(type);
+    if (instance === undefined) {
+      throw new Error(`${type.name} is not registered; register it before looking it up`);
+    }
+    return instance as T;
+  },
+
+  // Registration order, for checking the start-up sequence.
+  types(): Function[] {
+    return [...instances.keys()];
+  },
+
+  reset(): void {
+    instances.clear();
+  },
+};

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { ErrorBoundary } from '../../widgets/error_boundary';
+import { DialogRoute } from './dialog_layer';
+import type { RouteEntry } from './IPage';
+import { backStep } from './navigator';
+import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack } from './navigation_ref';
+
+const Stack = createStackNavigator();
+
+interface Props {
+  routes: RouteEntry[];
+  initialRoute: string;
+  title: string;
+}
+
+// The one stack of pages and dialogs. No linking: the web build keeps no history and
+// a reload starts again at the first route.
+export function AppStack({ routes, initialRoute, title }: Props) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      backStep();
+      return true;
+    });
+    return () => {
+      sub.remove();
+      forgetStack();
+    };
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: () => title }}
+      onReady={syncStack}
+      onStateChange={syncStack}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {routes.map(({ name, page: Page }) => (
+          <Stack.Screen key={name} name={name}>
+            {() => (
+              <ErrorBoundary>
+                <Page />
+              </ErrorBoundary>
+            )}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogRoute}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            gestureEnabled: false,
+            cardStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,101 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary } from '../../widgets/error_boundary';
+import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
+
+export interface DialogOptions {
+  barrierDismissible: boolean;
+  barrierColor?: string;
+  // The request-state layers (loading overlay, reload prompt) are the framework's own dialogs.
+  framework?: boolean;
+}
+
+interface DialogEntry extends Required<DialogOptions> {
+  render: () => ReactNode;
+}
+
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+const entries = new Map<string, DialogEntry>();
+let nextKey = 1;
+let dialogOpen = false;
+
+function dialogKeyOf(route: { params?: object }): string | undefined {
+  return (route.params as { dialogKey?: string } | undefined)?.dialogKey;
+}
+
+function findRoute(key: string) {
+  return stackRoutes().find((r) => isDialogRoute(r) && dialogKeyOf(r) === key);
+}
+
+onRoutesRemoved((_removed, routes) => {
+  const live = new Set(routes.filter(isDialogRoute).map(dialogKeyOf));
+  for (const key of [...entries.keys()]) {
+    if (!live.has(key)) entries.delete(key);
+  }
+  const top = routes[routes.length - 1];
+  const topKey = top && isDialogRoute(top) ? dialogKeyOf(top) : undefined;
+  dialogOpen = topKey !== undefined && entries.get(topKey)?.framework === true;
+});
+
+export const DialogLayer = {
+  open(render: () => ReactNode, options: DialogOptions): string {
+    if (!navigationRef.isReady()) {
+      throw new Error('No page is on screen to open a dialog over');
+    }
+    const key = `dialog-${nextKey++}`;
+    entries.set(key, {
+      render,
+      barrierDismissible: options.barrierDismissible,
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+      framework: options.framework ?? false,
+    });
+    if (options.framework) dialogOpen = true;
+    dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key }));
+    return key;
+  },
+
+  close(key: string): void {
+    const route = findRoute(key);
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!route || !state) return;
+    dispatchToStack({ ...StackActions.pop(1), source: route.key, target: state.key });
+  },
+
+  isOpen(key: string): boolean {
+    return findRoute(key) !== undefined;
+  },
+
+  isDialogOpen(): boolean {
+    return dialogOpen;
+  },
+};
+
+// The screen of the dialog route: the barrier and, above it, the kept content.
+export function DialogRoute() {
+  const route = useRoute();
+  const key = dialogKeyOf(route);
+  const entry = key === undefined ? undefined : entries.get(key);
+  if (!entry || key === undefined) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityRole="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPress={() => {
+          if (entry.barrierDismissible) DialogLayer.close(key);
+        }}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        <ErrorBoundary>{entry.render()}</ErrorBoundary>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

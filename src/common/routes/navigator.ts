@@ -1,0 +1,107 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+
+import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, type StackRoute } from './navigation_ref';
+
+// Where a page sits in the stack; absent while no navigator is mounted.
+export interface NavigationContext {
+  routeKey: string;
+  routeName: string;
+}
+
+const pendingPops = new Map<string, (result: unknown) => void>();
+
+onRoutesRemoved((removed) => {
+  for (const key of removed) {
+    pendingPops.get(key)?.(undefined);
+    pendingPops.delete(key);
+  }
+});
+
+function topPage(): StackRoute | undefined {
+  return stackRoutes().findLast((route) => !isDialogRoute(route));
+}
+
+export function currentRouteName(): string | undefined {
+  return topPage()?.name;
+}
+
+export function currentContext(): NavigationContext | undefined {
+  const page = topPage();
+  return page && { routeKey: page.key, routeName: page.name };
+}
+
+// Resolves when the pushed page is later popped; at once when the name is already the top page.
+function pushNamed(name: string, args?: unknown): Promise<unknown> {
+  if (!navigationRef.isReady()) {
+    throw new Error(`No navigator is mounted to open ${name}`);
+  }
+  if (currentRouteName() === name) return Promise.resolve(undefined);
+  dispatchToStack(StackActions.push(name, args === undefined ? undefined : { arguments: args }));
+  const pushed = stackRoutes().at(-1);
+  if (!pushed || pushed.name !== name) {
+    throw new Error(`${name} is not a route`);
+  }
+  return new Promise((resolve) => pendingPops.set(pushed.key, resolve));
+}
+
+// The one back step: a showing framework snack bar is closed first; otherwise the top
+// route (page or dialog) is popped unless it is the only one.
+export function backStep(): void {
+  if (FrameworkSnackbar.isShowing()) {
+    FrameworkSnackbar.close();
+    return;
+  }
+  if (stackRoutes().length > 1) dispatchToStack(StackActions.pop(1));
+}
+
+// The arguments the page was pushed with, e.g. the product id of "/detailProduct".
+export function useRouteArguments<T>(): T | undefined {
+  const params = useRoute().params as { arguments?: T } | undefined;
+  return params?.arguments;
+}
+
+export class AppNavigator {
+  static navigateDetailProduct(id: number): Promise<unknown> {
+    return pushNamed('/detailProduct', id);
+  }
+  static navigateRegister(): Promise<unknown> {
+    return pushNamed('/register');
+  }
+  static navigateHome(): Promise<unknown> {
+    return pushNamed('/home');
+  }
+  static navigateAbout(): Promise<unknown> {
+    return pushNamed('/about');
+  }
+  static navigatePolicy(): Promise<unknown> {
+    return pushNamed('/policy');
+  }
+  static navigateAllProduct(): Promise<unknown> {
+    return pushNamed('/allProduct');
+  }
+  static navigateAllHotProduct(): Promise<unknown> {
+    return pushNamed('/allHotProduct');
+  }
+  static navigateCategory(): Promise<unknown> {
+    return pushNamed('/Category');
+  }
+  static navigateThongTinTaiKhoan(): Promise<unknown> {
+    return pushNamed('/thongTinTaiKhoan');
+  }
+  static navigateCard(): Promise<unknown> {
+    return pushNamed('/card');
+  }
+  static navigateSearch(): Promise<unknown> {
+    return pushNamed('/search');
+  }
+  static navigateaccount(): Promise<unknown> {
+    return pushNamed('/account');
+  }
+  static navigateThanhcong(): Promise<unknown> {
+    return pushNamed('/thanhcong');
+  }
+  static navigateBack(): void {
+    backStep();
+  }
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../widgets/route_placeholder';
+
+export function ThanhCong() {
+  return <RoutePlaceholder route="/thanhcong" />;
+}
