@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppStack } from '../common/routes/app_stack';
+import { RouteEntry } from '../common/routes/IPage';
+import { stackRoutes } from '../common/routes/navigation_ref';
+import { NotificationDialog } from './widget_dialog';
+
+function mountStack() {
+  render(
+    <AppStack routes={[new RouteEntry('/page', () => <Text>Trang</Text>)]} initialRoute="/page" title="Quendra" />,
+  );
+}
+
+function open(...args: Parameters<typeof NotificationDialog.createSimpleDialog>) {
+  let result: unknown = 'not returned';
+  act(() => {
+    result = NotificationDialog.createSimpleDialog(...args);
+  });
+  return result;
+}
+
+const routeNames = () => stackRoutes().map((r) => r.name);
+
+describe('NotificationDialog.createSimpleDialog', () => {
+  beforeEach(mountStack);
+
+  test('opens over the page, returns at once and OK closes it', async () => {
+    expect(open('Đăng ký thành công', null, 1)).toBeUndefined();
+    expect(await screen.findByText('Đăng ký thành công')).toBeTruthy();
+    expect(routeNames()).toEqual(['/page', '__dialog']);
+    fireEvent.press(screen.getByText('OK'));
+    expect(routeNames()).toEqual(['/page']);
+  });
+
+  test('tapping the barrier leaves the dialog open', async () => {
+    open('Bạn chưa nhập đủ thông tin đăng nhập', null, 1, { type: 2 });
+    fireEvent.press(await screen.findByTestId('dialog-barrier'));
+    expect(routeNames()).toEqual(['/page', '__dialog']);
+    expect(screen.getByText('Oops..!!')).toBeTruthy();
+  });
+
+  test('"Hủy" closes; OK runs onTap1 and leaves the dialog on the stack', async () => {
+    const onTap1 = jest.fn();
+    open('Bạn có chắc chắn muốn đăng xuất không?', null, 2, { titleButton2: 'Hủy', onTap1, type: 2 });
+    fireEvent.press(await screen.findByText('OK'));
+    expect(onTap1).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['/page', '__dialog']);
+    fireEvent.press(screen.getByText('Hủy'));
+    expect(routeNames()).toEqual(['/page']);
+    expect(onTap1).toHaveBeenCalledTimes(1);
+  });
+
+  test('two calls stack two dialogs; each back step closes the top one', async () => {
+    open('một', null, 1);
+    open('hai', null, 3);
+    await screen.findByText('hai');
+    expect(routeNames()).toEqual(['/page', '__dialog', '__dialog']);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(routeNames()).toEqual(['/page', '__dialog']);
+    fireEvent.press(await screen.findByText('OK'));
+    expect(routeNames()).toEqual(['/page']);
+  });
+});
