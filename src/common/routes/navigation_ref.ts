@@ -48,7 +48,9 @@ export function dispatchToStack(action: NavigationAction): void {
   syncStack();
 }
 
-// A container that goes away takes its stack with it.
+// A container that goes away takes its whole stack with it.
 export function forgetStack(): void {
+  const removed = knownKeys;
   knownKeys = [];
+  if (removed.length > 0) removalListeners.forEach((listener) => listener(removed, []));
 }

@@ -1,0 +1,140 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { FrameworkSnackbar, FrameworkSnackbarHost } from '../../widgets/framework_snackbar';
+import { AppPages } from './app_pages';
+import { AppStack } from './app_stack';
+import { DialogLayer } from './dialog_layer';
+import { RouteEntry } from './IPage';
+import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments } from './navigator';
+import { navigationRef, stackRoutes } from './navigation_ref';
+
+function names(): string[] {
+  return stackRoutes().map((r) => r.name);
+}
+
+function renderStack(routes: RouteEntry[] = new AppPages().routes) {
+  jest.spyOn(BackHandler, 'addEventListener');
+  render(
+    <>
+      <AppStack routes={routes} initialRoute="/splash" title="Quendra" />
+      <FrameworkSnackbarHost />
+    </>,
+  );
+}
+
+function openNote(text: string) {
+  return DialogLayer.open(() => <Text>{text}</Text>, { barrierDismissible: true });
+}
+
+afterEach(() => {
+  act(() => {
+    while (FrameworkSnackbar.isShowing()) FrameworkSnackbar.close();
+  });
+  jest.restoreAllMocks();
+});
+
+type Step = () => unknown;
+
+const cases: [string, Step[], string[]][] = [
+  ['asking for the page on top leaves the stack unchanged', [AppNavigator.navigateRegister, AppNavigator.navigateRegister], ['/splash', '/register']],
+  ['back with a framework snack bar showing closes only the snack bar', [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep], ['/splash', '/register']],
+  ['a second back after the snack bar closed goes back', [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep, backStep], ['/splash']],
+  ['back on the only page does nothing', [backStep, AppNavigator.navigateBack], ['/splash']],
+  ['a name differing from "/Category" in case is not a route', [() => navigationRef.dispatch(StackActions.push('/category'))], ['/splash']],
+  ['"/Category" is reached by its operation', [AppNavigator.navigateCategory], ['/splash', '/Category']],
+  ['a page pushed over an open dialog keeps the dialog beneath it', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout], ['/splash', '/home', '__dialog', '/about']],
+  ['back from that page returns to the dialog', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout, backStep], ['/splash', '/home', '__dialog']],
+  ['a dialog on top does not count as the top page', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateHome], ['/splash', '/home', '__dialog']],
+  ['splash, register, home, then back twice returns to splash', [AppNavigator.navigateRegister, AppNavigator.navigateHome, backStep, backStep], ['/splash']],
+  ['one back from home returns to register', [AppNavigator.navigateRegister, AppNavigator.navigateHome, backStep], ['/splash', '/register']],
+];
+
+test.each(cases)('%s', (_name, steps, expected) => {
+  renderStack();
+  for (const step of steps) act(() => void step());
+  expect(names()).toEqual(expected);
+});
+
+test('the back step closes the dialog on top and shows the page beneath', () => {
+  renderStack();
+  act(() => void AppNavigator.navigateHome());
+  act(() => void openNote('Xin chào'));
+  expect(screen.getByText('Xin chào')).toBeTruthy();
+  act(() => backStep());
+  expect(screen.queryByText('Xin chào')).toBeNull();
+  expect(currentRouteName()).toBe('/home');
+});
+
+test('the hardware back button takes the same back step', () => {
+  renderStack();
+  act(() => void AppNavigator.navigateRegister());
+  act(() => FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status' }));
+  const calls = jest.mocked(BackHandler.addEventListener).mock.calls.filter(([event]) => event === 'hardwareBackPress');
+  const press = calls[calls.length - 1][1];
+  act(() => void press());
+  expect(FrameworkSnackbar.isShowing()).toBe(false);
+  expect(names()).toEqual(['/splash', '/register']);
+  act(() => void press());
+  expect(names()).toEqual(['/splash']);
+});
+
+test('a push resolves when its page is popped; a refused push resolves at once', async () => {
+  renderStack();
+  let popped = false;
+  let pushed!: Promise<unknown>;
+  act(() => {
+    pushed = AppNavigator.navigateAbout();
+  });
+  void pushed.then(() => (popped = true));
+  await act(async () => {
+    await AppNavigator.navigateAbout();
+  });
+  expect(popped).toBe(false);
+  await act(async () => backStep());
+  expect(popped).toBe(true);
+});
+
+function ProductProbe() {
+  const id = useRouteArguments<number>();
+  return <Text>{`product ${id}`}</Text>;
+}
+
+test('the detail page reads the id it was pushed with; a second push over it is ignored', () => {
+  renderStack([new RouteEntry('/splash', () => <Text>splash</Text>), new RouteEntry('/detailProduct', ProductProbe)]);
+  act(() => void AppNavigator.navigateDetailProduct(7));
+  act(() => void AppNavigator.navigateDetailProduct(9));
+  expect(names()).toEqual(['/splash', '/detailProduct']);
+  expect(screen.getByText('product 7')).toBeTruthy();
+  act(() => backStep());
+  act(() => void AppNavigator.navigateDetailProduct(9));
+  expect(screen.getByText('product 9')).toBeTruthy();
+});
+
+test('the current context is the top page, and absent with no navigator', () => {
+  expect(currentContext()).toBeUndefined();
+  renderStack();
+  act(() => void AppNavigator.navigatePolicy());
+  act(() => void openNote('over policy'));
+  expect(currentContext()?.routeName).toBe('/policy');
+});
+
+test('a page whose building fails shows the error text in its place', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  function Broken(): never {
+    throw new Error('Không tải được trang');
+  }
+  renderStack([new RouteEntry('/splash', () => <Text>splash</Text>), new RouteEntry('/about', Broken)]);
+  act(() => void AppNavigator.navigateAbout());
+  expect(screen.getByText('Không tải được trang')).toBeTruthy();
+  act(() => backStep());
+  expect(screen.getByText('splash')).toBeTruthy();
+});
+
+test('tapping a dismissible barrier closes that dialog only', () => {
+  renderStack();
+  act(() => void openNote('tap me away'));
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(names()).toEqual(['/splash']);
+});
