@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { decoyHash, hashPassword, newToken, tokenHash, verifyPassword } from '../auth';
+import type { Db } from '../db';
+import { Refusal, refuse } from '../envelope';
+import { isEmail, readForm, type FieldRule } from '../form';
+import { requestOrigin } from '../origin';
+import { AVATAR_COUNT } from '../seed';
+
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
+const BAD_SESSION = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn, vui lòng đăng nhập lại';
+
+const LOGIN_FIELDS: FieldRule[] = [
+  { name: 'user_name', label: 'tài khoản', max: 254 },
+  { name: 'password', label: 'mật khẩu', max: 128, keepSpaces: true },
+];
+const REGISTER_FIELDS: FieldRule[] = [
+  { name: 'user_name', label: 'tên đăng nhập', max: 254 },
+  { name: 'email', label: 'email', max: 254 },
+  { name: 'phone', label: 'số điện thoại', max: 100 },
+  { name: 'password', label: 'mật khẩu', max: 128, min: 6, keepSpaces: true },
+  { name: 'password_confirmation', label: 'mật khẩu xác nhận', max: 128, keepSpaces: true },
+];
+
+type UserRow = {
+  id: number;
+  name: string;
+  user_name: string;
+  email: string;
+  birthday: string | null;
+  avatar: string;
+  address: string | null;
+  phone: string;
+  status: string;
+  password_hash: string;
+};
+
+function profile(user: UserRow, request: FastifyRequest) {
+  return {
+    id: user.id,
+    name: user.name,
+    user_name: user.user_name,
+    email: user.email,
+    birthday: user.birthday,
+    avatar: `${requestOrigin(request)}/storage/${user.avatar}`,
+    address: user.address,
+    phone: user.phone,
+    status: user.status,
+  };
+}
+
+function avatarFor(userName: string): string {
+  let sum = 0;
+  for (const ch of userName) sum = (sum * 31 + ch.codePointAt(0)!) % 100003;
+  return `avatars/${(sum % AVATAR_COUNT) + 1}.png`;
+}
+
+export function accountRoutes(app: FastifyInstance, db: Db): void {
+  const byLogin = db.prepare('SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY id LIMIT 1');
+  const byUserName = db.prepare('SELECT 1 FROM users WHERE user_name = ?');
+  const byEmail = db.prepare('SELECT 1 FROM users WHERE email = ?');
+  const insertUser = db.prepare(
+    `INSERT INTO users (user_name, email, phone, name, birthday, address, avatar, status, password_hash, created_at)
+     VALUES (@user_name, @email, @phone, @user_name, NULL, NULL, @avatar, '1', @hash, @now)`,
+  );
+  const insertToken = db.prepare('INSERT INTO tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)');
+  const dropExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
+  const bySession = db.prepare(
+    'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ? AND tokens.expires_at > ?',
+  );
+
+  app.post('/api/login', async (request, reply) => {
+    const form = await readForm(request, LOGIN_FIELDS);
+    const user = byLogin.get({ login: form.user_name }) as UserRow | undefined;
+    const matches = await verifyPassword(form.password, user?.password_hash ?? (await decoyHash()));
+    if (!user || !matches) return refuse(reply, 401, WRONG_LOGIN);
+    const token = newToken();
+    const now = Date.now();
+    dropExpired.run(now);
+    insertToken.run(tokenHash(token), user.id, now + TOKEN_LIFETIME_MS);
+    return reply.send({ status: true, msg: 'Đăng nhập thành công', token, data: profile(user, request) });
+  });
+
+  app.post('/api/register', async (request, reply) => {
+    const form = await readForm(request, REGISTER_FIELDS);
+    if (!isEmail(form.email)) return refuse(reply, 422, 'Email không hợp lệ');
+    if (form.password !== form.password_confirmation) return refuse(reply, 422, 'Mật khẩu xác nhận không khớp');
+    if (byEmail.get(form.email)) return refuse(reply, 409, 'Email này đã được đăng ký');
+    if (byUserName.get(form.user_name)) return refuse(reply, 409, 'Tên đăng nhập đã được sử dụng');
+    const hash = await hashPassword(form.password);
+    try {
+      insertUser.run({ ...form, avatar: avatarFor(form.user_name), hash, now: Date.now() });
+    } catch (err) {
+      // Two sign-ups for the same name can both pass the checks above while hashing.
+      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new Refusal(409, 'Tài khoản này đã tồn tại');
+      throw err;
+    }
+    return reply.send({ status: true, msg: 'Đăng ký thành công' });
+  });
+
+  app.get('/api/profile', (request, reply) => {
+    const match = /^Bearer ([A-Za-z0-9_-]{43})$/.exec(request.headers.authorization ?? '');
+    const user = match ? (bySession.get(tokenHash(match[1]), Date.now()) as UserRow | undefined) : undefined;
+    if (!user) return refuse(reply, 401, BAD_SESSION);
+    return reply.send({ status: true, msg: 'Thành công', data: profile(user, request) });
+  });
+}

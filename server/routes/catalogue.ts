@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import { STORAGE_PLACEHOLDER } from '../content';
+import type { Db } from '../db';
+import { refuse } from '../envelope';
+import { fold } from '../fold';
+import { requestOrigin } from '../origin';
+
+export const PAGE_SIZE = 10;
+const MAX_KEYWORD = 100;
+const LISTED = 'SELECT code, name, image, CAST(views AS TEXT) AS views, price, price_old, id FROM products';
+
+function firstValue(value: unknown): string | undefined {
+  const v = Array.isArray(value) ? value[0] : value;
+  return typeof v === 'string' ? v : undefined;
+}
+
+export function catalogueRoutes(app: FastifyInstance, db: Db): void {
+  const pageOf = db.prepare(`${LISTED} ORDER BY id LIMIT ? OFFSET ?`);
+  const everything = db.prepare(`${LISTED} ORDER BY id`);
+  const matching = db.prepare(`${LISTED} WHERE instr(name_folded, ?) > 0 ORDER BY id`);
+  const detail = db.prepare('SELECT code, name, image, content, views, price, price_old FROM products WHERE id = ?');
+
+  // The lists beside the products never change while the service runs.
+  const json = (sql: string) => JSON.stringify(db.prepare(sql).all());
+  const homeTail =
+    `,"banners":${json('SELECT name, image, status FROM banners ORDER BY id')}` +
+    `,"categories":${json('SELECT name, image FROM categories ORDER BY id')}` +
+    `,"brands":${json('SELECT name, image FROM brands ORDER BY id')}}}`;
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/home', (request, reply) => {
+    const raw = firstValue(request.query.page);
+    const page = raw === undefined ? 1 : /^\d{1,9}$/.test(raw) ? Number(raw) : 0;
+    if (page < 1) return refuse(reply, 400, 'Số trang không hợp lệ');
+    const products = JSON.stringify(pageOf.all(PAGE_SIZE, (page - 1) * PAGE_SIZE));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(`{"status":true,"msg":"Thành công","data":{"products":{"data":${products}}${homeTail}`);
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/api/search', (request, reply) => {
+    const keyword = (firstValue(request.query.keyword) ?? '').trim().replace(/\s+/g, ' ');
+    if ([...keyword].length > MAX_KEYWORD) return refuse(reply, 422, `Từ khóa quá dài (tối đa ${MAX_KEYWORD} ký tự)`);
+    const data = keyword === '' ? everything.all() : matching.all(fold(keyword));
+    return reply.send({ status: true, msg: 'Thành công', data });
+  });
+
+  app.get<{ Params: { id: string } }>('/api/product/:id', (request, reply) => {
+    const id = request.params.id;
+    const row = /^[1-9]\d{0,9}$/.test(id) ? (detail.get(Number(id)) as { content: string } | undefined) : undefined;
+    if (!row) return refuse(reply, 404, 'Không tìm thấy sản phẩm');
+    const content = row.content.replaceAll(STORAGE_PLACEHOLDER, `${requestOrigin(request)}/storage`);
+    return reply.send({ status: true, msg: 'Thành công', data: { ...row, content } });
+  });
+}
