@@ -1,0 +1,9 @@
+import type { Connectivity } from '../../platform/connectivity';
+
+export class ConnectivityController {
+  constructor(readonly connectivity: Connectivity) {}
+
+  onInit(): void {}
+
+  onClose(): void {}
+}

@@ -1,0 +1,29 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { WebServiceStateController } from '../controllers/web_service_state_controller';
+import { Registry } from '../registry';
+import { installGuardedZone, installToolkitErrorHandler } from './error_hooks';
+
+export class Initializer {
+  // The error-display rule needs no step here: every page and dialog is built inside an ErrorBoundary.
+  async init(runApplication: () => void): Promise<void> {
+    installGuardedZone();
+    installToolkitErrorHandler();
+    this._initScreenPreference();
+    await this._initDrelkServices();
+    runApplication();
+  }
+
+  // Fire-and-forget: browsers on desktops refuse the lock, and start-up never waits for it.
+  _initScreenPreference(): void {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  }
+
+  async _initDrelkServices(): Promise<void> {
+    this._initRepos();
+  }
+
+  _initRepos(): void {
+    Registry.put(new WebServiceStateController());
+  }
+}

@@ -1,0 +1,74 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CommonBinding } from '../bindings/common_binding';
+import { AppPages } from '../common/routes/app_pages';
+import { AppNavigator, currentRouteName } from '../common/routes/navigator';
+import { stackRoutes } from '../common/routes/navigation_ref';
+import { scaled } from '../res/scale';
+import { AppStrings } from '../res/strings';
+import { tr } from '../res/translations';
+import { AppConfiguration, AppLocale } from './app_config';
+import { MyBaseApp } from './my_base_app';
+
+let mockWindow = { width: 414, height: 890, scale: 1, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+// Records what the shell asked of it, and whether a page was already built when it ran.
+const events: string[] = [];
+
+class RecordingBinding extends CommonBinding {
+  dependencies(): void {
+    events.push(`binding before page: ${stackRoutes().length === 0}`);
+  }
+}
+
+class TestApp extends MyBaseApp {
+  onConfig(): AppConfiguration {
+    events.push('config');
+    return new AppConfiguration({
+      title: 'Quendra',
+      translations: new AppStrings(),
+      locale: new AppLocale('vi', 'VN'),
+      supportedLocales: [new AppLocale('vi', 'VN'), new AppLocale('en', 'US')],
+      initialRoute: '/splash',
+      getPages: new AppPages().routes,
+      initialBinding: new RecordingBinding(),
+    });
+  }
+}
+
+beforeEach(() => {
+  events.length = 0;
+  mockWindow = { width: 414, height: 890, scale: 1, fontScale: 1 };
+});
+
+test('the shell opens on /splash after running its binding once', async () => {
+  render(<TestApp />);
+  expect(await screen.findByText('/splash')).toBeTruthy();
+  expect(events.filter((e) => e.startsWith('binding'))).toEqual(['binding before page: true']);
+  expect(tr('connectivity.try_again')).toBe('Thử lại');
+});
+
+test('a window of zero size shows nothing until it has a size', async () => {
+  mockWindow = { ...mockWindow, width: 0, height: 0 };
+  const view = render(<TestApp />);
+  expect(view.toJSON()).toBeNull();
+  mockWindow = { ...mockWindow, width: 414, height: 890 };
+  view.rerender(<TestApp />);
+  expect(await screen.findByText('/splash')).toBeTruthy();
+});
+
+test('a resize rebuilds with the new scale, keeping the stack and the registrations', async () => {
+  const view = render(<TestApp />);
+  await screen.findByText('/splash');
+  act(() => void AppNavigator.navigateRegister());
+  mockWindow = { ...mockWindow, width: 828, height: 1780 };
+  view.rerender(<TestApp />);
+  await waitFor(() => expect(scaled(16)).toBe(32));
+  expect(currentRouteName()).toBe('/register');
+  expect(events.filter((e) => e === 'config').length).toBeGreaterThan(1);
+  expect(events.filter((e) => e.startsWith('binding'))).toHaveLength(1);
+});

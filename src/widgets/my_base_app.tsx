@@ -1,0 +1,47 @@
+import { Component, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from '../common/routes/app_stack';
+import { useAppFonts } from '../res/fonts';
+import { setScreenSize } from '../res/scale';
+import { installTranslations } from '../res/translations';
+import type { AppConfiguration } from './app_config';
+import { FrameworkSnackbarHost } from './framework_snackbar';
+import { RootMessengerHost } from './root_messenger';
+
+// Reads the configuration on every build; the binding and translations are set up once, before the first page.
+function Shell({ configure }: { configure: () => AppConfiguration }) {
+  const config = configure();
+  const { width, height } = useWindowDimensions();
+  useState(() => {
+    installTranslations(config.translations, String(config.locale));
+    config.initialBinding.dependencies();
+    return true;
+  });
+  const fontsReady = useAppFonts();
+  if (!(width > 0 && height > 0)) return null;
+  setScreenSize(width, height);
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
+        <FrameworkSnackbarHost />
+        <RootMessengerHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+export abstract class MyBaseApp extends Component {
+  abstract onConfig(): AppConfiguration;
+
+  render() {
+    return <Shell configure={() => this.onConfig()} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
