@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppStyle } from '../res/app_styles';
+import { AppColors, WHITE } from '../res/colors';
+import { scaled } from '../res/scale';
+import type { TextEditingController } from './text_controllers';
+import { useControllerText } from './use_controller_text';
+
+export interface DInputProps {
+  hintText: string;
+  controller: TextEditingController;
+  suffix?: ReactNode;
+  obscureText?: boolean;
+}
+
+// The bordered one-line input of the forms.
+export function DInput({ hintText, controller, suffix, obscureText = false }: DInputProps) {
+  const text = useControllerText(controller);
+  const hint = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300' });
+  return (
+    <View style={[styles.box, { borderRadius: scaled(8), paddingHorizontal: scaled(12) }]}>
+      <TextInput
+        style={[styles.field, { minHeight: scaled(48), fontSize: hint.fontSize, fontFamily: hint.fontFamily }]}
+        value={text}
+        onChangeText={(value) => {
+          controller.setText(value);
+        }}
+        placeholder={hintText}
+        placeholderTextColor={AppColors.grey80}
+        secureTextEntry={obscureText}
+        // Smart punctuation would rewrite what a password contains.
+        smartInsertDelete={!obscureText}
+        autoCorrect={!obscureText}
+        autoCapitalize="none"
+        keyboardType="default"
+        multiline={false}
+        selectTextOnFocus={false}
+      />
+      {suffix}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: AppColors.greyE0,
+  },
+  field: { flex: 1, borderWidth: 0, padding: 0 },
+});

@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { ComponentUtils } from './component_untils';
+import { KeyBoarDismisserWidget } from './keyboard_dismisser';
+
+export interface ScaffoldHandle {
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+}
+
+export interface AppBasePageProps {
+  body: ReactNode;
+  backgroundColor: string;
+  appBar?: ReactNode;
+  endDrawer?: ReactNode;
+  endDrawerWidth?: DimensionValue;
+  scaffoldKey?: Ref<ScaffoldHandle>;
+  // Every page passes light; it yields the style ComponentUtils applies.
+  statusBarBrightness: 'light';
+}
+
+export function AppBasePage({
+  body,
+  backgroundColor,
+  appBar,
+  endDrawer,
+  endDrawerWidth,
+  scaffoldKey,
+}: AppBasePageProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // Runs when the page is first shown and whenever what covered it (a page or dialog) goes.
+  useFocusEffect(
+    useCallback(() => {
+      ComponentUtils.setStatusBarBrightness();
+    }, []),
+  );
+
+  useImperativeHandle(scaffoldKey, () => ({
+    openEndDrawer: () => setDrawerOpen(true),
+    closeEndDrawer: () => setDrawerOpen(false),
+  }));
+
+  // Registered after the stack's own handler, so it is asked first while the menu is open.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [drawerOpen]);
+
+  const page = (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <KeyBoarDismisserWidget
+        child={
+          <>
+            {appBar}
+            <View style={styles.fill}>{body}</View>
+          </>
+        }
+      />
+    </KeyboardAvoidingView>
+  );
+
+  if (endDrawer === undefined) return page;
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerPosition="right"
+      drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
+      renderDrawerContent={() => endDrawer}
+    >
+      {page}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

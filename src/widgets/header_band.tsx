@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../common/routes/navigator';
+import { AppStyle } from '../res/app_styles';
+import { BACK_ARROW_GREY, BLACK, HEADER_GREY, SHADOW_5, WHITE } from '../res/colors';
+import { scaled } from '../res/scale';
+
+// The white band the three headers share: drawn under the status bar, one row inside.
+export function HeaderBand({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: top }]}>
+      <View style={[styles.row, { height: scaled(56), paddingHorizontal: scaled(12) }]}>{children}</View>
+    </View>
+  );
+}
+
+export function BackArrow() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Quay lại"
+      hitSlop={8}
+      onPress={() => AppNavigator.navigateBack()}
+      style={({ pressed }) => [styles.side, pressed && styles.pressed]}
+    >
+      <Ionicons name="chevron-back" size={scaled(24)} color={BACK_ARROW_GREY} />
+    </Pressable>
+  );
+}
+
+export function HeaderTitle({ title, grey }: { title: string; grey: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: grey ? HEADER_GREY : BLACK }), styles.title]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export const headerStyles = StyleSheet.create({
+  // Keeps the title centred in the row when only one side has a control.
+  spacer: { minWidth: 40 },
+});
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: WHITE,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: SHADOW_5 }],
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 40, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { FocusNode, TextEditingController } from './text_controllers';
+import { useControllerText } from './use_controller_text';
+
+export interface WidgetInputProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string;
+  style: StyleProp<TextStyle>;
+  decoration: StyleProp<ViewStyle>;
+  suffix: ReactNode;
+  onChanged: (text: string) => void;
+  onSubmit: () => void;
+}
+
+// The search row: a field and a 25 × 25 box for the suffix, 45 high.
+export function WidgetInput({ controller, focusNode, hintText, style, decoration, suffix, onChanged, onSubmit }: WidgetInputProps) {
+  const text = useControllerText(controller);
+  return (
+    <View style={[decoration, styles.row]}>
+      <TextInput
+        ref={(input) => focusNode.attach(input)}
+        style={[styles.field, style]}
+        value={text}
+        onChangeText={(value) => {
+          controller.setText(value);
+          onChanged(value);
+        }}
+        onSubmitEditing={() => onSubmit()}
+        placeholder={hintText}
+        returnKeyType="go"
+        textAlign="left"
+        textAlignVertical="top"
+        multiline={false}
+      />
+      <View style={styles.suffix}>{suffix}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, borderWidth: 0, padding: 0 },
+  suffix: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+});
