@@ -1,0 +1,48 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { WebServiceStateController } from '../controllers/web_service_state_controller';
+import { Registry } from '../registry';
+import { Initializer } from './initializer';
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT: 1 },
+  lockAsync: jest.fn(),
+}));
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+const globals = globalThis as { ErrorUtils?: { setGlobalHandler(h: Handler): void } };
+
+let toolkitHandler: Handler | undefined;
+let savedErrorUtils: typeof globals.ErrorUtils;
+
+beforeEach(() => {
+  Registry.reset();
+  savedErrorUtils = globals.ErrorUtils;
+  globals.ErrorUtils = { setGlobalHandler: (h) => (toolkitHandler = h) };
+});
+
+afterEach(() => {
+  globals.ErrorUtils = savedErrorUtils;
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['the lock is granted', () => Promise.resolve()],
+  ['the platform refuses the lock', () => Promise.reject(new Error('NotSupportedError: lock() is not available'))],
+  ['the lock never answers', () => new Promise<void>(() => {})],
+])('start-up registers the request state, then shows the app, when %s', async (_name, lock) => {
+  jest.mocked(ScreenOrientation.lockAsync).mockImplementation(lock);
+  const seen: Function[][] = [];
+  await new Initializer().init(() => seen.push(Registry.types()));
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+  expect(seen).toEqual([[WebServiceStateController]]);
+});
+
+test('errors the toolkit reports are written to the console in full', async () => {
+  jest.mocked(ScreenOrientation.lockAsync).mockResolvedValue();
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await new Initializer().init(() => {});
+  const error = new Error('layout overflow');
+  toolkitHandler?.(error, true);
+  expect(log).toHaveBeenCalledWith(error.stack);
+});
