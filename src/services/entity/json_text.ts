@@ -12,3 +12,8 @@ export function parseJsonText(text: string): unknown {
 export function jsonText(value: unknown): string {
   return stringify(value) ?? '';
 }
+
+/** A JSON object, as opposed to an array, a primitive or null. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

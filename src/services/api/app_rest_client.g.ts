@@ -1,0 +1,107 @@
+import type { AxiosInstance, Method } from 'axios';
+
+import { assertSafeBaseUrl } from '../../config';
+import { BaseResponse } from '../entity/base_response';
+import { DetailProductResponse } from '../entity/detail_product_response';
+import { HomeResponse } from '../entity/home_response';
+import { LoginResponse } from '../entity/login_response';
+import { SearchResponse } from '../entity/product_search_res';
+import { decodeAnswer, type RecordType } from './answer_decoder';
+import type { AppRestClient } from './app_rest_client';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*:\/\/)?(.*)$/is;
+
+/** Base and path joined, repeated slashes after the scheme collapsed (the query left alone). */
+export function joinUrl(base: string, path: string): string {
+  const [, scheme = '', rest] = SCHEME.exec(base + path)!;
+  const queryAt = rest.search(/[?#]/);
+  const head = queryAt < 0 ? rest : rest.slice(0, queryAt);
+  const tail = queryAt < 0 ? '' : rest.slice(queryAt);
+  return scheme + head.replace(/\/{2,}/g, '/') + tail;
+}
+
+function form(fields: [string, string][]): FormData {
+  const body = new FormData();
+  for (const [name, value] of fields) body.append(name, value);
+  return body;
+}
+
+// The body is passed as built: axios's own transform would turn a form into
+// JSON under the client's default "application/json" type.
+const asIs = (data: unknown) => data;
+
+export class _AppRestClient implements AppRestClient {
+  constructor(
+    readonly httpClient: AxiosInstance,
+    readonly baseUrl?: string,
+  ) {
+    if (baseUrl !== undefined) assertSafeBaseUrl(baseUrl);
+  }
+
+  getHome(page: number): Promise<HomeResponse> {
+    return this.send('GET', `/home?page=${encodeURIComponent(String(page))}`, '{}', HomeResponse);
+  }
+
+  getInfoUser(): Promise<LoginResponse> {
+    return this.send('GET', '/profile', '{}', LoginResponse);
+  }
+
+  login(userName: string, password: string): Promise<LoginResponse> {
+    const body = form([
+      ['user_name', userName],
+      ['password', password],
+    ]);
+    return this.send('POST', '/login', body, LoginResponse);
+  }
+
+  register(
+    userName: string,
+    email: string,
+    phone: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<BaseResponse> {
+    const body = form([
+      ['user_name', userName],
+      ['email', email],
+      ['phone', phone],
+      ['password', password],
+      ['password_confirmation', passwordConfirmation],
+    ]);
+    return this.send('POST', '/register', body, BaseResponse);
+  }
+
+  contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
+    const body = form([
+      ['name', name],
+      ['phone', phone],
+      ['email', email],
+      ['content', content],
+      ['address', address],
+    ]);
+    return this.send('POST', '/send-contact', body, BaseResponse);
+  }
+
+  fetchProductSearch(keyword: string): Promise<SearchResponse> {
+    // One query value whatever the keyword holds: "&" and "#" cannot add parts.
+    return this.send('GET', `/search?keyword=${encodeURIComponent(keyword)}`, '{}', SearchResponse);
+  }
+
+  getDetailProduct(id: string): Promise<DetailProductResponse> {
+    // Encoded so that an id cannot step into another path.
+    return this.send('GET', `/product/${encodeURIComponent(id)}`, '{}', DetailProductResponse);
+  }
+
+  private async send<R>(method: Method, path: string, body: string | FormData, record: RecordType<R>): Promise<R> {
+    const base = this.baseUrl ?? this.httpClient.defaults.baseURL ?? '';
+    const response = await this.httpClient.request<unknown>({
+      method,
+      url: joinUrl(base, path),
+      data: body,
+      responseType: 'text',
+      transformRequest: [asIs],
+      transformResponse: [asIs],
+    });
+    return decodeAnswer(response, record);
+  }
+}

@@ -1,0 +1,61 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { AppPref } from '../../res/app_pref';
+import { isJsonObject, jsonText, parseJsonText } from '../entity/json_text';
+
+function isForm(data: unknown): data is FormData {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+type NamedForm = { keys?: () => Iterable<string>; getParts?: () => { fieldName: string }[] };
+
+// Names the fields only: their values include passwords. Browsers and Node
+// iterate a form; React Native's form lists its parts instead.
+function describeForm(form: FormData): string {
+  const named = form as unknown as NamedForm;
+  const names = named.keys ? [...named.keys()] : (named.getParts?.().map((p) => p.fieldName) ?? []);
+  return `FormData(fields: ${names.join(', ')})`;
+}
+
+function parsedOrUndefined(text: string): unknown {
+  try {
+    return parseJsonText(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The body as written to the console, with a top-level "token" masked. */
+export function bodyForLog(data: unknown): string {
+  const body = typeof data === 'string' ? parsedOrUndefined(data) : data;
+  if (isJsonObject(body)) {
+    return jsonText('token' in body ? { ...body, token: '***' } : body);
+  }
+  return typeof data === 'string' ? data : String(data ?? '');
+}
+
+/** Attaches the stored access token to every request. */
+export class AppTeskInterceptor {
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (isForm(config.data)) console.log(`data send ${describeForm(config.data)}`);
+    let token: string | undefined;
+    try {
+      // Read on every request, so one started before sign-in still gets the new token.
+      token = await new AppPref().getString();
+    } catch {
+      console.log('-----Auth token could not be read-----');
+      return config;
+    }
+    if (token === undefined) {
+      console.log('-----Auth token is null-----');
+    } else if (!config.headers.has('Authorization')) {
+      config.headers.set('Authorization', `Bearer ${token}`);
+    }
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    console.log(`Response: ${bodyForLog(response.data)}`);
+    return response;
+  }
+}

@@ -1,0 +1,34 @@
+import { create, type AxiosInstance } from 'axios';
+
+import { AppSettings, assertSafeBaseUrl } from '../../config';
+import { attachLogging } from './log_interceptor';
+import { AppTeskInterceptor } from './tesk_interceptors';
+
+// 30 000 seconds, as the service's long operations require; not 30 seconds.
+export const TIME_OUT_MS = 30_000 * 1000;
+
+export class TeskProvider {
+  /** A new, fully configured client on every call. */
+  static instance(): AxiosInstance {
+    assertSafeBaseUrl(AppSettings.apiBaseUrl);
+    const client = create({
+      baseURL: AppSettings.apiBaseUrl,
+      // One deadline covers connecting and receiving; transportErrorKind tells
+      // the two apart from how far the answer had come.
+      timeout: TIME_OUT_MS,
+      transitional: { clarifyTimeoutError: true },
+      headers: { 'Content-Type': 'application/json' },
+      // Honoured by the Node adapter only: browsers and devices follow
+      // redirects themselves whatever this says.
+      maxRedirects: 0,
+      validateStatus: (status) => status < 500,
+    });
+    const app = new AppTeskInterceptor();
+    // axios runs request interceptors last-registered first and response
+    // interceptors in order: logging, then ours, both ways.
+    client.interceptors.request.use((config) => app.onRequest(config));
+    attachLogging(client);
+    client.interceptors.response.use((response) => app.onResponse(response));
+    return client;
+  }
+}

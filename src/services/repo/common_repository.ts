@@ -1,0 +1,53 @@
+import type { AxiosInstance } from 'axios';
+
+import { AppSettings } from '../../config';
+import { _AppRestClient } from '../api/app_rest_client.g';
+import type { BaseResponse } from '../entity/base_response';
+import type { DetailProductResponse } from '../entity/detail_product_response';
+import type { HomeResponse } from '../entity/home_response';
+import type { LoginResponse } from '../entity/login_response';
+import type { SearchResponse } from '../entity/product_search_res';
+import type { AppCommonRepository } from './app_common_repository';
+
+export class CommonRepository implements AppCommonRepository {
+  constructor(readonly httpClient: AxiosInstance) {}
+
+  // A REST client per call, all sharing the one HTTP client.
+  private rest(): _AppRestClient {
+    return new _AppRestClient(this.httpClient, AppSettings.apiBaseUrl);
+  }
+
+  getHome(page: number): Promise<HomeResponse> {
+    return this.rest().getHome(page);
+  }
+
+  getUser(): Promise<LoginResponse> {
+    return this.rest().getInfoUser();
+  }
+
+  login(userName: string, password: string): Promise<LoginResponse> {
+    return this.rest().login(userName, password);
+  }
+
+  register(
+    userName: string,
+    email: string,
+    phone: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<BaseResponse> {
+    return this.rest().register(userName, email, phone, password, passwordConfirmation);
+  }
+
+  contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
+    return this.rest().contact(name, phone, email, content, address);
+  }
+
+  search(keyword: string): Promise<SearchResponse> {
+    return this.rest().fetchProductSearch(keyword);
+  }
+
+  getDetailProduct(id: string): Promise<DetailProductResponse> {
+    return this.rest().getDetailProduct(id);
+  }
+}
