@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useRef } from 'react';
+import { BackHandler, Pressable, Text } from 'react-native';
+
+import { AppStack } from '../common/routes/app_stack';
+import { RouteEntry } from '../common/routes/IPage';
+import { AppNavigator } from '../common/routes/navigator';
+import { stackRoutes } from '../common/routes/navigation_ref';
+import { AppBasePage, type ScaffoldHandle } from './app_base_page';
+import { DButton } from './DButton';
+import { DHeader } from './DHeader';
+import { DHeaderProduct } from './DHeaderProcut';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
+
+const routeNames = () => stackRoutes().map((r) => r.name);
+
+function HomePage() {
+  return (
+    <AppBasePage
+      backgroundColor="#FFFFFF"
+      statusBarBrightness="light"
+      appBar={<DHeader title="Trang chủ" />}
+      body={<DButton text="Chi tiết" onTap={() => void AppNavigator.navigateHome()} />}
+    />
+  );
+}
+
+function DetailPage() {
+  const scaffold = useRef<ScaffoldHandle>(null);
+  return (
+    <AppBasePage
+      backgroundColor="#F8F8F9"
+      statusBarBrightness="light"
+      scaffoldKey={scaffold}
+      endDrawer={<Text>Menu bên</Text>}
+      body={
+        <>
+          <DHeaderProduct title="Chi tiết" />
+          <Pressable onPress={() => scaffold.current?.openEndDrawer()}>
+            <Text>Mở menu</Text>
+          </Pressable>
+        </>
+      }
+    />
+  );
+}
+
+function mount() {
+  render(
+    <AppStack
+      routes={[new RouteEntry('/splash', HomePage), new RouteEntry('/home', DetailPage)]}
+      initialRoute="/splash"
+      title="Quendra"
+    />,
+  );
+}
+
+// Hardware Back as the platform delivers it: the latest listener first, until one takes it.
+let backListeners: (() => boolean | null | undefined)[] = [];
+function hardwareBack() {
+  act(() => {
+    [...backListeners].reverse().some((listener) => listener());
+  });
+}
+
+beforeEach(() => {
+  jest.mocked(setStatusBarStyle).mockClear();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppBasePage and headers', () => {
+  test('the back arrow on the only page does nothing', async () => {
+    mount();
+    fireEvent.press(await screen.findByLabelText('Quay lại'));
+    expect(routeNames()).toEqual(['/splash']);
+    expect(screen.getByText('Trang chủ')).toBeTruthy();
+  });
+
+  test('the status-bar style is applied on first show and again when the page above goes', async () => {
+    mount();
+    await screen.findByText('Trang chủ');
+    expect(setStatusBarStyle).toHaveBeenCalledTimes(1);
+    expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
+    fireEvent.press(screen.getByText('Chi tiết'));
+    await screen.findByTestId('cart-button');
+    expect(setStatusBarStyle).toHaveBeenCalledTimes(2);
+    // The cart button changes nothing; the product header's back arrow pops the page.
+    fireEvent.press(screen.getByTestId('cart-button'));
+    expect(routeNames()).toEqual(['/splash', '/home']);
+    fireEvent.press(screen.getAllByLabelText('Quay lại').at(-1)!);
+    expect(routeNames()).toEqual(['/splash']);
+    await act(async () => {});
+    expect(setStatusBarStyle).toHaveBeenCalledTimes(3);
+  });
+
+  test('while the side menu is open, hardware Back closes it and pops nothing', async () => {
+    mount();
+    fireEvent.press(await screen.findByText('Chi tiết'));
+    fireEvent.press(await screen.findByText('Mở menu'));
+    hardwareBack();
+    expect(routeNames()).toEqual(['/splash', '/home']);
+    // The menu is closed now, so the next Back is the stack's own.
+    hardwareBack();
+    expect(routeNames()).toEqual(['/splash']);
+  });
+});
