@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { PlaceholderRoot } from './placeholder_root';
+import { Initializer } from './common/untils/initializer';
+import { MyApp } from './widgets/my_app';
 
 export function main(): void {
-  registerRootComponent(PlaceholderRoot);
+  void new Initializer().init(() => registerRootComponent(MyApp));
 }

@@ -1,0 +1,27 @@
+import { Registry } from './registry';
+
+class Counter {
+  initialised = 0;
+  onInit() {
+    this.initialised++;
+  }
+}
+class Plain {}
+
+beforeEach(() => Registry.reset());
+
+test('put initialises the instance at once and find returns that same instance', () => {
+  const counter = Registry.put(new Counter());
+  expect(counter.initialised).toBe(1);
+  expect(Registry.find(Counter)).toBe(counter);
+});
+
+test('a type registered twice is refused, keeping the first', () => {
+  const first = Registry.put(new Plain());
+  expect(() => Registry.put(new Plain())).toThrow('Plain is already registered');
+  expect(Registry.find(Plain)).toBe(first);
+});
+
+test('looking up a type that is not registered names it', () => {
+  expect(() => Registry.find(Counter)).toThrow(/Counter is not registered/);
+});
