@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { text } from 'node:stream/consumers';
 
 import { buildServer } from './app';
 
@@ -20,12 +21,10 @@ export async function startService(dataDir = fs.mkdtempSync(path.join(os.tmpdir(
 export async function getJson(url: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: any }> {
   return new Promise((resolve, reject) => {
     const req = http.request(url, { method: 'GET', headers: { 'Content-Type': 'application/json', 'Content-Length': '2', ...headers } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: JSON.parse(text) });
-      });
+      text(res).then(
+        (body) => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: JSON.parse(body) }),
+        reject,
+      );
     });
     req.on('error', reject);
     req.end('{}');
