@@ -1,0 +1,95 @@
+// `npm run bench`: every performance figure beside its baseline, measured in this
+// run and printed as a ratio. Never part of `npm test`.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { ensureDeps, root } from './ensure_deps.mjs';
+
+ensureDeps();
+
+const { gzippedJsBytes } = await import('./bench/bundle_size.mjs');
+const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
+const { measureRequestPath } = await import('./bench/request_path.mjs');
+const { measureServiceLoad } = await import('./bench/service_load.mjs');
+const { startShop } = await import('./bench/shop.mjs');
+const { measureStartup } = await import('./bench/startup.mjs');
+const { serveStatic } = await import('./bench/static_server.mjs');
+const { formatTable, row } = await import('./bench/table.mjs');
+const { exportAppWeb, exportMinimalWeb } = await import('./bench/web_builds.mjs');
+
+const rows = [];
+const notes = [];
+let broken = 0;
+
+async function figure(name, measure) {
+  console.log(`\n== ${name}`);
+  try {
+    await measure();
+  } catch (error) {
+    broken += 1;
+    console.log(`${name} could not be measured: ${error.stack ?? error}`);
+  }
+}
+
+function printBreakdown(dir, label) {
+  const { total, rows: groups } = breakdown(dir);
+  console.log(`Where the minified bytes of ${label} go (${total.toLocaleString('en-US')} B mapped):`);
+  for (const [group, bytes] of groups) console.log(`  ${bytes.toLocaleString('en-US').padStart(10)} B  ${group}`);
+}
+
+const appDist = exportAppWeb();
+const minimalDist = exportMinimalWeb();
+
+await figure('web build', async () => {
+  const r = row('web build JS, gzipped', gzippedJsBytes(appDist), gzippedJsBytes(minimalDist), 'B', { op: '<=', limit: 2.2 });
+  rows.push(r);
+  if (!r.met) {
+    printBreakdown(appDist, 'the app');
+    printBreakdown(minimalDist, 'the minimal app');
+  }
+});
+
+await figure('start-up', async () => {
+  const shop = await startShop({ webDir: appDist });
+  const minimal = await serveStatic(minimalDist);
+  try {
+    const s = await measureStartup(`${shop.url}/`, `${minimal.url}/`);
+    rows.push(row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.5 }));
+    notes.push(`start-up: median of ${s.runs} cold loads each; first contentful paint ${s.appFcp.toFixed(0)} ms (app) vs ${s.minimalFcp.toFixed(0)} ms (minimal)`);
+  } finally {
+    await minimal.stop();
+    await shop.stop();
+  }
+});
+
+await figure('request path', async () => {
+  const r = await measureRequestPath();
+  rows.push(row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 }));
+  notes.push(`request path: median of ${r.rounds} rounds of ${r.requests} sequential requests each`);
+});
+
+await figure('shop service under load', async () => {
+  const load = await measureServiceLoad();
+  for (const result of load.results) {
+    rows.push(row(`${result.label}, shop vs json-server`, result.shop, result.jsonServer, 'req/s', { op: '>=', limit: 2 }));
+  }
+  notes.push(`service: autocannon, ${load.connections} connections, ${load.duration} s per route after a 1 s warm-up`);
+});
+
+// The grid paging figures live with the catalogue screens; run them when present.
+const gridBench = path.join(root, 'scripts', 'bench', 'grid_paging.mjs');
+if (existsSync(gridBench)) {
+  await figure('all-products grid paging', async () => {
+    const { run } = await import(pathToFileURL(gridBench).href);
+    for (const r of await run()) rows.push(row(r.figure, r.value, r.baseline, r.unit, r.goal));
+  });
+} else {
+  console.log('\n== all-products grid paging: skipped, scripts/bench/grid_paging.mjs is not there yet');
+}
+
+console.log(`\n${formatTable(rows)}\n`);
+for (const note of notes) console.log(note);
+const missed = rows.filter((r) => !r.met).length;
+console.log(`\n${rows.length - missed} goals met, ${missed} missed${broken ? `, ${broken} figures not measured` : ''}`);
+process.exit(broken ? 1 : 0);
