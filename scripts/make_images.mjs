@@ -1,5 +1,6 @@
 // Draws the app's own pictures under assets/images/: flat shapes, supersampled for
 // smooth edges, written by a small PNG encoder on node:zlib.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
