@@ -28,14 +28,24 @@ export function catalogueRoutes(app: FastifyInstance, db: Db): void {
     `,"categories":${json('SELECT name, image FROM categories ORDER BY id')}` +
     `,"brands":${json('SELECT name, image FROM brands ORDER BY id')}}}`;
 
+  // No route changes products, so each page's answer is built once; every page past the end is the same.
+  const pageCount = Math.ceil((db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number }).n / PAGE_SIZE);
+  const pages = new Map<number, string>();
+  const homePage = (page: number): string => {
+    let body = pages.get(page);
+    if (body === undefined) {
+      const products = JSON.stringify(pageOf.all(PAGE_SIZE, (page - 1) * PAGE_SIZE));
+      body = `{"status":true,"msg":"Thành công","data":{"products":{"data":${products}}${homeTail}`;
+      pages.set(page, body);
+    }
+    return body;
+  };
+
   app.get<{ Querystring: Record<string, unknown> }>('/api/home', (request, reply) => {
     const raw = firstValue(request.query.page);
     const page = raw === undefined ? 1 : /^\d{1,9}$/.test(raw) ? Number(raw) : 0;
     if (page < 1) return refuse(reply, 400, 'Số trang không hợp lệ');
-    const products = JSON.stringify(pageOf.all(PAGE_SIZE, (page - 1) * PAGE_SIZE));
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(`{"status":true,"msg":"Thành công","data":{"products":{"data":${products}}${homeTail}`);
+    return reply.type('application/json; charset=utf-8').send(homePage(Math.min(page, pageCount + 1)));
   });
 
   app.get<{ Querystring: Record<string, unknown> }>('/api/search', (request, reply) => {
