@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from '../../../server/app';
+import { AppSettings } from '../../config';
+import { setSecureStoreForTests } from '../../platform/secure_store';
+import { MemorySecureStore } from '../../platform/secure_store_fake';
+import { AppPref } from '../../res/app_pref';
+import { TeskProvider } from '../api/tesk_provider';
+import { CommonRepository } from './common_repository';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.setTimeout(30000);
+
+const PASSWORD = 'Mật-khẩu 9!';
+let service: FastifyInstance;
+let dataDir: string;
+let repo: CommonRepository;
+let consoleCalls: jest.SpyInstance[];
+
+function consoleText(): string {
+  return consoleCalls.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' '))).join('\n');
+}
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(path.join(tmpdir(), 'shop-'));
+  service = await buildServer({ dataDir });
+  await service.listen({ port: 0, host: '127.0.0.1' });
+  AppSettings.apiBaseUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}/api`;
+  repo = new CommonRepository(TeskProvider.instance());
+});
+
+afterAll(async () => {
+  await service.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  setSecureStoreForTests(new MemorySecureStore());
+  consoleCalls = (['log', 'info', 'warn', 'error'] as const).map((name) =>
+    jest.spyOn(console, name).mockImplementation(() => undefined),
+  );
+});
+
+afterEach(() => consoleCalls.forEach((spy) => spy.mockRestore()));
+
+test('without a token the profile is refused by the service', async () => {
+  const answer = await repo.getUser();
+  expect(answer.status).toBe(false);
+  expect(answer.msg).toBeTruthy();
+  expect(consoleText()).toContain('-----Auth token is null-----');
+});
+
+test('register, sign in, and the stored token opens the profile', async () => {
+  const registered = await repo.register('thu_ha', 'thuha@example.vn', '0912345678', PASSWORD, PASSWORD);
+  expect(registered).toMatchObject({ status: true });
+
+  const signedIn = await repo.login('thu_ha', PASSWORD);
+  expect(signedIn.status).toBe(true);
+  const token = signedIn.token!;
+  expect(token).toBeTruthy();
+  await new AppPref().saveString(token);
+
+  const profile = await repo.getUser();
+  expect(profile.status).toBe(true);
+  expect(profile.data).toMatchObject({ user_name: 'thu_ha', email: 'thuha@example.vn' });
+
+  const text = consoleText();
+  expect(text).toContain('Response: ');
+  expect(text).not.toContain(token);
+  expect(text).not.toContain(PASSWORD);
+});
+
+test('a wrong password is an answer with status false, not an error', async () => {
+  const answer = await repo.login('thu_ha', 'sai mật khẩu');
+  expect(answer.status).toBe(false);
+  expect(answer.token).toBeUndefined();
+});
+
+test('the catalogue: home page, search and a product in full', async () => {
+  const home = await repo.getHome(1);
+  expect(home.status).toBe(true);
+  const first = home.data?.products?.data?.[0];
+  expect(first?.id).toEqual(expect.any(Number));
+  expect(first?.name).toBeTruthy();
+
+  const found = await repo.search(first!.name!);
+  expect(found.data?.map((p) => p.id)).toContain(first!.id);
+
+  const detail = await repo.getDetailProduct(String(first!.id));
+  expect(detail.data).toMatchObject({ name: first!.name, code: first!.code });
+  expect(detail.data?.views).toEqual(expect.any(Number));
+});
+
+test('a contact request is accepted', async () => {
+  const answer = await repo.contact('Lan', '0901234567', 'lan@example.vn', 'Tôi muốn đặt mua', 'Hà Nội');
+  expect(answer.status).toBe(true);
+});
