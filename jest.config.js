@@ -26,7 +26,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       transform: nodeTransform,
-      testTimeout: 120000,
+      setupFilesAfterEnv: ['<rootDir>/e2e/jest.setup.ts'],
     },
   ],
 };

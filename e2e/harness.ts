@@ -19,7 +19,7 @@ function ensureWebBuild(): void {
   if (existsSync(path.join(webDir, 'index.html'))) return;
   execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
     cwd: root,
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SIMULATED_STORE: '1' },
   });
 }
