@@ -1,5 +1,22 @@
+import { FAILURE_RED } from '../../res/colors';
+import { AppStyle } from '../../res/app_styles';
+import { transportErrorKind } from '../../services/api/transport_error';
+import { NotificationDialog } from '../../widgets/widget_dialog';
 import { Registry } from '../registry';
+import { backStep, currentContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
+
+interface Encodable {
+  toJson(): Record<string, unknown>;
+}
+
+function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
+  const json = (answer as Encodable).toJson();
+  if (typeof json.status !== 'boolean') {
+    throw new Error('The answer carries no status');
+  }
+  return { status: json.status, msg: json.msg };
+}
 
 export class BaseController {
   readonly webServiceState: WebServiceStateController = Registry.find(WebServiceStateController);
@@ -7,4 +24,46 @@ export class BaseController {
   onInit(): void {}
 
   onClose(): void {}
+
+  // Every request runs through here: overlay while pending, then success step,
+  // the service's message in the failure dialog, or the error step.
+  async callApi<T>(
+    request: Promise<T>,
+    onError: (e: unknown) => void,
+    onSuccess: (answer: T) => void | Promise<void>,
+  ): Promise<void> {
+    this.webServiceState.pushLoading();
+    // One request accounts for one unit, whichever path it ends on, so it never
+    // takes away the unit of another request still pending.
+    let ended = false;
+    const end = () => {
+      if (!ended) this.webServiceState.popLoading();
+      ended = true;
+    };
+    try {
+      const answer = await request;
+      const { status, msg } = envelopeOf(answer);
+      end();
+      if (status) {
+        await onSuccess(answer);
+        return;
+      }
+      if (typeof msg !== 'string') throw new Error('The refusal carries no message');
+      const context = currentContext();
+      if (context === undefined) throw new Error('No page is on screen to show the message on');
+      NotificationDialog.createSimpleDialog(msg, context, 1, {
+        onTap1: backStep,
+        type: 2,
+        textStyle1: AppStyle.derive(AppStyle.DEFAULT_14_BOLD, { color: FAILURE_RED }),
+      });
+    } catch (e) {
+      end();
+      onError(e);
+      if (transportErrorKind(e) !== undefined) this.onAPIError(e);
+    }
+  }
+
+  onAPIError(error: unknown): void {
+    if (transportErrorKind(error) === 'connectionTimeout') this.webServiceState.pushTimeout();
+  }
 }

@@ -1,10 +1,55 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
+import { createElement, type ComponentType } from 'react';
+
+import { DialogLayer } from '../routes/dialog_layer';
+import { currentContext } from '../routes/navigator';
+import { LoadingOverlay, ReloadPrompt } from './loading_overlay';
+
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+// Opens one of the request-state layers; none while no page is on screen.
+function openLayer(view: ComponentType): string | undefined {
+  if (currentContext() === undefined) return undefined;
+  return DialogLayer.open(() => createElement(view), { framework: true, barrierDismissible: true, barrierColor: BARRIER });
+}
 
 // Counts the requests in flight; the loading overlay follows it.
 export class WebServiceStateController {
   readonly loadingCount = observable.box(0);
 
+  // The overlay is closed by its own key, so a snack bar or dialog above it stays.
+  private overlayKey: string | undefined;
+
   isLoading(): boolean {
     return this.loadingCount.get() > 0;
+  }
+
+  pushLoading(): void {
+    this.setCount(this.loadingCount.get() + 1);
+    if (this.isLoading() && !DialogLayer.isDialogOpen() && !this.overlayShowing()) {
+      this.overlayKey = openLayer(LoadingOverlay);
+    }
+  }
+
+  popLoading(): void {
+    this.setCount(Math.max(0, this.loadingCount.get() - 1));
+    if (this.isLoading()) return;
+    const key = this.overlayKey;
+    this.overlayKey = undefined;
+    // Already gone when the user closed it with Back or the barrier.
+    if (key !== undefined) DialogLayer.close(key);
+  }
+
+  // The time-out's request has already been accounted for, so the count is left alone.
+  pushTimeout(): void {
+    if (!DialogLayer.isDialogOpen()) openLayer(ReloadPrompt);
+  }
+
+  private overlayShowing(): boolean {
+    return this.overlayKey !== undefined && DialogLayer.isOpen(this.overlayKey);
+  }
+
+  private setCount(value: number): void {
+    runInAction(() => this.loadingCount.set(value));
   }
 }

@@ -1,7 +1,67 @@
+import { observable, runInAction } from 'mobx';
+
 import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
+import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
+
+function productsOf(answer: HomeResponse): ProductData {
+  if (answer.data === undefined) throw new Error('The answer has no data');
+  if (answer.data.products === undefined) throw new Error('The answer has no products');
+  return answer.data.products;
+}
 
 export class HomeController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
+
+  readonly banners = observable.box<ItemBanner[] | undefined>(undefined, { deep: false });
+  readonly categories = observable.box<ItemCategory[] | undefined>(undefined, { deep: false });
+  readonly products = observable.box<ItemProduct[] | undefined>(undefined, { deep: false });
+  readonly allProducts = observable.box<ItemProduct[] | undefined>(undefined, { deep: false });
+  readonly searchResults = observable.box<ItemProduct[] | undefined>(undefined, { deep: false });
+
+  async getHome(): Promise<void> {
+    void this.callApi(
+      this.repository.getHome(1),
+      (e) => console.log(`home err ${String(e)}`),
+      (answer) => {
+        const data = answer.data;
+        if (data === undefined) throw new Error('The answer has no data');
+        runInAction(() => {
+          this.banners.set(data.banners);
+          // The strip shows the brands; the decoded categories are never shown.
+          this.categories.set(data.brands);
+        });
+        const page = productsOf(answer);
+        runInAction(() => this.products.set(page.data));
+      },
+    );
+  }
+
+  // The caller counts the pages; page 1 starts the list over, later pages extend it.
+  async getAllProduct(page: number): Promise<void> {
+    void this.callApi(
+      this.repository.getHome(page),
+      (e) => console.log(`allProduct err ${String(e)}`),
+      (answer) => {
+        const items = productsOf(answer).data;
+        if (page === 1) {
+          runInAction(() => this.allProducts.set(items));
+          return;
+        }
+        const earlier = this.allProducts.get();
+        if (earlier === undefined) throw new Error(`Page ${page} arrived before page 1`);
+        if (items === undefined) throw new Error(`Page ${page} has no product list`);
+        runInAction(() => this.allProducts.set([...earlier, ...items]));
+      },
+    );
+  }
+
+  async getSearch(keyword: string): Promise<void> {
+    void this.callApi(
+      this.repository.search(keyword),
+      (e) => console.log(`Error: ${String(e)}`),
+      (answer) => runInAction(() => this.searchResults.set(answer.data)),
+    );
+  }
 }

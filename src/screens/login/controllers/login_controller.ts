@@ -1,7 +1,65 @@
+import { observable, runInAction } from 'mobx';
+
 import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
+import { AppNavigator } from '../../../common/routes/navigator';
+import { AppPref } from '../../../res/app_pref';
+import type { LoginData } from '../../../services/entity/login_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
 
 export class LoginController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
+
+  readonly userData = observable.box<LoginData | undefined>(undefined, { deep: false });
+
+  async login(password: string, userName: string): Promise<void> {
+    void this.callApi(
+      this.repository.login(userName, password),
+      (e) => console.log(`login err ${String(e)}`),
+      async (answer) => {
+        if (answer.token === undefined) return;
+        await new AppPref().saveString(answer.token);
+        void AppNavigator.navigateHome();
+      },
+    );
+  }
+
+  // The e-mail is sent both as the user name and as the e-mail.
+  async register(
+    onSuccess: () => void,
+    password: string,
+    phone: string,
+    passwordConfirmation: string,
+    email: string,
+  ): Promise<void> {
+    void this.callApi(
+      this.repository.register(email, email, phone, password, passwordConfirmation),
+      (e) => console.log(`register err ${String(e)}`),
+      () => onSuccess(),
+    );
+  }
+
+  async contact(
+    address: string,
+    content: string,
+    email: string,
+    name: string,
+    onSuccess: () => void,
+    phone: string,
+  ): Promise<void> {
+    console.log(`data ${name} ${phone} ${email} ${content}`);
+    void this.callApi(
+      this.repository.contact(name, phone, email, content, address),
+      (e) => console.log(`register err ${String(e)}`),
+      () => onSuccess(),
+    );
+  }
+
+  async getUser(): Promise<void> {
+    await this.callApi(
+      this.repository.getUser(),
+      (e) => console.log(`Erroraaa: ${String(e)}`),
+      (answer) => runInAction(() => this.userData.set(answer.data)),
+    );
+  }
 }

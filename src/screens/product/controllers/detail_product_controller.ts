@@ -1,7 +1,21 @@
+import { observable, runInAction } from 'mobx';
+
 import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
+import type { DetailProductData } from '../../../services/entity/detail_product_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
 
 export class DetailProductController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
+
+  readonly productDetail = observable.box<DetailProductData | undefined>(undefined, { deep: false });
+
+  // `id` is the product's integer id written as decimal text.
+  async getDetailProduct(id: string): Promise<void> {
+    void this.callApi(
+      this.repository.getDetailProduct(id),
+      (e) => console.log(`detail data err ${String(e)}`),
+      (answer) => runInAction(() => this.productDetail.set(answer.data)),
+    );
+  }
 }
