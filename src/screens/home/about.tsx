@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { ABOUT_TEXT } from '../../res/policy_texts';
+import { InfoTextPage } from './info_text_page';
 
 export function About() {
-  return <RoutePlaceholder route="/about" />;
+  return <InfoTextPage title="Về chúng tôi" text={ABOUT_TEXT} />;
 }

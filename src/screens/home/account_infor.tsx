@@ -1,5 +1,76 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-export function AccountScreen() {
-  return <RoutePlaceholder route="/account" />;
+import { Registry } from '../../common/registry';
+import { AppStyle } from '../../res/app_styles';
+import { AppColors, WHITE } from '../../res/colors';
+import { DHeader } from '../../widgets/DHeader';
+import { LoginController } from '../login/controllers/login_controller';
+
+const AVATAR_SIZE = 90;
+const MISSING = 'Chưa có';
+
+// No spinner and no placeholder here: a missing or broken picture leaves the circle empty.
+const DetailsAvatar = observer(function DetailsAvatar({ loginController }: { loginController: LoginController }) {
+  const user = loginController.userData.get();
+  if (!user) return <View />;
+  return (
+    <View testID="account-avatar" style={styles.circle}>
+      {user.avatar ? <Image testID="account-avatar-picture" source={{ uri: user.avatar }} style={styles.fill} contentFit="cover" /> : null}
+    </View>
+  );
+});
+
+function DetailRow({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowLine}>
+        <Text style={AppStyle.DEFAULT_12}>{label}</Text>
+        <Text style={[AppStyle.DEFAULT_12_BOLD, styles.value]}>{value || MISSING}</Text>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
 }
+
+const DetailsBox = observer(function DetailsBox({ loginController }: { loginController: LoginController }) {
+  const { height } = useWindowDimensions();
+  const user = loginController.userData.get();
+  if (!user) return null;
+  return (
+    <View style={[styles.box, { height: height * 0.38 }]}>
+      <DetailRow label="Họ và tên:" value={user.name} />
+      <DetailRow label="Số điện thoại:" value={user.phone} />
+      <DetailRow label="Email:" value={user.email} />
+      <DetailRow label="Địa chỉ:" value={user.address} />
+    </View>
+  );
+});
+
+// A plain page, not the shared page frame.
+export function AccountScreen() {
+  const [loginController] = useState(() => Registry.find(LoginController));
+  return (
+    <View style={styles.page}>
+      <DHeader title="Thông tin tài khoản" />
+      <View style={styles.avatar}>
+        <DetailsAvatar loginController={loginController} />
+      </View>
+      <DetailsBox loginController={loginController} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  avatar: { alignItems: 'center', marginVertical: 24 },
+  circle: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },
+  box: { justifyContent: 'space-evenly', paddingHorizontal: 20 },
+  row: { flex: 1, justifyContent: 'flex-end' },
+  rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 10 },
+  value: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.greyE0 },
+});

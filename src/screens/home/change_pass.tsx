@@ -1,5 +1,41 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../res/colors';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { DButton } from '../../widgets/DButton';
+import { DHeader } from '../../widgets/DHeader';
+import { DInput } from '../../widgets/DInput';
+import { TextEditingController } from '../../widgets/text_controllers';
+
+// Reachable only by its route name; the service offers no password change yet.
 export function ChangePass() {
-  return <RoutePlaceholder route="/doiMatKhau" />;
+  const [newPasswordController] = useState(() => new TextEditingController());
+  const [confirmNewPasswordController] = useState(() => new TextEditingController());
+  const onClickSave = () => {};
+
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <View style={styles.fill}>
+          <DHeader title="Đổi mật khẩu" />
+          <View style={styles.form}>
+            <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText />
+            <View style={styles.gap} />
+            <DInput hintText="Nhập lại mật khẩu mới" controller={confirmNewPasswordController} obscureText />
+            <View style={styles.gap} />
+            <DButton text="Đổi mật khẩu" onTap={onClickSave} />
+          </View>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 20, paddingTop: 24 },
+  gap: { height: 16 },
+});

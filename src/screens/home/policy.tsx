@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { POLICY_TEXT } from '../../res/policy_texts';
+import { InfoTextPage } from './info_text_page';
 
 export function Policy() {
-  return <RoutePlaceholder route="/policy" />;
+  return <InfoTextPage title="Điều khoản và chính sách" text={POLICY_TEXT} />;
 }

@@ -1,5 +1,62 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { ACCENT_ORANGE, BLACK, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { AppBasePage } from '../../widgets/app_base_page';
+
+const success2 = require('../../../assets/images/success2.png');
+const suci = require('../../../assets/images/suci.png');
+
+function PillButton({ label, filled, onPress }: { label: string; filled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        { paddingVertical: scaled(14), borderRadius: scaled(100) },
+        filled ? styles.filled : styles.outlined,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: filled ? WHITE : ACCENT_ORANGE })}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export function ThanhCong() {
-  return <RoutePlaceholder route="/thanhcong" />;
+  const { width, height } = useWindowDimensions();
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.pictures, { width, height: height / 2.4 }]}>
+            <Image source={success2} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image source={suci} style={styles.badge} contentFit="cover" />
+          </View>
+          <Text style={[AppStyle.derive(AppStyle.DEFAULT_24, { fontWeight: '500', color: BLACK }), styles.title]}>
+            Mua hàng thành công!
+          </Text>
+          <PillButton label="Xem giỏ hàng" filled onPress={() => void AppNavigator.navigateCard()} />
+          <PillButton label="Về Trang chủ" filled={false} onPress={() => void AppNavigator.navigateHome()} />
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 24 },
+  pictures: { alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 120, height: 120 },
+  title: { marginVertical: 24, textAlign: 'center' },
+  pill: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 20, marginBottom: 14 },
+  filled: { backgroundColor: ACCENT_ORANGE },
+  outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },
+  pressed: { opacity: 0.8 },
+});

@@ -1,5 +1,176 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { ACCENT_ORANGE, AppColors, HEADER_GREY, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { DButton } from '../../widgets/DButton';
+import { DHeaders } from '../../widgets/DHeaders';
+import { DInput } from '../../widgets/DInput';
+import { TextEditingController } from '../../widgets/text_controllers';
+import { NotificationDialog } from '../../widgets/widget_dialog';
+import { LoginController } from './controllers/login_controller';
+
+interface RegisterState {
+  emailController: TextEditingController;
+  userNameController: TextEditingController;
+  passwordController: TextEditingController;
+  confirmPasswordController: TextEditingController;
+  loginController: LoginController;
+}
+
+function createState(): RegisterState {
+  return {
+    emailController: new TextEditingController(),
+    userNameController: new TextEditingController(),
+    passwordController: new TextEditingController(),
+    confirmPasswordController: new TextEditingController(),
+    loginController: Registry.find(LoginController),
+  };
+}
+
+const labelStyle = () => AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '300', color: HEADER_GREY });
+const iconSize = () => scaled(20);
+
+function Label({ text }: { text: string }) {
+  return <Text style={[labelStyle(), styles.label]}>{text}</Text>;
+}
+
+function FieldIcon({ name }: { name: 'mail-outline' | 'lock-closed-outline' | 'call-outline' }) {
+  return <Ionicons name={name} size={iconSize()} color={AppColors.grey80} />;
+}
+
+// "question " followed by a tappable word, centred.
+function SwitchLine({ question, link, onPress }: { question: string; link: string; onPress: () => void }) {
+  return (
+    <View style={styles.switchLine}>
+      <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY })}>{question}</Text>
+      <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6}>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500', color: ACCENT_ORANGE })}>{link}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export function Register() {
-  return <RoutePlaceholder route="/register" />;
+  const [state] = useState(createState);
+  const [isLogin, setIsLogin] = useState(true);
+  const { height } = useWindowDimensions();
+  const { emailController, userNameController, passwordController, confirmPasswordController, loginController } = state;
+
+  // Only emptiness is checked; blanks count as text and the service judges the rest.
+  const onClickDangNhap = () => {
+    if (emailController.text === '' || passwordController.text === '') {
+      NotificationDialog.createSimpleDialog('Bạn chưa nhập đủ tài khoản/mật khẩu?', null, 1, { type: 2 });
+      return;
+    }
+    void loginController.login(passwordController.text, emailController.text);
+  };
+
+  const onClickDangKy = () => {
+    const texts = [emailController, userNameController, passwordController, confirmPasswordController].map((c) => c.text);
+    if (texts.includes('')) {
+      NotificationDialog.createSimpleDialog('Bạn chưa nhập đủ thông tin đăng nhập', null, 1, { type: 2 });
+      return;
+    }
+    void loginController.register(
+      () =>
+        NotificationDialog.createSimpleDialog('Đăng ký thành công', null, 1, {
+          onTap1: () => {
+            AppNavigator.navigateBack();
+            setIsLogin(true);
+          },
+        }),
+      passwordController.text,
+      userNameController.text,
+      confirmPasswordController.text,
+      emailController.text,
+    );
+  };
+
+  const _renderLogin = () => (
+    <View style={styles.form}>
+      <Label text="Email " />
+      <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
+      <Label text="Mật khẩu " />
+      <DInput
+        hintText="Nhập mật khẩu"
+        controller={passwordController}
+        obscureText
+        suffix={<FieldIcon name="lock-closed-outline" />}
+      />
+      {/* No recovery flow exists: the link is shown and does nothing. */}
+      <Text
+        accessibilityRole="link"
+        style={[AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300', color: HEADER_GREY }), styles.forgot]}
+      >
+        Quên mật khẩu
+      </Text>
+      <View style={styles.button}>
+        <DButton text="ĐĂNG NHẬP" onTap={onClickDangNhap} />
+      </View>
+      <SwitchLine question="Bạn Chưa có tài khoản? " link="Đăng ký" onPress={() => setIsLogin(false)} />
+    </View>
+  );
+
+  const _renderRegister = () => (
+    <View style={styles.form}>
+      <Label text="Email " />
+      <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
+      <Label text="Nhập User Name" />
+      <DInput hintText="Nhập User Name" controller={userNameController} suffix={<FieldIcon name="call-outline" />} />
+      <Label text="Nhập mật khẩu " />
+      <DInput
+        hintText="Nhập mật khẩu"
+        controller={passwordController}
+        obscureText
+        suffix={<FieldIcon name="lock-closed-outline" />}
+      />
+      <Label text="Nhập lại mật khẩu " />
+      <DInput
+        hintText="Nhập lại mật khẩu"
+        controller={confirmPasswordController}
+        obscureText
+        suffix={<FieldIcon name="lock-closed-outline" />}
+      />
+      <View style={styles.button}>
+        <DButton text="ĐĂNG KÝ" onTap={onClickDangKy} />
+      </View>
+      <SwitchLine question="Bạn đã có tài khoản? " link="Đăng nhập" onPress={() => setIsLogin(true)} />
+    </View>
+  );
+
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
+          <View style={[styles.page, { minHeight: height }]}>
+            <DHeaders title={isLogin ? 'Đăng nhập' : 'Đăng ký'} />
+            <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY }), styles.intro, { marginTop: height * 0.09 }]}>
+              {isLogin
+                ? 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn'
+                : 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản'}
+            </Text>
+            {isLogin ? _renderLogin() : _renderRegister()}
+          </View>
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: WHITE },
+  intro: { textAlign: 'center', paddingHorizontal: 24 },
+  form: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 24 },
+  label: { textAlign: 'left', marginTop: 16, marginBottom: 8 },
+  forgot: { textAlign: 'right', textDecorationLine: 'underline', marginTop: 12 },
+  button: { marginTop: 28, marginBottom: 20 },
+  switchLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+});
