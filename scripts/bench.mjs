@@ -13,7 +13,7 @@ const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
 const { measureRequestPath } = await import('./bench/request_path.mjs');
 const { measureServiceLoad } = await import('./bench/service_load.mjs');
 const { startShop } = await import('./bench/shop.mjs');
-const { measureStartup } = await import('./bench/startup.mjs');
+const { measureStartup, profileAppStartup } = await import('./bench/startup.mjs');
 const { serveStatic } = await import('./bench/static_server.mjs');
 const { formatTable, row } = await import('./bench/table.mjs');
 const { exportAppWeb, exportMinimalWeb } = await import('./bench/web_builds.mjs');
@@ -55,7 +55,13 @@ await figure('start-up', async () => {
   const minimal = await serveStatic(minimalDist);
   try {
     const s = await measureStartup(`${shop.url}/`, `${minimal.url}/`);
-    rows.push(row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.5 }));
+    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.5 });
+    rows.push(r);
+    if (!r.met) {
+      const { file, groups } = await profileAppStartup(`${shop.url}/`, appDist);
+      console.log(`Where the app's start-up CPU time goes (profile in ${path.relative(root, file)}):`);
+      for (const [group, ms] of groups) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${group}`);
+    }
     notes.push(`start-up: median of ${s.runs} cold loads each; first contentful paint ${s.appFcp.toFixed(0)} ms (app) vs ${s.minimalFcp.toFixed(0)} ms (minimal)`);
   } finally {
     await minimal.stop();

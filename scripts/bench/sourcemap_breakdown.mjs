@@ -37,15 +37,12 @@ export function groupOf(source) {
   return src >= 0 ? parts.slice(src, src + 2).join('/') : source;
 }
 
-// Bytes of generated code per source file, from one bundle and its map.
-export function bytesBySource(code, map) {
-  const lines = code.split('\n');
-  const totals = new Map();
+// Per generated line, its segments in column order, each with its source index (-1: none).
+function segmentsByLine(map) {
   let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineNo) => {
-    const line = lines[lineNo] ?? '';
+  return map.mappings.split(';').map((lineMappings) => {
     let column = 0;
-    const segments = lineMappings
+    return lineMappings
       .split(',')
       .filter(Boolean)
       .map((text) => {
@@ -54,14 +51,37 @@ export function bytesBySource(code, map) {
         if (fields.length > 1) sourceIndex += fields[1];
         return { column, source: fields.length > 1 ? sourceIndex : -1 };
       });
+  });
+}
+
+// Bytes of generated code per source file, from one bundle and its map.
+export function bytesBySource(code, map) {
+  const lines = code.split('\n');
+  const totals = new Map();
+  segmentsByLine(map).forEach((segments, lineNo) => {
+    const length = (lines[lineNo] ?? '').length;
     segments.forEach((segment, i) => {
       if (segment.source < 0) return;
-      const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
+      const end = i + 1 < segments.length ? segments[i + 1].column : length;
       const name = map.sources[segment.source];
       totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - segment.column));
     });
   });
   return totals;
+}
+
+// A lookup from a zero-based generated position to its source file.
+export function sourceLookup(map) {
+  const lines = segmentsByLine(map);
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let found;
+    for (const segment of segments) {
+      if (segment.column > column) break;
+      found = segment;
+    }
+    return found && found.source >= 0 ? map.sources[found.source] : undefined;
+  };
 }
 
 export function breakdown(dir, top = 15) {
