@@ -1,5 +1,52 @@
-import { RoutePlaceholder } from '../widgets/route_placeholder';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import noInternetAnimation from '../../assets/lotties/no_internet.json';
+import { AppStyle } from '../res/app_styles';
+import { BACK_ARROW_GREY, WHITE } from '../res/colors';
+import { scaled } from '../res/scale';
+import { tr } from '../res/translations';
+import { AppBasePage } from '../widgets/app_base_page';
+import { LottiePlayer } from '../widgets/lottie_player';
+
+// Nothing in the app opens this page, so there is nothing to retry: the tap only shows its feedback.
+const acknowledge = () => {};
 
 export function AppNoInternetPage() {
-  return <RoutePlaceholder route="/no_internet" />;
+  const { width } = useWindowDimensions();
+  const textStyle = AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500' });
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <View style={styles.centre}>
+          <LottiePlayer testID="no-internet-animation" source={noInternetAnimation} size={width * 0.6} />
+          <View style={styles.column}>
+            <Text style={[AppStyle.DEFAULT_24_BOLD, styles.centred]}>{tr('connectivity.oops')}</Text>
+            <Text style={[textStyle, styles.centred]}>{tr('connectivity.no_internet')}</Text>
+            <Text style={[textStyle, styles.centred]}>{tr('connectivity.check')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={acknowledge}
+              style={({ pressed }) => [
+                styles.pill,
+                { marginTop: scaled(16), paddingHorizontal: scaled(24), paddingVertical: scaled(8) },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={AppStyle.DEFAULT_18}>{tr('connectivity.try_again')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  pill: { borderWidth: 1, borderColor: BACK_ARROW_GREY, borderRadius: 999 },
+  pressed: { opacity: 0.6 },
+});
