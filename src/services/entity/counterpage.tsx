@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_ARROW_GREY, WHITE } from '../../res/colors';
@@ -35,12 +35,11 @@ function RoundButton({ icon, label, onPress }: { icon: 'remove' | 'add'; label: 
 }
 
 export function CounterPage() {
-  const counter = useRef<Counter | null>(null);
-  if (counter.current === null) counter.current = new Counter();
-  const [value, setValue] = useState(counter.current.value);
+  const [counter] = useState(() => new Counter());
+  const [value, setValue] = useState(counter.value);
 
-  const _decrementCounter = () => setValue(counter.current!.decrement());
-  const _incrementCounter = () => setValue(counter.current!.increment());
+  const _decrementCounter = () => setValue(counter.decrement());
+  const _incrementCounter = () => setValue(counter.increment());
 
   return (
     <View style={styles.row}>
