@@ -1,0 +1,53 @@
+// Test support: the real page-and-dialog stack over a small route table, with a
+// fresh registry holding the request state.
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FAILURE_RED } from '../../res/colors';
+import { Registry } from '../registry';
+import { AppStack } from '../routes/app_stack';
+import { RouteEntry } from '../routes/IPage';
+import { isDialogRoute, stackRoutes } from '../routes/navigation_ref';
+import { WebServiceStateController } from './web_service_state_controller';
+
+function pageOf(name: string) {
+  return function Page() {
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+
+const ROUTES = ['/register', '/home', '/thanhcong'].map((name) => new RouteEntry(name, pageOf(name)));
+
+export function freshRequestState(): WebServiceStateController {
+  Registry.reset();
+  return Registry.put(new WebServiceStateController());
+}
+
+export function mountStack(): void {
+  render(<AppStack routes={ROUTES} initialRoute="/register" title="test" />);
+}
+
+export function pageNames(): string[] {
+  return stackRoutes()
+    .filter((route) => !isDialogRoute(route))
+    .map((route) => route.name);
+}
+
+export function overlayShown(): boolean {
+  return screen.queryByTestId('loading-indicator') !== null;
+}
+
+export function reloadPromptShown(): boolean {
+  return screen.queryByText('Tải lại') !== null;
+}
+
+// The failure form of the notification dialog with the given message and its red OK.
+export function expectFailureDialog(message: string): void {
+  expect(screen.getByText('Oops..!!')).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText('OK')).toHaveStyle({ color: FAILURE_RED, fontWeight: '700' });
+}
+
+export function failureDialogShown(): boolean {
+  return screen.queryByText('Oops..!!') !== null;
+}
