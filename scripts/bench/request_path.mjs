@@ -16,7 +16,7 @@ export async function measureRequestPath() {
   try {
     const jest = spawnSync(
       path.join(root, 'node_modules', '.bin', 'jest'),
-      ['--config', path.join(root, 'scripts', 'bench', 'jest.config.cjs'), '--ci', 'scripts/bench/request_path'],
+      ['--config', path.join(root, 'scripts', 'bench', 'jest.config.cjs'), '--ci', '--silent', 'scripts/bench/request_path'],
       {
         cwd: root,
         stdio: ['ignore', 'inherit', 'inherit'],
