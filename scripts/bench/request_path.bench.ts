@@ -1,7 +1,5 @@
 // 200 home requests through the app's request path (callApi, repository, REST
 // client, interceptors, decoding) against Node's fetch of the same URLs.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 import { writeFileSync } from 'node:fs';
 
 import { BaseController } from '../../src/common/controllers/base_controller';
@@ -10,6 +8,9 @@ import { Registry } from '../../src/common/registry';
 import { TeskProvider } from '../../src/services/api/tesk_provider';
 import type { HomeResponse } from '../../src/services/entity/home_response';
 import { CommonRepository } from '../../src/services/repo/common_repository';
+
+// Hoisted above the imports by babel-jest: the request path runs on axios's Node build.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const REQUESTS = 200;
 const ROUNDS = 5;
