@@ -1,0 +1,105 @@
+import { waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { mountStack } from '../../../common/controllers/request_test_kit';
+import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { Registry } from '../../../common/registry';
+import { HomeData, HomeResponse, ItemBanner, ItemCategory } from '../../../services/entity/home_response';
+import { SearchResponse } from '../../../services/entity/product_search_res';
+import type { CommonRepository } from '../../../services/repo/common_repository';
+import { HomeController } from './home_controller';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.setTimeout(30000);
+
+let stopShop: () => Promise<void>;
+let repository: CommonRepository;
+let controller: HomeController;
+let consoleLines: () => string[];
+
+beforeAll(async () => {
+  stopShop = await startShop();
+});
+afterAll(() => stopShop());
+
+beforeEach(() => {
+  consoleLines = captureConsole();
+  ({ repository } = registerShopBasics());
+  controller = Registry.put(new HomeController());
+  mountStack();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function pageIds(page: number): Promise<number[]> {
+  const answer = await repository.getHome(page);
+  return answer.data!.products!.data!.map((p) => p.id!);
+}
+
+const ids = () => controller.allProducts.get()?.map((p) => p.id);
+
+test('the home lists come from the first page; the strip shows the brands', async () => {
+  const direct = await repository.getHome(1);
+  await controller.getHome();
+  await waitFor(() => expect(controller.products.get()).toBeDefined());
+
+  expect(controller.banners.get()?.map((b) => b.name)).toEqual(direct.data!.banners!.map((b) => b.name));
+  expect(controller.categories.get()?.map((c) => c.name)).toEqual(direct.data!.brands!.map((c) => c.name));
+  expect(controller.categories.get()?.map((c) => c.name)).not.toEqual(direct.data!.categories!.map((c) => c.name));
+  expect(controller.products.get()?.map((p) => p.id)).toEqual(await pageIds(1));
+});
+
+test('pages 1, 2 and 3 build the list in order; page 1 again starts over', async () => {
+  const [one, two, three] = [await pageIds(1), await pageIds(2), await pageIds(3)];
+  expect(new Set([...one, ...two, ...three]).size).toBe(one.length + two.length + three.length);
+
+  await controller.getAllProduct(1);
+  await waitFor(() => expect(ids()).toEqual(one));
+  const first = controller.allProducts.get();
+  await controller.getAllProduct(2);
+  await waitFor(() => expect(ids()).toEqual([...one, ...two]));
+  // Replaced as a whole, so observers see a new list.
+  expect(controller.allProducts.get()).not.toBe(first);
+  expect(first?.map((p) => p.id)).toEqual(one);
+  await controller.getAllProduct(3);
+  await waitFor(() => expect(ids()).toEqual([...one, ...two, ...three]));
+  await controller.getAllProduct(1);
+  await waitFor(() => expect(ids()).toEqual(one));
+});
+
+test('page 2 before page 1 leaves the list empty and writes the error', async () => {
+  await controller.getAllProduct(2);
+  await waitFor(() => expect(consoleLines().some((line) => line.startsWith('allProduct err '))).toBe(true));
+  expect(controller.allProducts.get()).toBeUndefined();
+});
+
+test('a search holds the answer as received', async () => {
+  const direct = await repository.search('Truyện');
+  expect(direct.data!.length).toBeGreaterThan(0);
+  await controller.getSearch('Truyện');
+  await waitFor(() => expect(controller.searchResults.get()?.map((p) => p.id)).toEqual(direct.data!.map((p) => p.id)));
+});
+
+test('a search answer without data leaves no results', async () => {
+  // Earlier results, so that clearing them is visible.
+  runInAction(() => controller.searchResults.set([]));
+  jest.spyOn(controller.repository, 'search').mockResolvedValue(new SearchResponse({ status: true, msg: 'ok' }));
+  await controller.getSearch('không có');
+  await waitFor(() => expect(controller.searchResults.get()).toBeUndefined());
+  expect(controller.webServiceState.isLoading()).toBe(false);
+});
+
+test.each<[string, HomeResponse, { banners: boolean; products: boolean }]>([
+  ['no data assigns nothing', new HomeResponse({ status: true }), { banners: false, products: false }],
+  [
+    'data without products assigns the banners and brands, then fails',
+    new HomeResponse({ status: true, data: new HomeData({ banners: [new ItemBanner({ name: 'Hè' })], brands: [new ItemCategory({ name: 'Kim Đồng' })] }) }),
+    { banners: true, products: false },
+  ],
+])('a home answer with %s', async (_name, answer, expected) => {
+  jest.spyOn(controller.repository, 'getHome').mockResolvedValue(answer);
+  await controller.getHome();
+  await waitFor(() => expect(consoleLines().some((line) => line.startsWith('home err '))).toBe(true));
+  expect(controller.banners.get()?.map((b) => b.name)).toEqual(expected.banners ? ['Hè'] : undefined);
+  expect(controller.categories.get()?.map((c) => c.name)).toEqual(expected.banners ? ['Kim Đồng'] : undefined);
+  expect(controller.products.get()).toBeUndefined();
+});
