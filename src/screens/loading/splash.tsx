@@ -1,5 +1,51 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppPref } from '../../res/app_pref';
+import { AppStyle } from '../../res/app_styles';
+import { ACCENT_ORANGE, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { WidgetContainerImage } from '../../widgets/widget_container_image';
+
+const SPLASH_DELAY_MS = 2000;
+
+// Any stored text, an empty one too, counts as signed in: the service judges it later.
+async function getToken(): Promise<void> {
+  const token = await new AppPref().getString();
+  if (token === undefined) void AppNavigator.navigateRegister();
+  else void AppNavigator.navigateHome();
+}
 
 export function Splash() {
-  return <RoutePlaceholder route="/splash" />;
+  const started = useRef(false);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Not cancelled when the page goes: the decision runs whenever the delay ends.
+    setTimeout(() => void getToken(), SPLASH_DELAY_MS);
+  }, []);
+
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <View style={styles.fill}>
+          <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: ACCENT_ORANGE }), styles.title]}>
+            VEMRA STORE
+          </Text>
+          <WidgetContainerImage assetPath="assets/images/background_vemra.png" width={width / 2} height={scaled(200)} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  title: { fontSize: 36, lineHeight: 54 },
+});
