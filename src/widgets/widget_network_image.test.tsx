@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { storageImageUrl } from './image_url';
+import { WidgetNetworkImage, type WidgetNetworkImageProps } from './widget_network_image';
+
+const PLACEHOLDER = 'assets/images/noImage.png';
+const URL = 'http://127.0.0.1:8080/storage/covers/1.png';
+
+function show(props: Partial<WidgetNetworkImageProps> = {}) {
+  render(<WidgetNetworkImage url={URL} width={90} height={90} fit="cover" {...props} />);
+}
+
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('network-image-box').props.style);
+
+describe('storageImageUrl', () => {
+  test.each([
+    ['covers/1.png', 'http://shop.test/storage/covers/1.png'],
+    // Joined as sent: nothing encoded, trimmed or added.
+    ['bìa sách/a b.png', 'http://shop.test/storage/bìa sách/a b.png'],
+    ['/x.png', 'http://shop.test/storage//x.png'],
+  ])('%s is at %s', (image, expected) => {
+    expect(storageImageUrl(image, 'http://shop.test/storage/')).toBe(expected);
+  });
+
+  test.each([undefined, ''])('no path (%p) gives no address', (image) => {
+    expect(storageImageUrl(image, 'http://shop.test/storage/')).toBeUndefined();
+  });
+});
+
+describe('WidgetNetworkImage', () => {
+  test('loads the address with the fit and shows the ring until the picture arrives', () => {
+    show({ fit: 'fill' });
+    const image = screen.getByTestId('network-image');
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: URL })]);
+    expect(image.props.contentFit).toBe('fill');
+    expect(StyleSheet.flatten(screen.getByTestId('progress-ring').props.style)).toMatchObject({
+      width: 20,
+      height: 20,
+      borderWidth: 2,
+    });
+    fireEvent(image, 'load', { nativeEvent: { cacheType: 'none', source: { url: URL, width: 90, height: 90 } } });
+    expect(screen.queryByTestId('progress-ring')).toBeNull();
+    expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
+  });
+
+  test('a picture that fails shows the placeholder in the same box', () => {
+    show({ width: 120, height: 80 });
+    fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    expect(screen.queryByTestId('progress-ring')).toBeNull();
+    expect(screen.getByTestId(PLACEHOLDER)).toBeOnTheScreen();
+    expect(boxStyle()).toMatchObject({ width: 120, height: 80 });
+  });
+
+  test('without an address the placeholder shows and nothing is loaded', () => {
+    show({ url: undefined });
+    expect(screen.getByTestId(PLACEHOLDER)).toBeOnTheScreen();
+    expect(screen.queryByTestId('network-image')).toBeNull();
+  });
+
+  test('a new address after a failure is loaded again', () => {
+    show();
+    fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'offline' } });
+    act(() => {
+      screen.rerender(<WidgetNetworkImage url={`${URL}?v=2`} width={90} height={90} fit="cover" />);
+    });
+    expect(screen.getByTestId('network-image')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-ring')).toBeOnTheScreen();
+  });
+
+  test.each<[string, Partial<WidgetNetworkImageProps>, object]>([
+    ['no radius: 100, a circle at 90 × 90', {}, { borderRadius: 100 }],
+    ['a radius', { radius: 15 }, { borderRadius: 15 }],
+    [
+      'per-corner radii over the radius',
+      { radius: 15, borderRadius: { topLeft: 5, topRight: 5 } },
+      { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    ],
+  ])('corners: %s', (_name, props, expected) => {
+    show(props);
+    const style = boxStyle();
+    expect(style).toMatchObject({ width: 90, height: 90, overflow: 'hidden', ...expected });
+    if (!('borderRadius' in expected)) expect(style.borderRadius).toBeUndefined();
+  });
+});

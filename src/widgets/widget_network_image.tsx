@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+
+import { ProgressRing } from './progress_ring';
+import { WidgetContainerImage } from './widget_container_image';
+
+export interface CornerRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+export interface WidgetNetworkImageProps {
+  // Absent when the record names no picture: the placeholder shows and nothing is requested.
+  url?: string;
+  width: DimensionValue;
+  height: DimensionValue;
+  radius?: number;
+  borderRadius?: CornerRadii;
+  // cover crops what overflows; fill stretches the picture to the box.
+  fit: 'cover' | 'fill';
+}
+
+function corners(radius: number | undefined, given: CornerRadii | undefined): ViewStyle {
+  if (given === undefined) return { borderRadius: radius ?? 100 };
+  return {
+    borderTopLeftRadius: given.topLeft ?? 0,
+    borderTopRightRadius: given.topRight ?? 0,
+    borderBottomLeftRadius: given.bottomLeft ?? 0,
+    borderBottomRightRadius: given.bottomRight ?? 0,
+  };
+}
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+// The shipped picture in place of one that is missing or cannot be loaded, filling the box.
+function Placeholder() {
+  return <WidgetContainerImage assetPath="assets/images/noImage.png" width="100%" height="100%" />;
+}
+
+function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  if (phase === 'failed') return <Placeholder />;
+  return (
+    <>
+      <Image
+        testID="network-image"
+        source={{ uri: url }}
+        contentFit={fit}
+        style={styles.fill}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ProgressRing />
+        </View>
+      )}
+    </>
+  );
+}
+
+// A picture from the network in a box with rounded corners, a spinner while its bytes
+// arrive and the shipped placeholder when it cannot be loaded.
+export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit }: WidgetNetworkImageProps) {
+  return (
+    <View testID="network-image-box" style={[styles.box, { width, height }, corners(radius, borderRadius)]}>
+      {url ? (
+        // A new address starts over with its own spinner.
+        <NetworkPicture key={url} url={url} fit={fit} />
+      ) : (
+        <Placeholder />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
