@@ -1,0 +1,117 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { expectFailureDialog, failureDialogShown, mountStack, pageNames } from '../../../common/controllers/request_test_kit';
+import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { Registry } from '../../../common/registry';
+import type { MemorySecureStore } from '../../../platform/secure_store_fake';
+import { LoginResponse } from '../../../services/entity/login_response';
+import type { CommonRepository } from '../../../services/repo/common_repository';
+import { LoginController } from './login_controller';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.setTimeout(30000);
+
+const PASSWORD = 'Mật-khẩu 9!';
+let stopShop: () => Promise<void>;
+let repository: CommonRepository;
+let tokens: MemorySecureStore;
+let controller: LoginController;
+let consoleLines: () => string[];
+let accounts = 0;
+
+beforeAll(async () => {
+  stopShop = await startShop();
+});
+afterAll(() => stopShop());
+
+beforeEach(() => {
+  consoleLines = captureConsole();
+  ({ repository, tokens } = registerShopBasics());
+  controller = Registry.put(new LoginController());
+  mountStack();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function newAccount(): Promise<string> {
+  const email = `doc-gia-${++accounts}@example.vn`;
+  const answer = await repository.register(email, email, '0912345678', PASSWORD, PASSWORD);
+  expect(answer.status).toBe(true);
+  return email;
+}
+
+test('signing in stores the token and opens the home page; no secret reaches the console', async () => {
+  const email = await newAccount();
+  await act(() => controller.login(PASSWORD, email));
+  await waitFor(() => expect(pageNames()).toEqual(['/register', '/home']));
+
+  const token = tokens.values.get('TOKEN');
+  expect(token).toMatch(/.{16,}/);
+  const text = consoleLines().join('\n');
+  expect(text).not.toContain(token);
+  expect(text).not.toContain(PASSWORD);
+});
+
+test("a wrong password shows the service's message, stores nothing and stays on the page", async () => {
+  const email = await newAccount();
+  const refusal = await repository.login(email, 'sai mật khẩu');
+  await act(() => controller.login('sai mật khẩu', email));
+  await waitFor(() => expect(failureDialogShown()).toBe(true));
+
+  expectFailureDialog(refusal.msg!);
+  expect(tokens.values.size).toBe(0);
+  expect(pageNames()).toEqual(['/register']);
+});
+
+test('a sign-in answer without a token stops silently', async () => {
+  jest.spyOn(controller.repository, 'login').mockResolvedValue(new LoginResponse({ status: true, msg: 'ok' }));
+  await act(() => controller.login(PASSWORD, 'ai@example.vn'));
+  await waitFor(() => expect(controller.webServiceState.isLoading()).toBe(false));
+  await act(() => Promise.resolve());
+
+  expect(tokens.values.size).toBe(0);
+  expect(pageNames()).toEqual(['/register']);
+  expect(failureDialogShown()).toBe(false);
+});
+
+test('registration sends the e-mail as user name and e-mail, and the user-name entry as phone', async () => {
+  const onSuccess = jest.fn();
+  await act(() => controller.register(onSuccess, PASSWORD, 'ten_dang_nhap', PASSWORD, 'moi@example.vn'));
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  expect(onSuccess).toHaveBeenCalledWith();
+
+  await act(() => controller.login(PASSWORD, 'moi@example.vn'));
+  await waitFor(() => expect(pageNames().at(-1)).toBe('/home'));
+  // getUser waits for the whole request, so the record is there when it returns.
+  await act(() => controller.getUser());
+  expect(controller.userData.get()).toMatchObject({ user_name: 'moi@example.vn', email: 'moi@example.vn', phone: 'ten_dang_nhap' });
+});
+
+test('a refused registration shows the message and does not run the success step', async () => {
+  const onSuccess = jest.fn();
+  await act(() => controller.register(onSuccess, PASSWORD, 'ai_do', 'khác hẳn', 'lech@example.vn'));
+  await waitFor(() => expect(failureDialogShown()).toBe(true));
+  expectFailureDialog('Mật khẩu xác nhận không khớp');
+  expect(onSuccess).not.toHaveBeenCalled();
+});
+
+test.each<[string, string, boolean]>([
+  ['an accepted request runs the success step', 'khach@example.vn', true],
+  ['a refused one still wrote the line first', 'không-phải-email', false],
+])('contact: %s', async (_name, email, accepted) => {
+  const onSuccess = jest.fn();
+  void controller.contact('12 Hàng Bài, Hà Nội', 'Tôi muốn đặt 2 cuốn', email, 'Nguyễn An', onSuccess, '0987654321');
+  // Written before the request goes out.
+  expect(consoleLines()).toContain(`data Nguyễn An 0987654321 ${email} Tôi muốn đặt 2 cuốn`);
+
+  if (accepted) await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  else {
+    await waitFor(() => expect(failureDialogShown()).toBe(true));
+    expect(onSuccess).not.toHaveBeenCalled();
+  }
+});
+
+test('the profile without a token is refused and leaves the record as it was', async () => {
+  await act(() => controller.getUser());
+  expect(failureDialogShown()).toBe(true);
+  expect(controller.userData.get()).toBeUndefined();
+});
