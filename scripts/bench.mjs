@@ -38,10 +38,15 @@ function printBreakdown(dir, label) {
   for (const [group, bytes] of groups) console.log(`  ${bytes.toLocaleString('en-US').padStart(10)} B  ${group}`);
 }
 
-const appDist = exportAppWeb();
-const minimalDist = exportMinimalWeb();
+let appDist;
+let minimalDist;
+await figure('web exports', async () => {
+  appDist = exportAppWeb();
+  minimalDist = exportMinimalWeb();
+});
+const built = appDist !== undefined && minimalDist !== undefined;
 
-await figure('web build', async () => {
+if (built) await figure('web build', async () => {
   const r = row('web build JS, gzipped', gzippedJsBytes(appDist), gzippedJsBytes(minimalDist), 'B', { op: '<=', limit: 2.2 });
   rows.push(r);
   if (!r.met) {
@@ -50,7 +55,7 @@ await figure('web build', async () => {
   }
 });
 
-await figure('start-up', async () => {
+if (built) await figure('start-up', async () => {
   const shop = await startShop({ webDir: appDist });
   const minimal = await serveStatic(minimalDist);
   try {
