@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { DHeaderProduct } from '../../widgets/DHeaderProcut';
+import { PagedProductGrid } from '../product/paged_product_grid';
 
+// No cart of its own yet: the first two products of the list.
 export function Card() {
-  return <RoutePlaceholder route="/card" />;
+  return <PagedProductGrid header={<DHeaderProduct title="Giỏ hàng" />} limit={2} />;
 }

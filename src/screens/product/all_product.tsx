@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { DHeader } from '../../widgets/DHeader';
+import { PagedProductGrid } from './paged_product_grid';
 
 export function AllProduct() {
-  return <RoutePlaceholder route="/allProduct" />;
+  return <PagedProductGrid header={<DHeader title="Tất cả sản phẩm" />} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { DHeaderProduct } from '../../widgets/DHeaderProcut';
+import { PagedProductGrid } from './paged_product_grid';
 
+// The service has no featured subset: the same list as all products.
 export function AllHotProduct() {
-  return <RoutePlaceholder route="/allHotProduct" />;
+  return <PagedProductGrid header={<DHeaderProduct title="Sản phẩm nổi bật" />} />;
 }

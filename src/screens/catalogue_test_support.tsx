@@ -1,0 +1,124 @@
+import { act, render } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
+import { Registry } from '../common/registry';
+import { AppStack } from '../common/routes/app_stack';
+import { RouteEntry } from '../common/routes/IPage';
+import { isDialogRoute, stackRoutes } from '../common/routes/navigation_ref';
+import { setSecureStoreForTests } from '../platform/secure_store';
+import { MemorySecureStore } from '../platform/secure_store_fake';
+import { HomeResponse, type ItemProduct } from '../services/entity/home_response';
+import { LoginResponse } from '../services/entity/login_response';
+import { SearchResponse } from '../services/entity/product_search_res';
+import { CommonRepository } from '../services/repo/common_repository';
+import { HomeController } from './home/controllers/home_controller';
+import { LoginController } from './login/controllers/login_controller';
+
+// Shared set-up of the catalogue screens' tests: a fresh registry with the real
+// controllers over a repository whose answers the test decides.
+
+export function product(id: number, name = `Sách số ${id}`): Record<string, unknown> {
+  return { id, name, image: `products/${id}.png`, price: '45000', price_old: null, code: `S${id}`, views: '3' };
+}
+
+export function products(from: number, to: number): Record<string, unknown>[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => product(from + i));
+}
+
+export interface HomeLists {
+  banners?: Record<string, unknown>[];
+  brands?: Record<string, unknown>[];
+  products?: Record<string, unknown>[];
+}
+
+export function homeAnswer(lists: HomeLists): HomeResponse {
+  return HomeResponse.fromJson({
+    status: true,
+    msg: '',
+    data: {
+      banners: lists.banners ?? [],
+      brands: lists.brands ?? [],
+      categories: [],
+      products: { data: lists.products ?? [] },
+    },
+  });
+}
+
+export function searchAnswer(found: Record<string, unknown>[] | null): SearchResponse {
+  return SearchResponse.fromJson({ status: true, msg: '', data: found });
+}
+
+export type ScriptedRepository = CommonRepository & {
+  // Answers by page number; a page without one stays pending.
+  pages: Map<number, HomeResponse>;
+  getHome: jest.Mock<Promise<HomeResponse>, [number]>;
+  getUser: jest.Mock<Promise<LoginResponse>, []>;
+  search: jest.Mock<Promise<SearchResponse>, [string]>;
+};
+
+// A real repository (the registry knows it by its class) with scripted answers.
+function scriptedRepository(): ScriptedRepository {
+  const pages = new Map<number, HomeResponse>();
+  return Object.assign(new CommonRepository({} as AxiosInstance), {
+    pages,
+    getHome: jest.fn((page: number) => {
+      const answer = pages.get(page);
+      return answer ? Promise.resolve(answer) : new Promise<HomeResponse>(() => {});
+    }),
+    getUser: jest.fn(() => Promise.resolve(LoginResponse.fromJson({ status: true, msg: '', data: { id: 1, name: 'An' } }))),
+    search: jest.fn((keyword: string) => Promise.resolve(searchAnswer([product(1, `Kết quả ${keyword}`)]))),
+  });
+}
+
+export function bindCatalogue(): { repo: ScriptedRepository; home: HomeController } {
+  Registry.reset();
+  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'token' }));
+  Registry.put(new WebServiceStateController());
+  const repo = Registry.put(scriptedRepository());
+  const home = Registry.put(new HomeController());
+  Registry.put(new LoginController());
+  return { repo, home };
+}
+
+function placeholder(name: string) {
+  return function Placeholder() {
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+
+const OTHER_PAGES = [
+  '/home',
+  '/register',
+  '/search',
+  '/card',
+  '/allProduct',
+  '/allHotProduct',
+  '/Category',
+  '/policy',
+  '/about',
+  '/thongTinTaiKhoan',
+  '/detailProduct',
+];
+
+export function mountCatalogue(pages: Record<string, ComponentType>, initialRoute: string): void {
+  const routes = [
+    ...Object.entries(pages).map(([name, page]) => new RouteEntry(name, page)),
+    ...OTHER_PAGES.filter((name) => !(name in pages)).map((name) => new RouteEntry(name, placeholder(name))),
+  ];
+  render(<AppStack routes={routes} initialRoute={initialRoute} title="Quendra" />);
+}
+
+export const pageNames = (): string[] =>
+  stackRoutes()
+    .filter((route) => !isDialogRoute(route))
+    .map((route) => route.name);
+
+// Lets the zero-length start-up delays fire and the answers arrive.
+export async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+}
+
+export const names = (items: ItemProduct[] | undefined): (string | undefined)[] => (items ?? []).map((item) => item.name);

@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Card } from '../home/card';
+import {
+  bindCatalogue,
+  homeAnswer,
+  mountCatalogue,
+  names,
+  products,
+  settle,
+  type ScriptedRepository,
+} from '../catalogue_test_support';
+import type { HomeController } from '../home/controllers/home_controller';
+import { AllProduct } from './all_product';
+import { AllHotProduct } from './noi_bat_product';
+import { AppNavigator } from '../../common/routes/navigator';
+
+// Content 2000 high in an 800-high viewport: the end is at offset 1200.
+const END = 1200;
+
+// The loading overlay or a later page may cover the grid; scroll events still reach it.
+const hidden = { includeHiddenElements: true };
+
+function scrollGrid(y: number, index = 0) {
+  fireEvent.scroll(screen.getAllByTestId('product-grid', hidden)[index], {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 414, height: 2000 },
+      layoutMeasurement: { width: 414, height: 800 },
+    },
+  });
+}
+
+const requestedPages = (repo: ScriptedRepository) => repo.getHome.mock.calls.map(([page]) => page);
+
+let repo: ScriptedRepository;
+let home: HomeController;
+
+beforeEach(() => {
+  ({ repo, home } = bindCatalogue());
+  repo.pages.set(1, homeAnswer({ products: products(1, 3) }));
+  repo.pages.set(2, homeAnswer({ products: products(4, 5) }));
+  repo.pages.set(3, homeAnswer({ products: products(6, 6) }));
+});
+
+describe('paging of the product grids', () => {
+  test.each([
+    ['two arrivals at the end', [END, 600, END], [1, 2, 3]],
+    ['resting at the end', [END, END, END + 0.4], [1, 2]],
+    ['a browser offset a fraction short of the end', [END - 0.5], [1, 2]],
+    ['scrolling without reaching the end', [300, 900, END - 50], [1]],
+    ['an overscroll bounce past the end and back', [END + 30, END, 800], [1, 2]],
+  ])('%s', async (_case, offsets, pages) => {
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    for (const y of offsets) scrollGrid(y);
+    await settle();
+    expect(requestedPages(repo)).toEqual(pages);
+  });
+
+  test('later pages are appended in arrival order and shown', async () => {
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    expect(screen.getByText('Sách số 3')).toBeTruthy();
+    scrollGrid(END);
+    scrollGrid(100);
+    scrollGrid(END);
+    await settle();
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
+    expect(screen.getByText('Sách số 6')).toBeTruthy();
+  });
+
+  test('an empty page leaves the grid as it was and the next arrival asks for the page after it', async () => {
+    repo.pages.set(2, homeAnswer({ products: [] }));
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    scrollGrid(END);
+    await settle();
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
+    scrollGrid(500);
+    scrollGrid(END);
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2, 3]);
+    expect(screen.getByText('Sách số 6')).toBeTruthy();
+  });
+
+  test('opening the featured screen after paging to 3 shows page 1 in both; the first screen goes on with page 4', async () => {
+    repo.pages.set(4, homeAnswer({ products: products(7, 7) }));
+    mountCatalogue({ '/allProduct': AllProduct, '/allHotProduct': AllHotProduct }, '/allProduct');
+    await settle();
+    scrollGrid(END);
+    scrollGrid(0);
+    scrollGrid(END);
+    await settle();
+    expect(screen.getByText('Sách số 6')).toBeTruthy();
+
+    void AppNavigator.navigateAllHotProduct();
+    await settle();
+    expect(screen.getByText('Sản phẩm nổi bật')).toBeTruthy();
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
+    // Both grids, the one beneath included, show page 1 only.
+    expect(screen.getAllByText('Sách số 1', hidden)).toHaveLength(2);
+    expect(screen.queryByText('Sách số 6', hidden)).toBeNull();
+
+    // The featured screen counts from 1 on its own; the all-products screen from 3.
+    scrollGrid(END, 1);
+    await settle();
+    scrollGrid(0, 0);
+    scrollGrid(END, 0);
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2, 3, 1, 2, 4]);
+  });
+});
+
+describe('the cart', () => {
+  test.each([
+    ['five products', 5, ['Sách số 1', 'Sách số 2'], ['Sách số 3', 'Sách số 5']],
+    ['one product', 1, ['Sách số 1'], ['Sách số 2']],
+  ])('with %s shows at most the first two', async (_case, count, shown, hidden) => {
+    repo.pages.set(1, homeAnswer({ products: products(1, count) }));
+    mountCatalogue({ '/card': Card }, '/card');
+    await settle();
+    expect(screen.getByText('Giỏ hàng')).toBeTruthy();
+    for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
+  });
+});
+
+test('before the first page arrives the grid area is empty under the header', async () => {
+  repo.pages.clear();
+  mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+  await settle();
+  expect(screen.getByText('Tất cả sản phẩm', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('product-grid', hidden)).toBeNull();
+  expect(requestedPages(repo)).toEqual([1]);
+});

@@ -1,0 +1,73 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Registry } from '../../common/registry';
+import { WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import type { ItemProduct } from '../../services/entity/home_response';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { ItemHome } from '../../widgets/item_home';
+import { HomeController } from '../home/controllers/home_controller';
+import { useEndArrival } from './end_arrival';
+
+export interface PagedProductGridProps {
+  header: ReactNode;
+  // The cart shows only the first few products.
+  limit?: number;
+}
+
+// The all-products list: page 1 after the first frame, then one more page for each
+// arrival at the end of the grid. Every screen counts its own pages.
+export const PagedProductGrid = observer(function PagedProductGrid({ header, limit }: PagedProductGridProps) {
+  const [homeController] = useState(() => Registry.find(HomeController));
+  const pageNumber = useRef(1);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void homeController.getAllProduct(pageNumber.current), 0);
+    return () => clearTimeout(timer);
+  }, [homeController]);
+
+  const onScroll = useEndArrival(() => {
+    void homeController.getAllProduct(pageNumber.current + 1);
+    pageNumber.current += 1;
+  });
+
+  const products = homeController.allProducts.get();
+  const shown = products && limit !== undefined ? products.slice(0, limit) : products;
+  const gap = scaled(10);
+
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <>
+          {header}
+          {shown && (
+            <FlashList<ItemProduct>
+              testID="product-grid"
+              data={shown}
+              numColumns={2}
+              keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
+              renderItem={({ item }) => (
+                // An explicit height: on the web a flexible cell is squashed.
+                <View style={[styles.cell, { height: scaled(227) + gap, paddingHorizontal: gap / 2, paddingBottom: gap }]}>
+                  <View style={styles.tile}>
+                    <ItemHome data={item} />
+                  </View>
+                </View>
+              )}
+            />
+          )}
+        </>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({ cell: { width: '100%' }, tile: { flex: 1 } });
