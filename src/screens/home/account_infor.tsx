@@ -26,7 +26,7 @@ const DetailsAvatar = observer(function DetailsAvatar({ loginController }: { log
 function DetailRow({ label, value }: { label: string; value: string | undefined }) {
   return (
     <View style={styles.row}>
-      <View style={styles.rowLine}>
+      <View testID={label} style={styles.rowLine}>
         <Text style={AppStyle.DEFAULT_12}>{label}</Text>
         <Text style={[AppStyle.DEFAULT_12_BOLD, styles.value]}>{value || MISSING}</Text>
       </View>

@@ -1,5 +1,84 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { DHeader } from '../../widgets/DHeader';
+import { WidgetNetworkImage } from '../../widgets/widget_network_image';
+import { LoginController } from '../login/controllers/login_controller';
+import { onClickDangXuat } from './sign_out';
+
+const AVATAR_SIZE = 90;
+
+const MenuAvatar = observer(function MenuAvatar({ loginController }: { loginController: LoginController }) {
+  const user = loginController.userData.get();
+  if (!user) return <View />;
+  console.log('-'.repeat(28));
+  console.log(user.avatar ?? '');
+  // A complete address, not joined to the storage base URL; none shows the placeholder.
+  return <WidgetNetworkImage url={user.avatar} width={AVATAR_SIZE} height={AVATAR_SIZE} fit="cover" />;
+});
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function MenuEntry({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.entry,
+        { borderRadius: scaled(100), paddingVertical: scaled(14), paddingHorizontal: scaled(18) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={scaled(22)} color={ACCENT_ORANGE} />
+      <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: HEADER_GREY }), styles.entryLabel]}>{label}</Text>
+      <View style={styles.fill} />
+      <Ionicons name="chevron-forward" size={scaled(18)} color={AppColors.gray} />
+    </Pressable>
+  );
+}
 
 export function ThongTinTaiKhoan() {
-  return <RoutePlaceholder route="/thongTinTaiKhoan" />;
+  const [loginController] = useState(() => Registry.find(LoginController));
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <View style={styles.fill}>
+          <DHeader title="Tài khoản" />
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.avatar}>
+              <MenuAvatar loginController={loginController} />
+            </View>
+            <MenuEntry label="Tài khoản của tôi" icon="account-supervisor" onPress={() => void AppNavigator.navigateaccount()} />
+            <MenuEntry
+              label="Điều khoản và chính sách"
+              icon="account-supervisor"
+              onPress={() => void AppNavigator.navigatePolicy()}
+            />
+            <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
+          </ScrollView>
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  avatar: { alignItems: 'center', marginVertical: 24 },
+  entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: LIGHT_FILL, marginBottom: 14 },
+  entryLabel: { marginLeft: 14 },
+  pressed: { opacity: 0.7 },
+});

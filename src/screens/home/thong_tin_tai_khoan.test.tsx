@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { LoginData } from '../../services/entity/login_response';
+import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import type { LoginController } from '../login/controllers/login_controller';
+import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
+
+const HYPHENS = '-'.repeat(28);
+const AVATAR = 'http://127.0.0.1:8080/storage/avatars/3.png';
+
+let loginController: LoginController;
+let store: ReturnType<typeof bindAccount>['store'];
+let output: ReturnType<typeof captureConsole>;
+
+beforeEach(() => {
+  output = captureConsole();
+  ({ loginController, store } = bindAccount('tok-abc'));
+  mountPages(
+    {
+      '/thongTinTaiKhoan': ThongTinTaiKhoan,
+      '/account': () => <Text>chi tiết</Text>,
+      '/policy': () => <Text>chính sách</Text>,
+      '/register': () => <Text>đăng nhập</Text>,
+    },
+    '/thongTinTaiKhoan',
+  );
+});
+afterEach(() => output.restore());
+
+const setUser = (user: LoginData | undefined) => act(() => runInAction(() => loginController.userData.set(user)));
+
+test('before the record loads: header and entries, no avatar and no console lines', () => {
+  expect(screen.getByText('Tài khoản')).toBeTruthy();
+  for (const label of ['Tài khoản của tôi', 'Điều khoản và chính sách', 'Đăng xuất']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('network-image')).toBeNull();
+  expect(screen.queryByTestId('assets/images/noImage.png')).toBeNull();
+  expect(output.lines()).not.toContain(HYPHENS);
+});
+
+test('a record with an avatar shows that address and writes the hyphens then the address', () => {
+  setUser(new LoginData({ name: 'Minh', avatar: AVATAR }));
+  expect(screen.getByTestId('network-image').props.source).toEqual([expect.objectContaining({ uri: AVATAR })]);
+  const lines = output.lines();
+  const at = lines.indexOf(HYPHENS);
+  expect(at).toBeGreaterThanOrEqual(0);
+  expect(lines[at + 1]).toBe(AVATAR);
+});
+
+test('a record without an avatar shows the placeholder picture; a later record replaces it', () => {
+  setUser(new LoginData({ name: 'Minh' }));
+  expect(screen.getByTestId('assets/images/noImage.png')).toBeTruthy();
+  expect(screen.queryByTestId('network-image')).toBeNull();
+  setUser(new LoginData({ name: 'Minh', avatar: AVATAR }));
+  expect(screen.getByTestId('network-image')).toBeTruthy();
+});
+
+test.each([
+  ['Tài khoản của tôi', '/account', 'chi tiết'],
+  ['Điều khoản và chính sách', '/policy', 'chính sách'],
+])('"%s" pushes %s over the menu', async (label, route, shown) => {
+  fireEvent.press(screen.getByText(label));
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(routeNames()).toEqual(['/thongTinTaiKhoan', route]);
+});
+
+test('"Hủy" on the sign-out confirmation closes it and keeps the token', async () => {
+  fireEvent.press(screen.getByText('Đăng xuất'));
+  expect(await screen.findByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
+  expect(screen.getByText('Oops..!!')).toBeTruthy();
+  fireEvent.press(screen.getByText('Hủy'));
+  expect(routeNames()).toEqual(['/thongTinTaiKhoan']);
+  expect(store.values.get('TOKEN')).toBe('tok-abc');
+});
+
+test('OK on the sign-out confirmation removes the token and pushes sign-in over the menu, the dialog left beneath', async () => {
+  const user = new LoginData({ name: 'Minh' });
+  setUser(user);
+  fireEvent.press(screen.getByText('Đăng xuất'));
+  fireEvent.press(await screen.findByText('OK'));
+  expect(await screen.findByText('đăng nhập')).toBeTruthy();
+  expect(store.values.has('TOKEN')).toBe(false);
+  expect(routeNames()).toEqual(['/thongTinTaiKhoan', '__dialog', '/register']);
+  // Sign-out keeps the controllers' data until the next sign-in replaces it.
+  expect(loginController.userData.get()).toBe(user);
+  expect(output.text()).not.toContain('tok-abc');
+});
+
+test('a second OK before the sign-in page shows does not push it twice', async () => {
+  fireEvent.press(screen.getByText('Đăng xuất'));
+  const ok = await screen.findByText('OK');
+  fireEvent.press(ok);
+  fireEvent.press(ok);
+  await waitFor(() => expect(routeNames()).toEqual(['/thongTinTaiKhoan', '__dialog', '/register']));
+});
