@@ -1,5 +1,113 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { BACK_ARROW_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
+import type { ItemProduct } from '../../services/entity/home_response';
+import { CloseIcon } from '../../widgets/close_icon';
+import { ItemHome } from '../../widgets/item_home';
+import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
+import { WidgetInput } from '../../widgets/widget_input';
+import { HomeController } from './controllers/home_controller';
+
+const GAP = 10;
+const TILE = 227;
+
+function buildBack() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Quay lại"
+      hitSlop={8}
+      onPress={() => AppNavigator.navigateBack()}
+      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+    >
+      <Ionicons name="arrow-back" size={24} color={BACK_ARROW_GREY} />
+    </Pressable>
+  );
+}
+
+const SearchResults = observer(function SearchResults({ homeController }: { homeController: HomeController }) {
+  const results = homeController.searchResults.get();
+  if (results === undefined) {
+    return (
+      <View style={styles.hint}>
+        <Text style={AppStyle.DEFAULT_14}>Nhập từ khoá tìm kiếm</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box} testID="search-results">
+      <FlashList<ItemProduct>
+        data={results}
+        numColumns={2}
+        keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
+        contentContainerStyle={styles.gridPadding}
+        renderItem={({ item }) => (
+          // An explicit height: on the web a flexible cell is squashed.
+          <View style={styles.cell}>
+            <View style={styles.tile}>
+              <ItemHome data={item} />
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+});
 
 export function SearchPage() {
-  return <RoutePlaceholder route="/search" />;
+  const [state] = useState(() => ({
+    queryController: new TextEditingController(),
+    queryFocus: new FocusNode(),
+    homeController: Registry.find(HomeController),
+  }));
+  const { top } = useSafeAreaInsets();
+  const { queryController, queryFocus, homeController } = state;
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: top + 8 }]}>
+        {buildBack()}
+        <View style={styles.field}>
+          <WidgetInput
+            controller={queryController}
+            focusNode={queryFocus}
+            hintText="Tìm kiếm"
+            style={AppStyle.DEFAULT_16}
+            decoration={styles.input}
+            onChanged={() => {}}
+            // Sent exactly as typed: not trimmed, and also when empty.
+            onSubmit={() => void homeController.getSearch(queryController.text)}
+            suffix={
+              <Pressable accessibilityRole="button" accessibilityLabel="Xoá" hitSlop={8} onPress={() => queryController.clear()}>
+                <CloseIcon size={20} />
+              </Pressable>
+            }
+          />
+        </View>
+      </View>
+      <SearchResults homeController={homeController} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LIGHT_FILL },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, backgroundColor: LIGHT_FILL },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  field: { flex: 1 },
+  input: { backgroundColor: WHITE, borderRadius: 10, paddingHorizontal: 12 },
+  hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, margin: GAP, backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
+  gridPadding: { padding: GAP / 2 },
+  cell: { height: TILE + GAP, padding: GAP / 2 },
+  tile: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { bindCatalogue, mountCatalogue, product, searchAnswer, settle, type ScriptedRepository } from '../catalogue_test_support';
+import type { HomeController } from './controllers/home_controller';
+import { SearchPage } from './search';
+
+let repo: ScriptedRepository;
+let home: HomeController;
+
+beforeEach(() => {
+  ({ repo, home } = bindCatalogue());
+  mountCatalogue({ '/search': SearchPage }, '/search');
+});
+
+const field = () => screen.getByPlaceholderText('Tìm kiếm');
+
+async function submit(text: string) {
+  fireEvent.changeText(field(), text);
+  fireEvent(field(), 'submitEditing');
+  await settle();
+}
+
+test('before any search the hint is centred under an empty field and typing sends nothing', () => {
+  expect(screen.getByText('Nhập từ khoá tìm kiếm')).toBeTruthy();
+  expect(field().props.value).toBe('');
+  fireEvent.changeText(field(), 'truyen');
+  expect(repo.search).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an empty field', ''],
+  ['blanks around the word', '  truyen  '],
+  ['a word without diacritics', 'de men'],
+])('the action key on %s sends the text exactly as typed', async (_case, text) => {
+  await submit(text);
+  expect(repo.search.mock.calls).toEqual([[text]]);
+});
+
+test('the results show as tiles; clearing the field sends nothing and keeps them', async () => {
+  repo.search.mockResolvedValueOnce(searchAnswer([product(1, 'Dế Mèn phiêu lưu ký'), product(2, 'Đất rừng phương Nam')]));
+  await submit('phieu luu');
+  expect(screen.getByText('Dế Mèn phiêu lưu ký')).toBeTruthy();
+  expect(screen.getByText('Đất rừng phương Nam')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Xoá'));
+  expect(field().props.value).toBe('');
+  expect(repo.search).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Dế Mèn phiêu lưu ký')).toBeTruthy();
+  expect(screen.getByTestId('close-icon')).toBeTruthy();
+});
+
+test('a search that finds nothing shows the empty white box, not the hint', async () => {
+  repo.search.mockResolvedValueOnce(searchAnswer([]));
+  await submit('khong co');
+  expect(screen.getByTestId('search-results')).toBeTruthy();
+  expect(screen.queryByText('Nhập từ khoá tìm kiếm')).toBeNull();
+  expect(home.searchResults.get()).toEqual([]);
+});
+
+test('an answer without data brings the hint back', async () => {
+  await submit('sach');
+  expect(screen.getByTestId('search-results')).toBeTruthy();
+  repo.search.mockResolvedValueOnce(searchAnswer(null));
+  await submit('sach');
+  expect(screen.getByText('Nhập từ khoá tìm kiếm')).toBeTruthy();
+  expect(screen.queryByTestId('search-results')).toBeNull();
+});
