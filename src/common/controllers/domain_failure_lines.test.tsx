@@ -1,0 +1,72 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { createServer } from 'node:net';
+
+import { AppSettings } from '../../config';
+import { HomeController } from '../../screens/home/controllers/home_controller';
+import { LoginController } from '../../screens/login/controllers/login_controller';
+import { DetailProductController } from '../../screens/product/controllers/detail_product_controller';
+import { Registry } from '../registry';
+import { failureDialogShown, mountStack, reloadPromptShown } from './request_test_kit';
+import { captureConsole, registerShopBasics } from './shop_test_service';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// A loopback port nobody listens on: every request is refused at once.
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+let consoleLines: () => string[];
+let home: HomeController;
+let login: LoginController;
+let detail: DetailProductController;
+
+beforeAll(async () => {
+  AppSettings.apiBaseUrl = `http://127.0.0.1:${await closedPort()}/api`;
+});
+
+beforeEach(() => {
+  consoleLines = captureConsole();
+  registerShopBasics();
+  home = Registry.put(new HomeController());
+  detail = Registry.put(new DetailProductController());
+  login = Registry.put(new LoginController());
+  mountStack();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const never = () => {
+  throw new Error('the success step ran');
+};
+
+test.each<[string, () => Promise<void>, string]>([
+  ['login', () => login.login('mật khẩu bí mật', 'a@example.vn'), 'login err '],
+  ['register', () => login.register(never, 'mật khẩu bí mật', 'ten', 'mật khẩu bí mật', 'a@example.vn'), 'register err '],
+  ['contact', () => login.contact('Hà Nội', 'Nội dung', 'a@example.vn', 'An', never, '0912'), 'register err '],
+  ['getUser', () => login.getUser(), 'Erroraaa: '],
+  ['getHome', () => home.getHome(), 'home err '],
+  ['getAllProduct', () => home.getAllProduct(1), 'allProduct err '],
+  ['getSearch', () => home.getSearch('sách'), 'Error: '],
+  ['getDetailProduct', () => detail.getDetailProduct('1'), 'detail data err '],
+])('%s with the service unreachable writes its line with the error and shows nothing', async (_name, call, prefix) => {
+  await act(call);
+  // The prefix, then the error's own text.
+  const ours = () => consoleLines().filter((line) => line.startsWith(`${prefix}Error: connect ECONNREFUSED 127.0.0.1:`));
+  await waitFor(() => expect(ours()).toHaveLength(1));
+
+  const line = ours()[0];
+  expect(line).not.toContain('mật khẩu bí mật');
+  expect(failureDialogShown()).toBe(false);
+  expect(reloadPromptShown()).toBe(false);
+  expect([home.banners, home.allProducts, home.searchResults, login.userData, detail.productDetail].map((box) => box.get())).toEqual([
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
+});
