@@ -1,5 +1,193 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { CounterPage } from '../../services/entity/counterpage';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { ExpandingDots } from '../../widgets/expanding_dots';
+import { HtmlContent } from '../../widgets/html_content';
+import { storageImageUrl } from '../../widgets/image_url';
+import { TextEditingController } from '../../widgets/text_controllers';
+import { NotificationDialog } from '../../widgets/widget_dialog';
+import { WidgetNetworkImage } from '../../widgets/widget_network_image';
+import { LoginController } from '../login/controllers/login_controller';
+import { openContactForm } from './contact_form';
+import { DetailProductController } from './controllers/detail_product_controller';
+import { StorePurchaseFlow } from './store_purchase_flow';
+
+const backArrow = require('../../../assets/images/Vector.png');
+
+const CARD_PADDING = 16;
+
+class _DetailProductState {
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly contentController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly loginController = Registry.find(LoginController);
+  readonly detailController = Registry.find(DetailProductController);
+  readonly store = new StorePurchaseFlow();
+
+  constructor(readonly productId: number) {}
+
+  // Starts the store set-up, then loads the product right after the first frame.
+  initState(): () => void {
+    void this.store.init();
+    const timer = setTimeout(() => void this.detailController.getDetailProduct(String(this.productId)), 0);
+    return () => clearTimeout(timer);
+  }
+
+  openForm = (): void => {
+    openContactForm({ fields: this, detailController: this.detailController, onSubmit: this.onClickDangKy });
+  };
+
+  // Only empty texts are refused: a field of spaces is sent as typed.
+  onClickDangKy = (): void => {
+    const texts = [this.nameController, this.phoneController, this.emailController, this.contentController, this.addressController];
+    if (texts.some((c) => c.text === '')) {
+      NotificationDialog.createSimpleDialog('Bạn chưa nhập đủ thông tin đăng nhập', undefined, 1, { type: 2 });
+      return;
+    }
+    void this.loginController.contact(
+      this.addressController.text,
+      this.contentController.text,
+      this.emailController.text,
+      this.nameController.text,
+      () => void AppNavigator.navigateThanhcong(),
+      this.phoneController.text,
+    );
+  };
+
+  onClickDatNgay2 = (): void => {
+    void this.store.onClickDatNgay2();
+  };
+}
+
+function Header({ image }: { image: string | undefined }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const url = storageImageUrl(image);
+  return (
+    <View style={{ height: height / 3 }}>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+      >
+        <View style={{ width, height: height / 3 }}>
+          {url !== undefined && <WidgetNetworkImage url={url} width={width} height={height / 3} radius={0} fit="cover" />}
+        </View>
+      </Animated.ScrollView>
+      <View style={[styles.dots, { bottom: scaled(12) }]} pointerEvents="none">
+        <ExpandingDots count={1} scrollX={scrollX} pageWidth={width} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        onPress={() => AppNavigator.navigateBack()}
+        style={[styles.back, { top: insets.top + 8 }]}
+      >
+        <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const ProductBlocks = observer(function ProductBlocks({ state }: { state: _DetailProductState }) {
+  const product = state.detailController.productDetail.get();
+  const title = AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' });
+  return (
+    <ScrollView style={styles.fill}>
+      {product && <Header image={product.image} />}
+      <View style={[styles.card, { padding: CARD_PADDING }]}>
+        {product && (
+          <>
+            <Text style={title}>{product.name ?? ''}</Text>
+            {/* Shown as received; a record without a price shows no price line. */}
+            {product.price !== undefined && (
+              <Text testID="product-price" style={AppStyle.derive(title, { color: ACCENT_ORANGE })}>
+                {`${product.price}đ`}
+              </Text>
+            )}
+            <HtmlContent html={product.content} horizontalPadding={CARD_PADDING * 2} />
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+});
+
+const QuantityBar = observer(function QuantityBar({ state }: { state: _DetailProductState }) {
+  if (state.detailController.productDetail.get() === undefined) return null;
+  return (
+    <View testID="quantity-bar" style={[styles.quantity, { paddingHorizontal: scaled(16), paddingVertical: scaled(8) }]}>
+      <CounterPage />
+    </View>
+  );
+});
+
+function ActionBar({ state }: { state: _DetailProductState }) {
+  const { width } = useWindowDimensions();
+  const button = [styles.action, { width: width / 2.4, paddingVertical: scaled(12), borderRadius: scaled(8) }];
+  return (
+    <View style={[styles.actions, { paddingHorizontal: scaled(16), paddingVertical: scaled(10) }]}>
+      <Pressable accessibilityRole="button" onPress={state.onClickDatNgay2} style={[button, styles.outlined]}>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: ACCENT_ORANGE })}>Đặt cọc</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={state.openForm} style={[button, styles.filled]}>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>Mua ngay</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export function DetailProduct() {
-  return <RoutePlaceholder route="/detailProduct" />;
+  const id = useRouteArguments<number>();
+  const [state] = useState(() => new _DetailProductState(Number(id)));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <AppBasePage
+      backgroundColor={LIGHT_FILL}
+      statusBarBrightness="light"
+      body={
+        <View style={styles.fill}>
+          <ProductBlocks state={state} />
+          <QuantityBar state={state} />
+          <ActionBar state={state} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 16, height: 16, tintColor: WHITE },
+  card: { backgroundColor: WHITE, gap: 8 },
+  quantity: { backgroundColor: AppColors.greyE0, flexDirection: 'row', justifyContent: 'flex-end' },
+  actions: { backgroundColor: WHITE, flexDirection: 'row', justifyContent: 'space-between' },
+  action: { alignItems: 'center', justifyContent: 'center' },
+  outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },
+  filled: { backgroundColor: ACCENT_ORANGE },
+});

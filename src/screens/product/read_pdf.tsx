@@ -1,5 +1,87 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { WHITE } from '../../res/colors';
+import { AppBasePage } from '../../widgets/app_base_page';
+import { HtmlContent } from '../../widgets/html_content';
+import { DetailProductController } from './controllers/detail_product_controller';
+
+const backArrow = require('../../../assets/images/Vector.png');
+
+class _ReadBookState {
+  readonly detailController = Registry.find(DetailProductController);
+
+  constructor(readonly productId: number) {}
+
+  initState(): () => void {
+    const timer = setTimeout(() => void this.detailController.getDetailProduct(String(this.productId)), 0);
+    return () => clearTimeout(timer);
+  }
+}
+
+const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBookState }) {
+  const { height } = useWindowDimensions();
+  const product = state.detailController.productDetail.get();
+  return (
+    <View style={[styles.header, { height: height / 8 }]}>
+      {product && (
+        <>
+          <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigator.navigateBack()} style={styles.back}>
+            <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+          <Text numberOfLines={2} style={[AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' }), styles.title]}>
+            {product.name ?? ''}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+});
+
+// The content area is fixed under the header; longer texts scroll inside it.
+const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadBookState }) {
+  const product = state.detailController.productDetail.get();
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      {product && <HtmlContent html={product.content} horizontalPadding={32} />}
+    </ScrollView>
+  );
+});
 
 export function ReadBook() {
-  return <RoutePlaceholder route="/ReadBook" />;
+  const id = useRouteArguments<number>();
+  const [state] = useState(() => new _ReadBookState(Number(id)));
+  useEffect(() => state.initState(), [state]);
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      body={
+        <View style={styles.fill}>
+          <ReaderHeader state={state} />
+          <ReaderContent state={state} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 14, height: 14, tintColor: WHITE },
+  title: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});

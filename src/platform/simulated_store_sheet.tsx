@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogLayer } from '../common/routes/dialog_layer';
+import { ACCENT_ORANGE, WHITE } from '../res/colors';
+import type { StoreProduct } from './purchase_service';
+import type { SimulatedOutcome } from './simulated_store';
+
+const CHOICES: [SimulatedOutcome, string][] = [
+  ['paid', 'Thanh toán'],
+  ['pendingThenPaid', 'Chờ rồi thanh toán'],
+  ['failed', 'Thanh toán lỗi'],
+  ['cancelled', 'Huỷ'],
+];
+
+// The simulated store's purchase sheet; closing it without a choice cancels.
+export function chooseOutcome(product: StoreProduct): Promise<SimulatedOutcome> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (outcome: SimulatedOutcome) => {
+      if (settled) return;
+      settled = true;
+      resolve(outcome);
+    };
+    const key = DialogLayer.open(
+      () => (
+        <SimulatedSheet
+          product={product}
+          onChoose={(outcome) => {
+            settle(outcome);
+            DialogLayer.close(key);
+          }}
+          onGone={() => settle('cancelled')}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  });
+}
+
+function SimulatedSheet({
+  product,
+  onChoose,
+  onGone,
+}: {
+  product: StoreProduct;
+  onChoose: (o: SimulatedOutcome) => void;
+  onGone: () => void;
+}) {
+  // Dismissed by a tap outside, or by the back step: the purchase is cancelled.
+  useEffect(() => onGone, [onGone]);
+  return (
+    <View testID="simulated-store-sheet" style={styles.sheet}>
+      <Text style={styles.caption}>Cửa hàng mô phỏng</Text>
+      <Text style={styles.title}>{product.title}</Text>
+      <Text style={styles.price}>{product.price}</Text>
+      {CHOICES.map(([outcome, label]) => (
+        <Pressable key={outcome} accessibilityRole="button" style={styles.choice} onPress={() => onChoose(outcome)}>
+          <Text style={styles.choiceText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '86%', backgroundColor: WHITE, borderRadius: 12, padding: 20, gap: 10 },
+  caption: { fontSize: 12, color: '#808080' },
+  title: { fontSize: 16, fontWeight: '600' },
+  price: { fontSize: 14, color: ACCENT_ORANGE, marginBottom: 6 },
+  choice: { borderWidth: 1, borderColor: ACCENT_ORANGE, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  choiceText: { color: ACCENT_ORANGE, fontSize: 14 },
+});

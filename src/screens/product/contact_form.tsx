@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogLayer } from '../../common/routes/dialog_layer';
+import { AppStyle } from '../../res/app_styles';
+import { ACCENT_ORANGE, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import type { DetailProductController } from './controllers/detail_product_controller';
+import { DButton } from '../../widgets/DButton';
+import { DInput } from '../../widgets/DInput';
+import type { TextEditingController } from '../../widgets/text_controllers';
+
+// The page owns the texts, so closing the form and opening it again keeps what was typed.
+export interface ContactFields {
+  nameController: TextEditingController;
+  emailController: TextEditingController;
+  phoneController: TextEditingController;
+  addressController: TextEditingController;
+  contentController: TextEditingController;
+}
+
+interface Props {
+  fields: ContactFields;
+  detailController: DetailProductController;
+  onSubmit: () => void;
+}
+
+const ConfirmButton = observer(function ConfirmButton({ detailController, onSubmit }: Omit<Props, 'fields'>) {
+  if (detailController.productDetail.get() === undefined) return null;
+  return <DButton text="Xác nhận" onTap={onSubmit} />;
+});
+
+export function ContactForm({ fields, detailController, onSubmit }: Props) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="contact-form" style={[styles.box, { width: width - 48, maxHeight: height * 0.85 }]}>
+      <ScrollView contentContainerStyle={[styles.content, { padding: scaled(20), gap: scaled(12) }]} keyboardShouldPersistTaps="handled">
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: ACCENT_ORANGE })}>
+          Vui lòng nhập thông tin liên hệ
+        </Text>
+        <DInput hintText="Nhập Họ tên" controller={fields.nameController} />
+        <DInput hintText="Nhập email" controller={fields.emailController} />
+        <DInput hintText="Nhập số điện thoại" controller={fields.phoneController} />
+        <DInput hintText="Nhập địa chỉ" controller={fields.addressController} />
+        <DInput hintText="Nhập nội dung" controller={fields.contentController} />
+        <ConfirmButton detailController={detailController} onSubmit={onSubmit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+// Modal over the page; a tap outside closes it.
+export function openContactForm(props: Props): string {
+  return DialogLayer.open(() => <ContactForm {...props} />, { barrierDismissible: true });
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: WHITE, borderRadius: 16, overflow: 'hidden' },
+  content: { alignItems: 'stretch' },
+});

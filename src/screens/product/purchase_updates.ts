@@ -1,0 +1,67 @@
+import { createPurchaseService, type PurchaseDetails, type PurchaseService } from '../../platform/purchase_service';
+import { RootMessenger } from '../../widgets/root_messenger';
+
+const SNACK_MS = 4000;
+
+const SNACK_TEXT: Record<PurchaseDetails['status'], string | undefined> = {
+  pending: 'Đang chờ thanh toán',
+  error: 'Không thể thanh toán',
+  purchased: 'Thanh toán thành công',
+  restored: 'Thanh toán thành công',
+  canceled: undefined,
+};
+
+let service: PurchaseService | undefined;
+let unsubscribe: (() => void) | undefined;
+
+async function handleOne(store: PurchaseService, purchase: PurchaseDetails): Promise<void> {
+  const text = SNACK_TEXT[purchase.status];
+  if (text !== undefined) RootMessenger.showSnackBar(text, SNACK_MS);
+  if (purchase.status === 'pending' || !purchase.pendingCompletePurchase) return;
+  try {
+    await store.completePurchase(purchase);
+  } catch (e) {
+    // The store offers an unfinished purchase again later; nothing to show now.
+    console.log(`complete purchase err ${String(e)}`);
+  }
+}
+
+// Each record is handled on its own, without waiting for the ones before it.
+function _listenToPurchaseUpdated(store: PurchaseService, purchases: PurchaseDetails[]): void {
+  for (const purchase of purchases) void handleOne(store, purchase);
+}
+
+// The application's one subscription to the purchase stream. It outlives every detail
+// page, so a purchase settled after its page closed is still shown and completed once.
+export const PurchaseUpdates = {
+  service(): PurchaseService {
+    service ??= createPurchaseService();
+    return service;
+  },
+
+  // Subscribes unless a subscription is already alive.
+  listen(): void {
+    if (unsubscribe) return;
+    const store = PurchaseUpdates.service();
+    unsubscribe = store.purchaseStream.subscribe({
+      onData: (purchases) => _listenToPurchaseUpdated(store, purchases),
+      onError: () => console.log('error'),
+      onDone: () => {
+        console.log('done');
+        unsubscribe?.();
+        unsubscribe = undefined;
+      },
+    });
+  },
+
+  isListening(): boolean {
+    return unsubscribe !== undefined;
+  },
+
+  // Tests and start-up choose the store; any old subscription ends with the old store.
+  useService(next: PurchaseService): void {
+    unsubscribe?.();
+    unsubscribe = undefined;
+    service = next;
+  },
+};
