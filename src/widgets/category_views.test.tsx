@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
+import { Registry } from '../common/registry';
+import { AppSettings } from '../config';
+import { WHITE } from '../res/colors';
+import { HomeController } from '../screens/home/controllers/home_controller';
+import { WidgetDanhMuc } from '../screens/home/widgets/widget_danh_muc';
+import { ItemCategory } from '../services/entity/home_response';
+import { CommonRepository } from '../services/repo/common_repository';
+import { mountTiles, routeNames } from './tile_test_stack';
+import { WidgetDanhMucAll } from './widget_danh_muc_all';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
+
+const CATEGORIES = [
+  new ItemCategory({ name: 'Kim Đồng', image: 'brands/kim-dong.png' }),
+  new ItemCategory({ name: 'Nhã Nam', image: 'brands/nha-nam.png' }),
+  new ItemCategory({ name: 'Trẻ', image: 'brands/tre.png' }),
+];
+
+let home: HomeController;
+beforeEach(() => {
+  Registry.reset();
+  Registry.put(new WebServiceStateController());
+  Registry.put(new CommonRepository(axios.create()));
+  home = Registry.put(new HomeController());
+});
+
+const arrive = (categories: ItemCategory[] | undefined) => act(() => runInAction(() => home.categories.set(categories)));
+const tiles = () => screen.queryAllByRole('button');
+
+describe.each<[string, ComponentType, string]>([
+  ['strip', WidgetDanhMuc, 'category-strip'],
+  ['grid', WidgetDanhMucAll, 'category-grid'],
+])('category %s', (_name, View, containerId) => {
+  test('shows nothing until the list arrives, then one tile per category in order, on the same page', () => {
+    mountTiles(<View />);
+    expect(screen.getByTestId('categories-empty')).toBeOnTheScreen();
+    expect(tiles()).toEqual([]);
+
+    arrive(CATEGORIES);
+    expect(tiles().map((tile) => within(tile).getByText(/./).props.children)).toEqual(['Kim Đồng', 'Nhã Nam', 'Trẻ']);
+    expect(screen.getAllByTestId('network-image').map((image) => image.props.source[0].uri)).toEqual(
+      CATEGORIES.map((c) => `${AppSettings.storageBaseUrl}${c.image}`),
+    );
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  test('an empty list shows an empty view', () => {
+    mountTiles(<View />);
+    arrive([]);
+    expect(screen.getByTestId(containerId)).toBeOnTheScreen();
+    expect(tiles()).toEqual([]);
+  });
+
+  test.each([0, 1, 2])('tile %i opens the full product list', (index) => {
+    mountTiles(<View />);
+    arrive(CATEGORIES);
+    act(() => fireEvent.press(tiles()[index]));
+    expect(routeNames()).toEqual(['/home', '/allProduct']);
+    expect(screen.getByText('all products')).toBeOnTheScreen();
+  });
+
+  test('a picture that is missing on the server shows the placeholder and keeps the name', () => {
+    mountTiles(<View />);
+    arrive([new ItemCategory({ name: 'Kim Đồng', image: 'brands/gone.png' }), new ItemCategory({ name: 'Không ảnh' })]);
+    fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getAllByTestId('assets/images/noImage.png')).toHaveLength(2);
+    expect(screen.getByText('Kim Đồng')).toBeOnTheScreen();
+    expect(screen.getByText('Không ảnh')).toBeOnTheScreen();
+  });
+});
+
+// The test window is 750 wide; the scale factor is 1 until a shell sets the screen size.
+test('strip tiles are W ÷ 1.7 by 100 with radius 15, the name in light white over the corner', () => {
+  mountTiles(<WidgetDanhMuc />);
+  arrive(CATEGORIES.slice(0, 1));
+  expect(StyleSheet.flatten(screen.getByTestId('network-image-box').props.style)).toMatchObject({
+    width: 750 / 1.7,
+    height: 100,
+    borderRadius: 15,
+  });
+  expect(screen.getByTestId('network-image').props.contentFit).toBe('cover');
+  expect(StyleSheet.flatten(screen.getByText('Kim Đồng').props.style)).toMatchObject({
+    position: 'absolute',
+    fontSize: 16,
+    fontWeight: '300',
+    color: WHITE,
+  });
+});
+
+test('grid cells share the measured width in two columns, 2.5 times as tall as wide, the picture narrowed', () => {
+  mountTiles(<WidgetDanhMucAll />);
+  arrive(CATEGORIES);
+  fireEvent(screen.getByTestId('category-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } } });
+  expect(StyleSheet.flatten(screen.getByTestId('category-grid').props.style)).toMatchObject({
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    columnGap: 10,
+  });
+  for (const tile of tiles()) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 195, height: 487.5 });
+  for (const box of screen.getAllByTestId('network-image-box')) {
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 195, height: 100, borderRadius: 15 });
+  }
+  expect(StyleSheet.flatten(screen.getByText('Nhã Nam').props.style)).toMatchObject({ fontSize: 14, fontWeight: '300', textAlign: 'center' });
+});

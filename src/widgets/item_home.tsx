@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigator } from '../common/routes/navigator';
+import { AppStyle } from '../res/app_styles';
+import { ACCENT_ORANGE, BLACK, WHITE } from '../res/colors';
+import { scaled } from '../res/scale';
+import type { ItemProduct } from '../services/entity/home_response';
+import { storageImageUrl } from './image_url';
+import { WidgetNetworkImage } from './widget_network_image';
+
+// Prices come as text. Zero is one or more "0" digits, optionally with a fraction of zeros
+// after a dot ("0", "00", "0.0", "0.00"), blanks around it ignored; any other text is a price.
+const ZERO_PRICE = /^0+(\.0+)?$/;
+
+function PriceLine({ price }: { price?: string }) {
+  const free = price !== undefined && ZERO_PRICE.test(price.trim());
+  const style = AppStyle.derive(free ? AppStyle.DEFAULT_14 : AppStyle.DEFAULT_16, {
+    fontWeight: '500',
+    color: ACCENT_ORANGE,
+  });
+  // Without a price there is nothing to follow with the currency sign; the line stays, empty.
+  const text = free ? 'Miễn phí' : price ? `${price}đ` : '';
+  return (
+    <Text testID="price-line" style={style} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+}
+
+// A product tile: picture, name and price; a tap opens the product's detail page.
+export function ItemHome({ data }: { data: ItemProduct }) {
+  const id = data.id;
+  const corner = scaled(5);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={id === undefined}
+      onPress={() => {
+        if (id !== undefined) void AppNavigator.navigateDetailProduct(id);
+      }}
+      style={({ pressed }) => [styles.card, { borderRadius: corner }, pressed && styles.pressed]}
+    >
+      <WidgetNetworkImage
+        url={storageImageUrl(data.image)}
+        width="100%"
+        height={scaled(127)}
+        fit="fill"
+        borderRadius={{ topLeft: corner, topRight: corner }}
+      />
+      <View style={{ paddingHorizontal: scaled(8), paddingVertical: scaled(6) }}>
+        <Text
+          testID="product-name"
+          style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500' })}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {data.name ?? ''}
+        </Text>
+        <PriceLine price={data.price} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 1,
+    backgroundColor: WHITE,
+    // Black at 5 % opacity.
+    shadowColor: BLACK,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  pressed: { opacity: 0.7 },
+});
