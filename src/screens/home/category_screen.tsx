@@ -1,5 +1,65 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { BACK_ARROW_GREY, HEADER_GREY, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
+import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
+import { HomeController } from './controllers/home_controller';
+
+function CategoryAppBar() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={[styles.row, { height: scaled(56) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          hitSlop={8}
+          onPress={() => AppNavigator.navigateBack()}
+          style={styles.side}
+        >
+          <Ionicons name="arrow-back" size={24} color={BACK_ARROW_GREY} />
+        </Pressable>
+        <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY }), styles.title]}>Danh mục</Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
 
 export function CategoryScreen() {
-  return <RoutePlaceholder route="/Category" />;
+  const [homeController] = useState(() => Registry.find(HomeController));
+  const scaffoldKey = useRef<ScaffoldHandle>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void homeController.getHome(), 0);
+    return () => clearTimeout(timer);
+  }, [homeController]);
+
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      scaffoldKey={scaffoldKey}
+      appBar={<CategoryAppBar />}
+      body={
+        <ScrollView contentContainerStyle={{ padding: scaled(10) }}>
+          <WidgetDanhMucAll />
+        </ScrollView>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 48, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,5 +1,151 @@
-import { RoutePlaceholder } from '../../widgets/route_placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Registry } from '../../common/registry';
+import { AppNavigator } from '../../common/routes/navigator';
+import { AppStyle } from '../../res/app_styles';
+import { AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
+import { scaled } from '../../res/scale';
+import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
+import { BannerCarousel } from '../../widgets/banner_carousel';
+import { LoginController } from '../login/controllers/login_controller';
+import { HomeController } from './controllers/home_controller';
+import { FeaturedGrid } from './featured_grid';
+import { SideMenu } from './side_menu';
+import { onClickDangXuat } from './sign_out';
+import { WidgetDanhMuc } from './widgets/widget_danh_muc';
+
+const cartIcon = require('../../../assets/images/card.png');
+const userIcon = require('../../../assets/images/user.png');
+
+function HeaderRow() {
+  const { width } = useWindowDimensions();
+  const pill = [styles.pill, { paddingVertical: scaled(8), borderRadius: scaled(100) }];
+  return (
+    <View style={[styles.header, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
+      <Pressable
+        accessibilityRole="search"
+        onPress={() => void AppNavigator.navigateSearch()}
+        style={[pill, styles.searchBox, { width: width / 1.7, paddingHorizontal: scaled(12) }]}
+      >
+        <Ionicons name="search" size={16} color={AppColors.gray} />
+        <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: AppColors.gray }), styles.searchText]}>Tìm kiếm</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="Giỏ hàng" onPress={() => void AppNavigator.navigateCard()} style={[pill, { width: width / 8 }]}>
+        <Image source={cartIcon} style={styles.icon} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tài khoản"
+        onPress={() => void AppNavigator.navigateThongTinTaiKhoan()}
+        style={[pill, { width: width / 8 }]}
+      >
+        <Image source={userIcon} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function SectionRow({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <View style={[styles.section, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
+      <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600' })}>{title}</Text>
+      <Pressable accessibilityRole="link" hitSlop={8} onPress={onMore}>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: AppColors.gray })}>Xem thêm</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const BannerArea = observer(function BannerArea({ homeController }: { homeController: HomeController }) {
+  const banners = homeController.banners.get();
+  return banners === undefined ? <View /> : <BannerCarousel banners={banners} />;
+});
+
+// The menu's entries push their page over the home page with the menu still open.
+export function _renderDrawer(closeMenu: () => void) {
+  return <SideMenu onClose={closeMenu} onSignOut={onClickDangXuat} />;
+}
+
+// Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge.
+function WebMenuTab({ onOpen }: { onOpen: () => void }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Mở menu"
+      onPress={onOpen}
+      style={styles.menuTab}
+    >
+      <Ionicons name="chevron-back" size={16} color={WHITE} />
+    </Pressable>
+  );
+}
 
 export function HomeScreen() {
-  return <RoutePlaceholder route="/home" />;
+  const [state] = useState(() => ({
+    homeController: Registry.find(HomeController),
+    loginController: Registry.find(LoginController),
+  }));
+  const scaffoldKey = useRef<ScaffoldHandle>(null);
+  const { top } = useSafeAreaInsets();
+  const { homeController, loginController } = state;
+
+  useEffect(() => {
+    // After the first frame; both requests go out together under one overlay.
+    const timer = setTimeout(() => {
+      void homeController.getHome();
+      void loginController.getUser();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [homeController, loginController]);
+
+  return (
+    <AppBasePage
+      backgroundColor={WHITE}
+      statusBarBrightness="light"
+      scaffoldKey={scaffoldKey}
+      endDrawer={_renderDrawer(() => scaffoldKey.current?.closeEndDrawer())}
+      endDrawerWidth="70%"
+      body={
+        <>
+          <ScrollView testID="home-scroll" contentContainerStyle={{ paddingTop: top, paddingBottom: scaled(20) }}>
+            <HeaderRow />
+            <BannerArea homeController={homeController} />
+            <SectionRow title="Danh mục" onMore={() => void AppNavigator.navigateCategory()} />
+            <View style={{ height: scaled(100) }}>
+              <WidgetDanhMuc />
+            </View>
+            <SectionRow title="Sản phẩm nổi bật" onMore={() => void AppNavigator.navigateAllHotProduct()} />
+            <FeaturedGrid homeController={homeController} />
+          </ScrollView>
+          <WebMenuTab onOpen={() => scaffoldKey.current?.openEndDrawer()} />
+        </>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pill: { backgroundColor: LIGHT_FILL, alignItems: 'center', justifyContent: 'center' },
+  searchBox: { flexDirection: 'row', justifyContent: 'flex-start' },
+  searchText: { marginLeft: 8 },
+  icon: { width: 20, height: 20 },
+  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  menuTab: {
+    position: 'absolute',
+    right: 0,
+    top: '50%',
+    width: 18,
+    height: 56,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,18 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../common/routes/navigator';
+import { bindCatalogue, homeAnswer, mountCatalogue, pageNames, settle } from '../catalogue_test_support';
+import { CategoryScreen } from './category_screen';
+
+test('the category screen reloads the home lists, shows the brands and its back arrow pops it', async () => {
+  const { repo } = bindCatalogue();
+  repo.pages.set(1, homeAnswer({ brands: [{ name: 'Truyện tranh', image: 'brands/1.png' }] }));
+  mountCatalogue({ '/Category': CategoryScreen }, '/home');
+  void AppNavigator.navigateCategory();
+  await settle();
+  expect(repo.getHome.mock.calls).toEqual([[1]]);
+  expect(screen.getByText('Danh mục')).toBeTruthy();
+  expect(screen.getByText('Truyện tranh')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Quay lại'));
+  expect(pageNames()).toEqual(['/home']);
+});

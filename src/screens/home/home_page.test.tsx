@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { secureStore } from '../../platform/secure_store';
+import { scaled } from '../../res/scale';
+import {
+  bindCatalogue,
+  homeAnswer,
+  mountCatalogue,
+  pageNames,
+  products,
+  settle,
+  type ScriptedRepository,
+} from '../catalogue_test_support';
+import { HomeScreen } from './home_page';
+
+const hidden = { includeHiddenElements: true };
+const banner = (i: number) => ({ name: `Banner ${i}`, image: `banners/${i}.png`, status: '1' });
+
+let repo: ScriptedRepository;
+
+beforeEach(() => {
+  ({ repo } = bindCatalogue());
+});
+
+async function openHome(answer?: ReturnType<typeof homeAnswer>) {
+  if (answer) repo.pages.set(1, answer);
+  mountCatalogue({ '/home': HomeScreen }, '/home');
+  await settle();
+}
+
+test('right after the first frame the home and user requests go out together under one overlay', async () => {
+  mountCatalogue({ '/home': HomeScreen }, '/home');
+  expect(repo.getHome).not.toHaveBeenCalled();
+  await settle();
+  expect(repo.getHome.mock.calls).toEqual([[1]]);
+  expect(repo.getUser).toHaveBeenCalledTimes(1);
+  // The home answer is still pending: one overlay, and the page beneath shows its frame.
+  expect(screen.getAllByTestId('loading-indicator')).toHaveLength(1);
+  expect(screen.getByText('Tìm kiếm', hidden)).toBeTruthy();
+  expect(screen.getByText('Danh mục', hidden)).toBeTruthy();
+  expect(screen.getByText('Sản phẩm nổi bật', hidden)).toBeTruthy();
+  expect(screen.getAllByText('Xem thêm', hidden)).toHaveLength(2);
+  expect(screen.queryByTestId('banner-area', hidden)).toBeNull();
+  expect(screen.queryByTestId('featured-grid', hidden)).toBeNull();
+});
+
+test('an answer with empty lists leaves a blank banner area 180 high with no dots and no product cells', async () => {
+  await openHome(homeAnswer({}));
+  expect(screen.getByTestId('banner-area')).toHaveStyle({ height: scaled(180) });
+  expect(screen.queryAllByTestId('banner-page')).toEqual([]);
+  expect(screen.queryByTestId('expanding-dots')).toBeNull();
+  expect(screen.queryAllByTestId('featured-row')).toEqual([]);
+});
+
+test.each([
+  [1, [24]],
+  [3, [24, 8, 8]],
+])('%i banner(s): one page and one dot each, the first stretched', async (count, widths) => {
+  await openHome(homeAnswer({ banners: Array.from({ length: count }, (_, i) => banner(i)) }));
+  expect(screen.getAllByTestId('banner-page')).toHaveLength(count);
+  const dots = screen.getAllByTestId('expanding-dot');
+  expect(dots.map((dot) => (dot.props.style as { width: number }).width)).toEqual(widths);
+});
+
+test('the stretched dot follows the swipe to the next banner', async () => {
+  await openHome(homeAnswer({ banners: [banner(1), banner(2), banner(3)] }));
+  const pageWidth = 750; // jest's window width
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('banner-area').children[0] as never, {
+      nativeEvent: { contentOffset: { x: pageWidth * 1.5, y: 0 } },
+    });
+  });
+  const widths = screen.getAllByTestId('expanding-dot').map((dot) => (dot.props.style as { width: number }).width);
+  expect(widths).toEqual([8, 16, 16]);
+});
+
+test('an odd number of products leaves the last row with one tile in the left column', async () => {
+  await openHome(homeAnswer({ products: products(1, 3) }));
+  const rows = screen.getAllByTestId('featured-row');
+  expect(rows).toHaveLength(2);
+  expect(rows[1]).toHaveStyle({ height: scaled(227) });
+  expect(screen.getByText('Sách số 3')).toBeTruthy();
+  const lastRowCells = rows[1].children as { props: { children?: unknown } }[];
+  expect(lastRowCells).toHaveLength(2);
+  expect(lastRowCells[1].props.children).toBeUndefined();
+});
+
+test.each([
+  ['the search box', () => screen.getByText('Tìm kiếm'), '/search'],
+  ['the cart button', () => screen.getByLabelText('Giỏ hàng'), '/card'],
+  ['the account button', () => screen.getByLabelText('Tài khoản'), '/thongTinTaiKhoan'],
+  ['the first "Xem thêm"', () => screen.getAllByText('Xem thêm')[0], '/Category'],
+  ['the second "Xem thêm"', () => screen.getAllByText('Xem thêm')[1], '/allHotProduct'],
+  ['"Truyện nên mua"', () => screen.getByText('Truyện nên mua', hidden), '/allProduct'],
+  ['"Điều khoản chính sách"', () => screen.getByText('Điều khoản chính sách', hidden), '/policy'],
+  ['"Giới thiệu"', () => screen.getByText('Giới thiệu', hidden), '/about'],
+])('%s pushes its page over the home page', async (_case, target, route) => {
+  await openHome(homeAnswer({}));
+  fireEvent.press(target());
+  await settle();
+  expect(pageNames()).toEqual(['/home', route]);
+});
+
+test('signing out from the menu asks first, then removes the token and opens the sign-in page', async () => {
+  await openHome(homeAnswer({}));
+  fireEvent.press(screen.getByText('Đăng xuất', hidden));
+  await settle();
+  expect(screen.getByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
+  expect(await secureStore().getItem('TOKEN')).toBe('token');
+  fireEvent.press(screen.getByText('OK'));
+  await settle();
+  expect(await secureStore().getItem('TOKEN')).toBeNull();
+  expect(pageNames()).toEqual(['/home', '/register']);
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { scaled } from '../res/scale';
+import type { ItemBanner } from '../services/entity/home_response';
+import { ExpandingDots } from './expanding_dots';
+import { storageImageUrl } from './image_url';
+import { WidgetNetworkImage } from './widget_network_image';
+
+// Swiped by the user only: no timer ever moves it.
+export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
+  const { width } = useWindowDimensions();
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const height = scaled(180);
+  return (
+    <View style={{ height }} testID="banner-area">
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+      >
+        {banners.map((banner, i) => (
+          <View key={i} style={{ width, height }} testID="banner-page">
+            <WidgetNetworkImage
+              url={storageImageUrl(banner.image)}
+              width={width}
+              height={height}
+              radius={scaled(10)}
+              fit="cover"
+            />
+          </View>
+        ))}
+      </Animated.ScrollView>
+      {banners.length > 0 && (
+        <View style={[styles.dots, { bottom: scaled(10) }]} pointerEvents="none">
+          <ExpandingDots count={banners.length} scrollX={scrollX} pageWidth={width} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
