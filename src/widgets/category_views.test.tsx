@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
+import { create as createHttpClient } from 'axios';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
@@ -27,7 +27,7 @@ let home: HomeController;
 beforeEach(() => {
   Registry.reset();
   Registry.put(new WebServiceStateController());
-  Registry.put(new CommonRepository(axios.create()));
+  Registry.put(new CommonRepository(createHttpClient()));
   home = Registry.put(new HomeController());
 });
 
