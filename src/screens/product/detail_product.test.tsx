@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { backStep } from '../../common/routes/navigator';
+import { BaseResponse } from '../../services/entity/base_response';
+import { PurchaseUpdates } from './purchase_updates';
+import { FakePurchaseService } from '../../platform/purchase_service_fake';
+import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from './detail_test_support';
+
+const hidden = { includeHiddenElements: true };
+const book = (name: string, price = '45000') => ({
+  code: 'S1',
+  name,
+  image: 'products/1.png',
+  content: `<p>Mô tả ${name}</p>`,
+  views: 3,
+  price,
+  price_old: null,
+});
+
+let repo: DetailRepository;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  ({ repo } = bindDetail());
+  PurchaseUpdates.useService(new FakePurchaseService({ available: false }));
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mountShop();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const HINTS = ['Nhập Họ tên', 'Nhập email', 'Nhập số điện thoại', 'Nhập địa chỉ', 'Nhập nội dung'];
+const FILLED: Record<string, string> = {
+  'Nhập Họ tên': 'Nguyễn Văn An',
+  'Nhập email': 'an@example.vn',
+  'Nhập số điện thoại': '0901234567',
+  'Nhập địa chỉ': '12 Lê Lợi, Huế',
+  'Nhập nội dung': 'Tôi muốn đặt 2 cuốn',
+};
+
+function fill(values: Record<string, string>) {
+  for (const hint of HINTS) fireEvent.changeText(screen.getByPlaceholderText(hint), values[hint]);
+}
+
+async function openLoaded(id = 1, data: Record<string, unknown> | null = book('Dế Mèn')) {
+  await openProduct(id);
+  await repo.answer(String(id), data);
+}
+
+test('the product is asked for right after the first frame, by its id as decimal text', async () => {
+  await openProduct(2);
+  expect(repo.getDetailProduct.mock.calls).toEqual([['2']]);
+  expect(log.mock.calls[0]).toEqual(['init']);
+});
+
+test('product A, back, then product B shows A until B answers', async () => {
+  await openLoaded(1, book('Dế Mèn', '45000'));
+  expect(screen.getByText('Dế Mèn')).toBeTruthy();
+  act(() => backStep());
+  await openProduct(2);
+  expect(screen.getByText('Dế Mèn', hidden)).toBeTruthy();
+  expect(screen.getByText('45000đ', hidden)).toBeTruthy();
+  expect(screen.getByText('Mô tả Dế Mèn', hidden)).toBeTruthy();
+  await repo.answer('2', book('Số Đỏ', '99000'));
+  expect(screen.queryByText('Dế Mèn', hidden)).toBeNull();
+  expect(screen.getByText('Số Đỏ')).toBeTruthy();
+  expect(screen.getByText('99000đ')).toBeTruthy();
+});
+
+test('an answer without data leaves only the action bar, and a form without "Xác nhận"', async () => {
+  await openLoaded(1, book('Dế Mèn'));
+  act(() => backStep());
+  await openLoaded(2, null);
+  expect(screen.queryByText('Dế Mèn')).toBeNull();
+  expect(screen.queryByTestId('quantity-bar')).toBeNull();
+  expect(screen.queryByTestId('product-price')).toBeNull();
+  expect(screen.queryByLabelText('Quay lại')).toBeNull();
+  expect(screen.getByText('Đặt cọc')).toBeTruthy();
+  await press('Mua ngay');
+  expect(screen.getByText('Vui lòng nhập thông tin liên hệ')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Nhập nội dung')).toBeTruthy();
+  expect(screen.queryByText('Xác nhận')).toBeNull();
+});
+
+test.each([
+  ['45000', '45000đ'],
+  ['1.250.000', '1.250.000đ'],
+  [' 12 ', ' 12 đ'],
+  ['0', '0đ'],
+])('the price %j is shown as %j', async (price, shown) => {
+  await openLoaded(1, book('Dế Mèn', price));
+  expect(screen.getByTestId('product-price').props.children).toBe(shown);
+});
+
+test.each(['Nhập Họ tên', 'Nhập số điện thoại', 'Nhập email', 'Nhập nội dung', 'Nhập địa chỉ'])(
+  'with "%s" empty the message shows, nothing is sent and the form keeps its texts',
+  async (emptyHint) => {
+    await openLoaded();
+    await press('Mua ngay');
+    fill({ ...FILLED, [emptyHint]: '' });
+    await press('Xác nhận');
+    expect(screen.getByText('Bạn chưa nhập đủ thông tin đăng nhập')).toBeTruthy();
+    expect(repo.contact).not.toHaveBeenCalled();
+    act(() => backStep());
+    for (const hint of HINTS) {
+      expect(screen.getByPlaceholderText(hint).props.value).toBe(hint === emptyHint ? '' : FILLED[hint]);
+    }
+  },
+);
+
+test('fields of spaces are sent as typed, in the order name, phone, email, content, address', async () => {
+  await openLoaded();
+  await press('Mua ngay');
+  fill({ ...FILLED, 'Nhập Họ tên': '   ', 'Nhập địa chỉ': ' ' });
+  await press('Xác nhận');
+  expect(repo.contact.mock.calls).toEqual([['   ', '0901234567', 'an@example.vn', 'Tôi muốn đặt 2 cuốn', ' ']]);
+  expect(log).toHaveBeenCalledWith('data     0901234567 an@example.vn Tôi muốn đặt 2 cuốn');
+});
+
+test('after success, back from the success page shows the form with its five texts', async () => {
+  await openLoaded();
+  await press('Mua ngay');
+  fill(FILLED);
+  await press('Xác nhận');
+  expect(screen.getByText('page /thanhcong')).toBeTruthy();
+  expect(routeNames()).toEqual(['/home', '/detailProduct', 'dialog', '/thanhcong']);
+  act(() => backStep());
+  await settle();
+  for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);
+  expect(screen.getByText('Xác nhận')).toBeTruthy();
+});
+
+test('closing the form and opening it again keeps what was typed', async () => {
+  await openLoaded();
+  await press('Mua ngay');
+  fill(FILLED);
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await settle();
+  expect(screen.queryByTestId('contact-form')).toBeNull();
+  await press('Mua ngay');
+  for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);
+});
+
+test('a service refusal leaves the form open with its texts', async () => {
+  repo.contact.mockResolvedValueOnce(BaseResponse.fromJson({ status: false, msg: 'Hệ thống bận' }));
+  await openLoaded();
+  await press('Mua ngay');
+  fill(FILLED);
+  await press('Xác nhận');
+  expect(screen.getByText('Hệ thống bận')).toBeTruthy();
+  expect(routeNames()).not.toContain('/thanhcong');
+  act(() => backStep());
+  for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);
+});

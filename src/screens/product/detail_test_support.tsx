@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
+import { Pressable, Text, View } from 'react-native';
+
+import { WebServiceStateController } from '../../common/controllers/web_service_state_controller';
+import { Registry } from '../../common/registry';
+import { AppStack } from '../../common/routes/app_stack';
+import { RouteEntry } from '../../common/routes/IPage';
+import { AppNavigator } from '../../common/routes/navigator';
+import { isDialogRoute, stackRoutes } from '../../common/routes/navigation_ref';
+import { setSecureStoreForTests } from '../../platform/secure_store';
+import { MemorySecureStore } from '../../platform/secure_store_fake';
+import { BaseResponse } from '../../services/entity/base_response';
+import { DetailProductResponse } from '../../services/entity/detail_product_response';
+import { CommonRepository } from '../../services/repo/common_repository';
+import { RootMessengerHost } from '../../widgets/root_messenger';
+import { LoginController } from '../login/controllers/login_controller';
+import { DetailProductController } from './controllers/detail_product_controller';
+import { DetailProduct } from './detail_product';
+import { ReadBook } from './read_pdf';
+
+// A real repository (the registry knows it by its class) whose detail answers the test
+// releases one by one, and whose contact answers are scripted.
+export type DetailRepository = CommonRepository & {
+  getDetailProduct: jest.Mock<Promise<DetailProductResponse>, [string]>;
+  contact: jest.Mock<Promise<BaseResponse>, [string, string, string, string, string]>;
+  answer(id: string, data: Record<string, unknown> | null): Promise<void>;
+};
+
+export function detailAnswer(data: Record<string, unknown> | null): DetailProductResponse {
+  return DetailProductResponse.fromJson({ status: true, msg: '', data });
+}
+
+function detailRepository(): DetailRepository {
+  const waiting = new Map<string, ((answer: DetailProductResponse) => void)[]>();
+  const repo = Object.assign(new CommonRepository({} as AxiosInstance), {
+    getDetailProduct: jest.fn(
+      (id: string) =>
+        new Promise<DetailProductResponse>((resolve) => waiting.set(id, [...(waiting.get(id) ?? []), resolve])),
+    ),
+    contact: jest.fn(() => Promise.resolve(BaseResponse.fromJson({ status: true, msg: 'Đã gửi' }))),
+    async answer(id: string, data: Record<string, unknown> | null) {
+      const resolvers = waiting.get(id) ?? [];
+      waiting.delete(id);
+      await act(async () => {
+        for (const resolve of resolvers) resolve(detailAnswer(data));
+        await new Promise((r) => setTimeout(r, 5));
+      });
+    },
+  });
+  return repo;
+}
+
+export function bindDetail(): { repo: DetailRepository; detail: DetailProductController } {
+  Registry.reset();
+  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'token' }));
+  Registry.put(new WebServiceStateController());
+  const repo = Registry.put(detailRepository());
+  const detail = Registry.put(new DetailProductController());
+  Registry.put(new LoginController());
+  return { repo, detail };
+}
+
+function Shelf() {
+  return (
+    <View>
+      {[1, 2, 3].map((id) => (
+        <Pressable key={id} accessibilityRole="button" onPress={() => void AppNavigator.navigateDetailProduct(id)}>
+          <Text>{`mở sách ${id}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function mountShop(): void {
+  const routes = [
+    new RouteEntry('/home', Shelf),
+    new RouteEntry('/detailProduct', DetailProduct),
+    new RouteEntry('/ReadBook', ReadBook),
+    new RouteEntry('/thanhcong', () => <Text>page /thanhcong</Text>),
+  ];
+  render(
+    <>
+      <AppStack routes={routes} initialRoute="/home" title="Quendra" />
+      <RootMessengerHost />
+    </>,
+  );
+}
+
+// Lets the zero-length start-up delays fire and pending promises settle.
+export async function settle(ms = 5): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+export async function openProduct(id: number): Promise<void> {
+  fireEvent.press(screen.getByText(`mở sách ${id}`, { includeHiddenElements: true }));
+  await settle();
+}
+
+export async function press(text: string): Promise<void> {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
+
+export const routeNames = (): string[] => stackRoutes().map((r) => (isDialogRoute(r) ? 'dialog' : r.name));
