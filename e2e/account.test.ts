@@ -1,0 +1,82 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot, startShop, type Shop } from './harness';
+
+const EMAIL = 'thanh.mai@example.vn';
+const USER_NAME = '0987654321';
+const PASSWORD = 'Mật khẩu rất bí mật 42';
+
+let shop: Shop;
+let browser: Browser;
+
+beforeAll(async () => {
+  shop = await startShop();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await shop?.stop();
+});
+
+// Pages stay beneath one another in the stack: only what is on screen counts.
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleField = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('TOKEN'));
+
+test('a new user registers, signs in, reads the account details and signs out', async () => {
+  const { page, consoleLines } = await openApp(browser, shop.url);
+
+  await visibleText(page, 'VEMRA STORE').waitFor();
+  await screenshot(page, 'account-splash');
+  const intro = visibleText(page, 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn');
+  await intro.waitFor({ timeout: 10000 });
+  expect(await storedToken(page)).toBeNull();
+  await screenshot(page, 'account-sign-in');
+
+  await visibleText(page, 'Đăng ký').click();
+  await visibleText(page, 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản').waitFor();
+  await visibleField(page, 'Nhập email').fill(EMAIL);
+  await visibleField(page, 'Nhập User Name').fill(USER_NAME);
+  await visibleField(page, 'Nhập mật khẩu').fill(PASSWORD);
+  await visibleField(page, 'Nhập lại mật khẩu').fill(PASSWORD);
+  await screenshot(page, 'account-register');
+  await visibleText(page, 'ĐĂNG KÝ').click();
+
+  await visibleText(page, 'Đăng ký thành công').waitFor();
+  await visibleText(page, 'OK').click();
+  await intro.waitFor();
+  expect(await visibleField(page, 'Nhập email').inputValue()).toBe(EMAIL);
+  expect(await visibleField(page, 'Nhập mật khẩu').inputValue()).toBe(PASSWORD);
+
+  await visibleText(page, 'ĐĂNG NHẬP').click();
+  const accountButton = page.getByRole('button', { name: 'Tài khoản', exact: true }).filter({ visible: true });
+  await accountButton.waitFor();
+  const token = await storedToken(page);
+  expect(token).toBeTruthy();
+
+  await accountButton.click();
+  await page.getByTestId('network-image').filter({ visible: true }).waitFor();
+  await screenshot(page, 'account-menu');
+  await visibleText(page, 'Tài khoản của tôi').click();
+  await visibleText(page, 'Thông tin tài khoản').waitFor();
+  const row = (label: string) => page.getByTestId(label).filter({ visible: true });
+  await row('Email:').getByText(EMAIL, { exact: true }).waitFor();
+  // The user-name field is sent as the phone; the service keeps no address for a new user.
+  await row('Số điện thoại:').getByText(USER_NAME, { exact: true }).waitFor();
+  await row('Địa chỉ:').getByText('Chưa có', { exact: true }).waitFor();
+  await screenshot(page, 'account-details');
+
+  await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+  await visibleText(page, 'Đăng xuất').click();
+  await visibleText(page, 'Bạn có chắc chắn muốn đăng xuất không?').waitFor();
+  await visibleText(page, 'OK').click();
+  await intro.waitFor();
+  expect(await storedToken(page)).toBeNull();
+
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(consoleLines.some((line) => line.includes(PASSWORD))).toBe(false);
+  expect(consoleLines.some((line) => line.includes(token!))).toBe(false);
+  // The account menu wrote its diagnostic lines, so the console was being watched.
+  expect(consoleLines).toContain('-'.repeat(28));
+});
