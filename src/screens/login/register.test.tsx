@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -89,20 +89,20 @@ test.each([
 });
 
 test.each([
-  ['e-mail', ['', 'an', PASSWORD, PASSWORD]],
-  ['user name', ['an@example.vn', '', PASSWORD, PASSWORD]],
-  ['password', ['an@example.vn', 'an', '', PASSWORD]],
-  ['confirmation', ['an@example.vn', 'an', PASSWORD, '']],
-] as const)('registration without the %s shows the message and sends nothing', async (_what, texts) => {
+  ['e-mail', '', 'an', PASSWORD, PASSWORD],
+  ['user name', 'an@example.vn', '', PASSWORD, PASSWORD],
+  ['password', 'an@example.vn', 'an', '', PASSWORD],
+  ['confirmation', 'an@example.vn', 'an', PASSWORD, ''],
+])('registration without the %s shows the message and sends nothing', async (_what, email, userName, password, confirmation) => {
   const register = jest.spyOn(loginController.repository, 'register');
   pressSwitchLink('Đăng ký');
-  fillRegistration(...texts);
+  fillRegistration(email, userName, password, confirmation);
   fireEvent.press(screen.getByText('ĐĂNG KÝ'));
   expect(await screen.findByText('Bạn chưa nhập đủ thông tin đăng nhập')).toBeTruthy();
   expect(register).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('OK'));
   expect(routeNames()).toEqual(['/register']);
-  expect(fieldText('Nhập User Name')).toBe(texts[1]);
+  expect(fieldText('Nhập User Name')).toBe(userName);
 });
 
 test('fields of blanks count as filled: the texts are sent as typed and the service answers', async () => {
