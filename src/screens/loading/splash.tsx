@@ -12,8 +12,9 @@ import { WidgetContainerImage } from '../../widgets/widget_container_image';
 const SPLASH_DELAY_MS = 2000;
 
 // Any stored text, an empty one too, counts as signed in: the service judges it later.
+// A store that cannot be read counts as signed out, or the user would wait here for ever.
 async function getToken(): Promise<void> {
-  const token = await new AppPref().getString();
+  const token = await new AppPref().getString().catch(() => undefined);
   if (token === undefined) void AppNavigator.navigateRegister();
   else void AppNavigator.navigateHome();
 }
