@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.greyE0,
   },
-  field: { flex: 1, borderWidth: 0, padding: 0 },
+  // The box draws the border; browsers would add a focus outline of their own.
+  field: { flex: 1, borderWidth: 0, padding: 0, outlineWidth: 0 },
 });
