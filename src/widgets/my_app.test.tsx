@@ -15,7 +15,7 @@ beforeEach(() => Registry.reset());
 async function startApp() {
   await new Initializer()._initDrelkServices();
   render(<MyApp />);
-  await screen.findByText('/splash');
+  await screen.findByText('VEMRA STORE');
 }
 
 test('start-up and the shell register the six instances in order', async () => {

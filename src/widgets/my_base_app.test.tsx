@@ -47,7 +47,7 @@ beforeEach(() => {
 
 test('the shell opens on /splash after running its binding once', async () => {
   render(<TestApp />);
-  expect(await screen.findByText('/splash')).toBeTruthy();
+  expect(await screen.findByText('VEMRA STORE')).toBeTruthy();
   expect(events.filter((e) => e.startsWith('binding'))).toEqual(['binding before page: true']);
   expect(tr('connectivity.try_again')).toBe('Thử lại');
 });
@@ -58,12 +58,12 @@ test('a window of zero size shows nothing until it has a size', async () => {
   expect(view.toJSON()).toBeNull();
   mockWindow = { ...mockWindow, width: 414, height: 890 };
   view.rerender(<TestApp />);
-  expect(await screen.findByText('/splash')).toBeTruthy();
+  expect(await screen.findByText('VEMRA STORE')).toBeTruthy();
 });
 
 test('a resize rebuilds with the new scale, keeping the stack and the registrations', async () => {
   const view = render(<TestApp />);
-  await screen.findByText('/splash');
+  await screen.findByText('VEMRA STORE');
   act(() => void AppNavigator.navigateRegister());
   mockWindow = { ...mockWindow, width: 828, height: 1780 };
   view.rerender(<TestApp />);
