@@ -38,7 +38,12 @@ export function AppStack({ routes, initialRoute, title }: Props) {
       onReady={syncStack}
       onStateChange={syncStack}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        // flex: on the web the top page would otherwise grow with its content (for whole-document
+        // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+      >
         {routes.map(({ name, page: Page }) => (
           <Stack.Screen key={name} name={name}>
             {() => (

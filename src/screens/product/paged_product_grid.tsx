@@ -46,6 +46,8 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
         <>
           {header}
           {shown && (
+            // A bounded box, so the grid scrolls inside it rather than growing the page.
+            <View style={styles.fill}>
             <FlashList<ItemProduct>
               testID="product-grid"
               data={shown}
@@ -63,6 +65,7 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
                 </View>
               )}
             />
+            </View>
           )}
         </>
       }
@@ -70,4 +73,4 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
   );
 });
 
-const styles = StyleSheet.create({ cell: { width: '100%' }, tile: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, cell: { width: '100%' }, tile: { flex: 1 } });
