@@ -26,8 +26,8 @@ export function seedIfEmpty(db: Db, storageDir: string): boolean {
   products.forEach((p) =>
     writePicture(storageDir, `products/${p.id}.png`, drawCover(p.id, p.name, BRANDS[p.brand].name, CATEGORIES[p.category].colours)),
   );
-  CATEGORIES.forEach((c, i) => writePicture(storageDir, `categories/${i + 1}.png`, drawTile(c.name, c.colours)));
-  BRANDS.forEach((b, i) => writePicture(storageDir, `brands/${i + 1}.png`, drawTile(b.name, b.colours)));
+  CATEGORIES.forEach((c, i) => writePicture(storageDir, `categories/${i + 1}.png`, drawTile(c.colours)));
+  BRANDS.forEach((b, i) => writePicture(storageDir, `brands/${i + 1}.png`, drawTile(b.colours)));
   BANNERS.forEach((b, i) => writePicture(storageDir, `banners/${i + 1}.png`, drawBanner(b.name, b.colours)));
   AVATAR_COLOURS.forEach((colour, i) => writePicture(storageDir, `avatars/${i + 1}.png`, drawAvatar(colour)));
 

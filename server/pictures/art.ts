@@ -33,14 +33,14 @@ export function drawBanner(headline: string, colours: [Colour, Colour]): Uint8Ar
   return c.png();
 }
 
-/** A category or publisher tile: colour field, an open-book sign and the name. */
-export function drawTile(name: string, colours: [Colour, Colour]): Uint8Array {
+/** A category or publisher tile: colour field and an open-book sign; the app writes the name over its top-left. */
+export function drawTile(colours: [Colour, Colour]): Uint8Array {
   const c = new Canvas(300, 200);
   c.gradient(colours[0], colours[1]);
-  c.rect(110, 40, 38, 50, WHITE);
-  c.rect(152, 40, 38, 50, WHITE);
-  c.rect(148, 40, 4, 54, mix(colours[0], INK, 0.4));
-  c.paragraph(name, { top: 112, left: 10, width: 280, scale: 2, colour: WHITE, maxLines: 2 });
+  c.circle(250, 40, 60, mix(colours[1], WHITE, 0.25));
+  c.rect(196, 120, 38, 50, WHITE);
+  c.rect(238, 120, 38, 50, WHITE);
+  c.rect(234, 120, 4, 54, mix(colours[0], INK, 0.4));
   return c.png();
 }
 
