@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { backStep } from '../../common/routes/navigator';
+import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_service';
+import { FakePurchaseService } from '../../platform/purchase_service_fake';
+import { RootMessenger } from '../../widgets/root_messenger';
+import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from './detail_test_support';
+import { PurchaseUpdates } from './purchase_updates';
+
+const ITEMS: StoreProduct[] = [
+  { id: '1', title: 'Gói đọc thử', price: '10.000 đ' },
+  { id: '2', title: 'Tiểu thuyết trọn bộ', price: '25.000 đ' },
+];
+
+const purchase = (status: PurchaseDetails['status'], waits = true): PurchaseDetails => ({
+  productID: '1',
+  status,
+  pendingCompletePurchase: waits,
+});
+
+let store: FakePurchaseService;
+let repo: DetailRepository;
+let snack: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+function useStore(options: ConstructorParameters<typeof FakePurchaseService>[0]) {
+  store = new FakePurchaseService(options);
+  PurchaseUpdates.useService(store);
+}
+
+beforeEach(() => {
+  ({ repo } = bindDetail());
+  useStore({ products: ITEMS });
+  snack = jest.spyOn(RootMessenger, 'showSnackBar');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mountShop();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function deliver(...purchases: PurchaseDetails[]) {
+  await act(async () => {
+    store.purchaseStream.emit(purchases);
+    await new Promise((r) => setTimeout(r, 5));
+  });
+}
+
+async function openDetail(id: number) {
+  await openProduct(id);
+  await repo.answer(String(id), { name: `Sách ${id}`, price: '45000', content: '<p>x</p>' });
+}
+
+const snackTexts = () => snack.mock.calls.map(([text]) => text);
+
+test('an unavailable store: no query, no subscription, "Đặt cọc" shows an empty panel', async () => {
+  useStore({ available: false, products: ITEMS });
+  await openDetail(1);
+  await press('Đặt cọc');
+  expect(store.queries).toEqual([]);
+  expect(store.purchaseStream.listenerCount).toBe(0);
+  expect(screen.queryByTestId('waiting-layer')).toBeNull();
+  expect(screen.getByTestId('store-products')).toBeTruthy();
+  expect(screen.queryByText(/ - Mua$/)).toBeNull();
+  expect(log.mock.calls.flat()).toEqual(expect.arrayContaining(['init']));
+  expect(log.mock.calls.flat()).not.toContain('get product');
+});
+
+test('the set-up lists the nine ids, and the panel shows each item with its buy button', async () => {
+  await openDetail(1);
+  expect(store.queries).toEqual([['1', '2', '3', '4', '5', '6', '7', '8', '9']]);
+  await press('Đặt cọc');
+  expect(screen.getByText('Gói đọc thử')).toBeTruthy();
+  expect(screen.getByText('25.000 đ')).toBeTruthy();
+  expect(screen.getByText('25.000 đ - Mua')).toBeTruthy();
+  expect(routeNames()).toEqual(['/home', '/detailProduct', 'dialog']);
+});
+
+test('with an empty store list every "Đặt cọc" shows the waiting layer, asks again and opens the empty panel', async () => {
+  useStore({ products: [] });
+  await openDetail(1);
+  store.holdQueries = true;
+  for (const round of [2, 3]) {
+    await press('Đặt cọc');
+    expect(screen.getByTestId('waiting-layer')).toBeTruthy();
+    expect(store.queries).toHaveLength(round);
+    await act(async () => store.releaseQueries());
+    await settle();
+    expect(screen.queryByTestId('waiting-layer')).toBeNull();
+    expect(screen.getByTestId('store-products')).toBeTruthy();
+    expect(routeNames()).toEqual(['/home', '/detailProduct', 'dialog']);
+    act(() => backStep());
+    await settle();
+  }
+  expect(routeNames()).toEqual(['/home', '/detailProduct']);
+});
+
+test('buying closes the panel, keeps the detail page and asks the store for that item', async () => {
+  await openDetail(1);
+  await press('Đặt cọc');
+  await press('25.000 đ - Mua');
+  expect(store.bought).toEqual([ITEMS[1]]);
+  expect(routeNames()).toEqual(['/home', '/detailProduct']);
+});
+
+test('a pending purchase is not completed until the store later reports it purchased', async () => {
+  await openDetail(1);
+  await deliver(purchase('pending', false));
+  expect(snackTexts()).toEqual(['Đang chờ thanh toán']);
+  expect(store.completed).toEqual([]);
+  await deliver(purchase('purchased'));
+  expect(snackTexts()).toEqual(['Đang chờ thanh toán', 'Thanh toán thành công']);
+  expect(store.completed).toEqual([purchase('purchased')]);
+  expect(snack.mock.calls.every(([, ms]) => ms === 4000)).toBe(true);
+});
+
+test.each([
+  ['purchased', ['Thanh toán thành công']],
+  ['restored', ['Thanh toán thành công']],
+  ['error', ['Không thể thanh toán']],
+  ['canceled', []],
+] as const)('each %s record shows %j; only the one that waits is completed', async (status, texts) => {
+  await openDetail(1);
+  await deliver(purchase(status, true), purchase(status, false));
+  expect(snackTexts()).toEqual([...texts, ...texts]);
+  expect(store.completed).toEqual([purchase(status, true)]);
+});
+
+test('after three detail pages each update is shown and completed once, also after they closed', async () => {
+  for (const id of [1, 2, 3]) {
+    await openDetail(id);
+    act(() => backStep());
+    await settle();
+  }
+  expect(routeNames()).toEqual(['/home']);
+  expect(store.purchaseStream.listenerCount).toBe(1);
+  await deliver(purchase('purchased'));
+  expect(snackTexts()).toEqual(['Thanh toán thành công']);
+  expect(store.completed).toHaveLength(1);
+});
+
+test('a stream error only writes "error"; its end writes "done" and a later page subscribes again', async () => {
+  await openDetail(1);
+  act(() => store.purchaseStream.fail(new Error('mất kết nối')));
+  await deliver(purchase('purchased'));
+  expect(snackTexts()).toEqual(['Thanh toán thành công']);
+  act(() => store.purchaseStream.end());
+  expect(log.mock.calls.flat()).toEqual(expect.arrayContaining(['error', 'done']));
+  expect(PurchaseUpdates.isListening()).toBe(false);
+  const again = new FakePurchaseService({ products: ITEMS });
+  PurchaseUpdates.useService(again);
+  act(() => backStep());
+  await openDetail(2);
+  expect(again.purchaseStream.listenerCount).toBe(1);
+});
+
+test('a completion that fails does not break the next update', async () => {
+  jest.spyOn(store, 'completePurchase').mockRejectedValueOnce(new Error('store busy'));
+  await openDetail(1);
+  await deliver(purchase('purchased'));
+  await deliver(purchase('error'));
+  expect(snackTexts()).toEqual(['Thanh toán thành công', 'Không thể thanh toán']);
+});
+
+test('the same item can be bought again right after a successful purchase', async () => {
+  await openDetail(1);
+  for (let i = 0; i < 2; i++) {
+    await press('Đặt cọc');
+    fireEvent.press(screen.getByText('10.000 đ - Mua'));
+    await deliver(purchase('purchased'));
+  }
+  expect(store.bought).toEqual([ITEMS[0], ITEMS[0]]);
+  expect(snackTexts()).toEqual(['Thanh toán thành công', 'Thanh toán thành công']);
+});
