@@ -22,7 +22,7 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   ({ repo } = bindDetail());
-  PurchaseUpdates.useService(new FakePurchaseService({ available: false }));
+  PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mountShop();
 });

@@ -59,7 +59,7 @@ export const PurchaseUpdates = {
   },
 
   // Tests and start-up choose the store; any old subscription ends with the old store.
-  useService(next: PurchaseService): void {
+  installService(next: PurchaseService): void {
     unsubscribe?.();
     unsubscribe = undefined;
     service = next;

@@ -23,14 +23,14 @@ let repo: DetailRepository;
 let snack: jest.SpyInstance;
 let log: jest.SpyInstance;
 
-function useStore(options: ConstructorParameters<typeof FakePurchaseService>[0]) {
+function installStore(options: ConstructorParameters<typeof FakePurchaseService>[0]) {
   store = new FakePurchaseService(options);
-  PurchaseUpdates.useService(store);
+  PurchaseUpdates.installService(store);
 }
 
 beforeEach(() => {
   ({ repo } = bindDetail());
-  useStore({ products: ITEMS });
+  installStore({ products: ITEMS });
   snack = jest.spyOn(RootMessenger, 'showSnackBar');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mountShop();
@@ -52,7 +52,7 @@ async function openDetail(id: number) {
 const snackTexts = () => snack.mock.calls.map(([text]) => text);
 
 test('an unavailable store: no query, no subscription, "Đặt cọc" shows an empty panel', async () => {
-  useStore({ available: false, products: ITEMS });
+  installStore({ available: false, products: ITEMS });
   await openDetail(1);
   await press('Đặt cọc');
   expect(store.queries).toEqual([]);
@@ -75,7 +75,7 @@ test('the set-up lists the nine ids, and the panel shows each item with its buy 
 });
 
 test('with an empty store list every "Đặt cọc" shows the waiting layer, asks again and opens the empty panel', async () => {
-  useStore({ products: [] });
+  installStore({ products: [] });
   await openDetail(1);
   store.holdQueries = true;
   for (const round of [2, 3]) {
@@ -146,7 +146,7 @@ test('a stream error only writes "error"; its end writes "done" and a later page
   expect(log.mock.calls.flat()).toEqual(expect.arrayContaining(['error', 'done']));
   expect(PurchaseUpdates.isListening()).toBe(false);
   const again = new FakePurchaseService({ products: ITEMS });
-  PurchaseUpdates.useService(again);
+  PurchaseUpdates.installService(again);
   act(() => backStep());
   await openDetail(2);
   expect(again.purchaseStream.listenerCount).toBe(1);
