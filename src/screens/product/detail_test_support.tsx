@@ -38,7 +38,9 @@ function detailRepository(): DetailRepository {
       (id: string) =>
         new Promise<DetailProductResponse>((resolve) => waiting.set(id, [...(waiting.get(id) ?? []), resolve])),
     ),
-    contact: jest.fn(() => Promise.resolve(BaseResponse.fromJson({ status: true, msg: 'Đã gửi' }))),
+    contact: jest.fn((..._fields: [string, string, string, string, string]) =>
+      Promise.resolve(BaseResponse.fromJson({ status: true, msg: 'Đã gửi' })),
+    ),
     async answer(id: string, data: Record<string, unknown> | null) {
       const resolvers = waiting.get(id) ?? [];
       waiting.delete(id);
