@@ -22,7 +22,13 @@ const rows = [];
 const notes = [];
 let broken = 0;
 
-async function figure(name, measure) {
+// `--only NAME` measures the figures whose name contains NAME (e.g. `--only request`).
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt < 0 ? undefined : process.argv[onlyAt + 1];
+const wanted = (name) => only === undefined || name.includes(only);
+
+async function figure(name, measure, needed = wanted(name)) {
+  if (!needed) return;
   console.log(`\n== ${name}`);
   try {
     await measure();
@@ -40,10 +46,14 @@ function printBreakdown(dir, label) {
 
 let appDist;
 let minimalDist;
-await figure('web exports', async () => {
-  appDist = exportAppWeb();
-  minimalDist = exportMinimalWeb();
-});
+await figure(
+  'web exports',
+  async () => {
+    appDist = exportAppWeb();
+    minimalDist = exportMinimalWeb();
+  },
+  wanted('web build') || wanted('start-up'),
+);
 const built = appDist !== undefined && minimalDist !== undefined;
 
 if (built) await figure('web build', async () => {
@@ -95,7 +105,7 @@ if (existsSync(gridBench)) {
     const { run } = await import(pathToFileURL(gridBench).href);
     for (const r of await run()) rows.push(row(r.figure, r.value, r.baseline, r.unit, r.goal));
   });
-} else {
+} else if (wanted('all-products grid paging')) {
   console.log('\n== all-products grid paging: skipped, scripts/bench/grid_paging.mjs is not there yet');
 }
 

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { BaseResponse, envelopeShape, type EnvelopeFields } from './base_response';
 import {
   decodeRecord,
+  listOf,
   listToJson,
   optInteger,
   optString,
@@ -125,7 +124,7 @@ export class ProductData {
   }
 }
 
-export const productListSchema = optional(z.array(itemProductSchema));
+export const productListSchema = optional(listOf(itemProductSchema));
 
 const productDataSchema = recordSchema({ data: productListSchema }, (f) => new ProductData(f));
 
@@ -159,9 +158,9 @@ export class HomeData {
 const homeDataSchema = recordSchema(
   {
     products: optional(productDataSchema),
-    banners: optional(z.array(itemBannerSchema)),
-    categories: optional(z.array(itemCategorySchema)),
-    brands: optional(z.array(itemCategorySchema)),
+    banners: optional(listOf(itemBannerSchema)),
+    categories: optional(listOf(itemCategorySchema)),
+    brands: optional(listOf(itemCategorySchema)),
   },
   (f) => new HomeData(f),
 );
