@@ -1,11 +1,53 @@
 import { parse, stringify } from 'lossless-json';
 
+const QUOTE = 34;
+const BACKSLASH = 92;
+const DOT = 46;
+const LOWER_E = 101;
+const UPPER_E = 69;
+// 15 digits always fit exactly in a double; from 16 on they may not.
+const SAFE_DIGITS = 15;
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+/** Whether some number outside the strings has a fraction, an exponent or 16+ digits. */
+export function needsLosslessParse(text: string): boolean {
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      // Jump to the closing quote: one preceded by an even run of backslashes.
+      let from = i + 1;
+      for (;;) {
+        const q = text.indexOf('"', from);
+        if (q < 0) return false; // unterminated: the parser reports it
+        let b = q - 1;
+        while (b >= from && text.charCodeAt(b) === BACKSLASH) b -= 1;
+        from = q + 1;
+        if ((q - 1 - b) % 2 === 0) break;
+      }
+      i = from;
+    } else if (isDigit(c)) {
+      const start = i;
+      while (i < n && isDigit(text.charCodeAt(i))) i += 1;
+      const next = text.charCodeAt(i);
+      if (i - start > SAFE_DIGITS || next === DOT || next === LOWER_E || next === UPPER_E) return true;
+    } else {
+      i += 1;
+    }
+  }
+  return false;
+}
+
 /**
- * Parses JSON keeping every number as its source text (a LosslessNumber), so
- * that integer fields can refuse `1.0` and `1e2`. Throws SyntaxError.
+ * Parses JSON. Numbers that a double could alter or that integer fields must
+ * refuse (`1.0`, `1e2`, beyond 2^53) are kept as their source text (a
+ * LosslessNumber); when the text holds none, the built-in parser does the work.
+ * Throws SyntaxError.
  */
 export function parseJsonText(text: string): unknown {
-  return parse(text);
+  return needsLosslessParse(text) ? parse(text) : JSON.parse(text);
 }
 
 /** JSON text of a value that may hold LosslessNumbers, digits unchanged. */

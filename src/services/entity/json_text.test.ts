@@ -1,0 +1,30 @@
+import { isLosslessNumber } from 'lossless-json';
+
+import { needsLosslessParse, parseJsonText } from './json_text';
+
+test.each<[string, string, boolean]>([
+  ['plain integers and words', '{"id":7,"ok":true,"n":null,"list":[-3,0,12]}', false],
+  ['fraction and exponent only inside strings', '{"price":"1.5","v":"1e9","url":"p/1.png"}', false],
+  ['an escaped quote does not end the string', '{"a":"say \\"1.5\\" twice","id":1}', false],
+  ['a string ending in an escaped backslash', '{"a":"C:\\\\","b":1.5}', true],
+  ['a fraction', '{"id":1.0}', true],
+  ['a negative fraction in a list', '[1,-0.25]', true],
+  ['an exponent', '{"id":1e2}', true],
+  ['an upper-case exponent', '{"id":2E3}', true],
+  ['15 digits still fit', '{"id":999999999999999}', false],
+  ['16 digits may not', '{"id":9007199254740993}', true],
+])('%s', (_case, text, lossless) => {
+  expect(needsLosslessParse(text)).toBe(lossless);
+});
+
+test('numbers that need their text keep it; the rest are plain', () => {
+  const parsed = parseJsonText('{"a":"x\\\\","big":9007199254740993,"small":3}') as Record<string, unknown>;
+  expect(isLosslessNumber(parsed.big) && parsed.big.value).toBe('9007199254740993');
+  expect(parsed.a).toBe('x\\');
+  expect(String(parsed.small)).toBe('3');
+  expect(parseJsonText('{"a":[1,2],"s":"é\\n"}')).toEqual({ a: [1, 2], s: 'é\n' });
+});
+
+test.each(['{"a":1', '{"a":"open', '{"a":1.}', '.5', ''])('malformed text %p is a SyntaxError', (text) => {
+  expect(() => parseJsonText(text)).toThrow(SyntaxError);
+});
