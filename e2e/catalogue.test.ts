@@ -65,14 +65,14 @@ test('home with real pictures, the side menu from the right edge, and all produc
   expect(await loadedStoragePictures(page)).toBeGreaterThanOrEqual(3);
   await screenshot(page, 'catalogue-home');
 
-  // A mouse drag from the right edge opens the menu.
-  await page.mouse.move(412, 450);
-  await page.mouse.down();
-  await page.mouse.move(300, 450, { steps: 8 });
-  await page.mouse.move(150, 450, { steps: 8 });
-  await page.mouse.up();
+  // A mouse drag from the edge does not open the menu in a browser; the edge tab does.
+  await page.getByRole('button', { name: 'Mở menu' }).click();
   const entry = page.getByText('Truyện nên mua');
-  await expect(entry.isVisible()).resolves.toBe(true);
+  await page.waitForFunction(() => {
+    const label = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Truyện nên mua');
+    const box = label?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
   await page.waitForTimeout(400);
   await screenshot(page, 'catalogue-side-menu');
 
