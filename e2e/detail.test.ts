@@ -41,6 +41,12 @@ async function openSignedIn(): Promise<{ page: Page; consoleLines: string[] }> {
   return app;
 }
 
+// Dialog routes fade in; a picture taken mid-fade shows half of each layer.
+async function picture(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+}
+
 async function openFirstProduct(page: Page): Promise<string> {
   const tile = page.getByTestId('product-name').first();
   await tile.waitFor({ timeout: 20000 });
@@ -66,7 +72,7 @@ test('a product opens from its tile and the contact form reaches the success pag
     ['Nhập nội dung', 'Tôi muốn đặt 2 cuốn'],
   ];
   for (const [hint, text] of fields) await page.getByPlaceholder(hint).fill(text);
-  await screenshot(page, 'detail-contact-form');
+  await picture(page, 'detail-contact-form');
   await page.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Mua hàng thành công!', { exact: true }).waitFor();
   expect(consoleLines).toContain('data Nguyễn Văn An 0901234567 an@vidu.vn Tôi muốn đặt 2 cuốn');
@@ -78,7 +84,7 @@ test('an item bought from the simulated store shows "Thanh toán thành công"',
   await openFirstProduct(page);
   await page.getByText('Đặt cọc', { exact: true }).click();
   await page.getByText('25.000 đ - Mua', { exact: true }).waitFor();
-  await screenshot(page, 'detail-store-dialog');
+  await picture(page, 'detail-store-dialog');
   await page.getByText('25.000 đ - Mua', { exact: true }).click();
   await page.getByTestId('simulated-store-sheet').waitFor();
   await page.getByText('Thanh toán', { exact: true }).click();
