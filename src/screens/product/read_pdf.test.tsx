@@ -1,0 +1,48 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { backStep } from '../../common/routes/navigator';
+import { navigationRef } from '../../common/routes/navigation_ref';
+import { FakePurchaseService } from '../../platform/purchase_service_fake';
+import { bindDetail, mountShop, openProduct, settle, type DetailRepository } from './detail_test_support';
+import { PurchaseUpdates } from './purchase_updates';
+
+const hidden = { includeHiddenElements: true };
+let repo: DetailRepository;
+
+beforeEach(() => {
+  ({ repo } = bindDetail());
+  PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mountShop();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openReader(id: number) {
+  act(() => navigationRef.dispatch(StackActions.push('/ReadBook', { arguments: id })));
+  await settle();
+}
+
+test('the reader of B right after the detail page of A shows A until B answers', async () => {
+  await openProduct(1);
+  await repo.answer('1', { name: 'Dế Mèn', content: '<p>Chương một</p>' });
+  act(() => backStep());
+  await openReader(2);
+  expect(repo.getDetailProduct.mock.calls).toEqual([['1'], ['2']]);
+  expect(screen.getByText('Dế Mèn', hidden)).toBeTruthy();
+  expect(screen.getByText('Chương một', hidden)).toBeTruthy();
+  await repo.answer('2', { name: 'Số Đỏ', content: '<p>Hồi thứ nhất</p>' });
+  expect(screen.getByText('Số Đỏ')).toBeTruthy();
+  expect(screen.getByText('Hồi thứ nhất')).toBeTruthy();
+});
+
+test('a record without content shows its name over an empty area; no data empties the page', async () => {
+  await openReader(3);
+  await repo.answer('3', { name: 'Truyện Kiều' });
+  expect(screen.getByText('Truyện Kiều')).toBeTruthy();
+  act(() => backStep());
+  await openReader(4);
+  await repo.answer('4', null);
+  expect(screen.queryByText('Truyện Kiều', hidden)).toBeNull();
+  expect(screen.queryByLabelText('Quay lại')).toBeNull();
+});
