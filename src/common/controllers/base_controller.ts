@@ -1,6 +1,7 @@
 import { FAILURE_RED } from '../../res/colors';
 import { AppStyle } from '../../res/app_styles';
 import { transportErrorKind } from '../../services/api/transport_error';
+import { BaseResponse } from '../../services/entity/base_response';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { Registry } from '../registry';
 import { backStep, currentContext } from '../routes/navigator';
@@ -11,7 +12,9 @@ interface Encodable {
 }
 
 function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
-  const json = (answer as Encodable).toJson();
+  // A decoded answer's envelope is read directly: its toJson would rebuild every list.
+  const json =
+    answer instanceof BaseResponse ? { status: answer.status, msg: answer.msg ?? null } : (answer as Encodable).toJson();
   if (typeof json.status !== 'boolean') {
     throw new Error('The answer carries no status');
   }

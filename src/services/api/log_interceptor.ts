@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 // Response headers that could carry a credential are written masked.
 const MASKED_HEADERS = new Set(['set-cookie']);
@@ -15,8 +15,19 @@ function responseLines(response: AxiosResponse): string[] {
   return lines;
 }
 
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+// The URI axios would report. Its getUri re-merges the client's defaults on
+// every call; a merged config with an absolute URL and no params needs none of it.
+function uriOf(client: AxiosInstance, config: AxiosRequestConfig): string {
+  const { url, params, allowAbsoluteUrls } = config;
+  if (typeof url === 'string' && params == null && allowAbsoluteUrls !== false && ABSOLUTE_URL.test(url)) return url;
+  return client.getUri(config);
+}
+
 function print(lines: string[]): void {
-  for (const line of [...lines, '']) console.log(line);
+  for (const line of lines) console.log(line);
+  console.log('');
 }
 
 /**
@@ -25,16 +36,16 @@ function print(lines: string[]): void {
  */
 export function attachLogging(client: AxiosInstance): void {
   client.interceptors.request.use((config) => {
-    print(['*** Request ***', `uri: ${client.getUri(config)}`]);
+    print(['*** Request ***', `uri: ${uriOf(client, config)}`]);
     return config;
   });
   client.interceptors.response.use(
     (response) => {
-      print(['*** Response ***', `uri: ${client.getUri(response.config)}`, ...responseLines(response)]);
+      print(['*** Response ***', `uri: ${uriOf(client, response.config)}`, ...responseLines(response)]);
       return response;
     },
     (error: AxiosError) => {
-      const uri = error.config ? client.getUri(error.config) : '';
+      const uri = error.config ? uriOf(client, error.config) : '';
       print([
         '*** Request error ***',
         `uri: ${uri}`,

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { needsLosslessParse, parseJsonText } from './json_text';
+import { jsonText, needsLosslessParse, parseJsonText } from './json_text';
 
 test.each<[string, string, boolean]>([
   ['plain integers and words', '{"id":7,"ok":true,"n":null,"list":[-3,0,12]}', false],
@@ -27,4 +27,12 @@ test('numbers that need their text keep it; the rest are plain', () => {
 
 test.each(['{"a":1', '{"a":"open', '{"a":1.}', '.5', ''])('malformed text %p is a SyntaxError', (text) => {
   expect(() => parseJsonText(text)).toThrow(SyntaxError);
+});
+
+test.each([
+  '{"a":[1,{"b":"x\\"y"}],"c":null,"d":true}',
+  '{"n":1.50,"deep":[{"m":1e2}],"big":9007199254740993}',
+  '[{"only":[[2.0]]}]',
+])('parsed and written again, %s keeps its text', (text) => {
+  expect(jsonText(parseJsonText(text))).toBe(text);
 });

@@ -1,4 +1,4 @@
-import { parse, stringify } from 'lossless-json';
+import { isLosslessNumber, parse, stringify } from 'lossless-json';
 
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -50,8 +50,20 @@ export function parseJsonText(text: string): unknown {
   return needsLosslessParse(text) ? parse(text) : JSON.parse(text);
 }
 
+function holdsLosslessNumber(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (isLosslessNumber(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsLosslessNumber);
+  for (const key in value) {
+    if (holdsLosslessNumber((value as Record<string, unknown>)[key])) return true;
+  }
+  return false;
+}
+
 /** JSON text of a value that may hold LosslessNumbers, digits unchanged. */
 export function jsonText(value: unknown): string {
+  // The built-in writer is much quicker and writes the same text when no number kept its source.
+  if (!holdsLosslessNumber(value)) return JSON.stringify(value) ?? '';
   return stringify(value) ?? '';
 }
 
