@@ -17,7 +17,7 @@ export type Shop = { url: string; dataDir: string; server: FastifyInstance; stop
 
 function ensureWebBuild(): void {
   if (existsSync(path.join(webDir, 'index.html'))) return;
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SIMULATED_STORE: '1' },

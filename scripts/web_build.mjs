@@ -6,9 +6,10 @@ import { root } from './ensure_deps.mjs';
 
 export const webDir = path.join(root, 'dist');
 
+// --clear: Metro's cache would otherwise keep build-time settings such as the simulated store.
 export function exportWeb(extraEnv = {}) {
   console.log('Exporting the web build…');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
