@@ -32,6 +32,7 @@ describe('translations', () => {
     ['connectivity.check', 'Vui lòng kiểm tra lại kết nối Internet của bạn'],
     ['cupertino_picker.delete', 'Xóa'],
     ['no.such.key', 'no.such.key'],
+    ['constructor', 'constructor'],
   ])('tr(%s) shows %s', (key, text) => {
     installTranslations(new AppStrings());
     expect(tr(key)).toBe(text);
