@@ -1,24 +1,36 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottie_player';
 
-// Browsers: lottie-web's SVG player on our own JSON; nothing is fetched.
+type Player = { destroy(): void };
+
+// Browsers: lottie-web's SVG player on our own JSON; nothing is fetched but the
+// player's own code, loaded on first use so that start-up does not carry it.
 export function LottiePlayer({ source, size, testID }: LottiePlayerProps) {
   const host = useRef<View>(null);
   useEffect(() => {
-    const container = host.current as unknown as Element | null;
-    if (!container) return;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player writes into the data it is given; keep the shared asset intact.
-      animationData: JSON.parse(JSON.stringify(source)),
-    });
-    return () => player.destroy();
+    let player: Player | undefined;
+    let gone = false;
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = host.current as unknown as Element | null;
+      if (gone || !container) return;
+      player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        // The player writes into the data it is given; keep the shared asset intact.
+        animationData: JSON.parse(JSON.stringify(source)),
+      });
+    })
+      // A player that cannot be fetched leaves the box empty.
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      player?.destroy();
+    };
   }, [source]);
+  // The box keeps its size while the player is on its way.
   return <View ref={host} testID={testID} style={{ width: size, height: size }} />;
 }
