@@ -8,7 +8,7 @@ import { ensureDeps, root } from './ensure_deps.mjs';
 
 ensureDeps();
 
-const { gzippedJsBytes } = await import('./bench/bundle_size.mjs');
+const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
 const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
 const { measureRequestPath } = await import('./bench/request_path.mjs');
 const { measureServiceLoad } = await import('./bench/service_load.mjs');
@@ -59,6 +59,8 @@ const built = appDist !== undefined && minimalDist !== undefined;
 if (built) await figure('web build', async () => {
   const r = row('web build JS, gzipped', gzippedJsBytes(appDist), gzippedJsBytes(minimalDist), 'B', { op: '<=', limit: 2.2 });
   rows.push(r);
+  const atStart = gzippedStartupJsBytes(appDist).toLocaleString('en-US');
+  notes.push(`web build: ${atStart} B gzipped of the app's JavaScript load at start-up, the rest on demand`);
   if (!r.met) {
     printBreakdown(appDist, 'the app');
     printBreakdown(minimalDist, 'the minimal app');
