@@ -55,3 +55,12 @@ export async function openAllProducts(page: Page): Promise<void> {
   await visibleText(page, 'Truyện nên mua').click();
   await visibleText(page, 'Tất cả sản phẩm').waitFor();
 }
+
+/** Waits, boundedly, until the check holds; false when it never did. */
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<boolean> {
+  for (let waited = 0; waited <= timeoutMs; waited += 50) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
+}

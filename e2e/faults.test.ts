@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { greyPng } from './big_picture';
 import {
   PROFILE,
+  eventually,
   homeAnswer,
   loadingShown,
   openAllProducts,
@@ -106,13 +107,10 @@ test.each(badHomeAnswers)('a home answer with %s shows nothing, leaves no overla
   };
   const { page, consoleLines, dialogs } = await openSignedIn(browser, service.url);
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
-  await page.waitForFunction(() => true);
-  await page.waitForTimeout(700);
-  expect(service.received.some((r) => r.path === '/api/home')).toBe(true);
+  expect(await eventually(() => consoleLines.some((line) => line.startsWith('home err ')))).toBe(true);
+  expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
   expect(await page.getByTestId('product-name').filter({ visible: true }).count()).toBe(0);
-  expect(await loadingShown(page)).toBe(0);
   expect(await visibleText(page, 'OK').count()).toBe(0);
-  expect(consoleLines.some((line) => line.startsWith('home err '))).toBe(true);
   expect(pageErrors(consoleLines)).toEqual([]);
   expect(dialogs).toEqual([]);
 
