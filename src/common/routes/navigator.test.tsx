@@ -138,3 +138,10 @@ test('tapping a dismissible barrier closes that dialog only', () => {
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   expect(names()).toEqual(['/splash']);
 });
+
+test('a push after the application root is gone does nothing and does not throw', async () => {
+  const { unmount } = render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" />);
+  unmount();
+  expect(currentContext()).toBeUndefined();
+  await expect(AppNavigator.navigateRegister()).resolves.toBeUndefined();
+});

@@ -31,12 +31,10 @@ export function currentContext(): NavigationContext | undefined {
   return page && { routeKey: page.key, routeName: page.name };
 }
 
-// Resolves when the pushed page is later popped; at once when the name is already the top page.
+// Resolves when the pushed page is later popped; at once when the name is already the top page,
+// or when no navigator is mounted any more (a delayed decision may outlive the application root).
 function pushNamed(name: string, args?: unknown): Promise<unknown> {
-  if (!navigationRef.isReady()) {
-    throw new Error(`No navigator is mounted to open ${name}`);
-  }
-  if (currentRouteName() === name) return Promise.resolve(undefined);
+  if (!navigationRef.isReady() || currentRouteName() === name) return Promise.resolve(undefined);
   dispatchToStack(StackActions.push(name, args === undefined ? undefined : { arguments: args }));
   const pushed = stackRoutes().at(-1);
   if (!pushed || pushed.name !== name) {
