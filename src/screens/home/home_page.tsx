@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,10 +66,6 @@ const BannerArea = observer(function BannerArea({ homeController }: { homeContro
 });
 
 // The menu's entries push their page over the home page with the menu still open.
-export function _renderDrawer(closeMenu: () => void) {
-  return <SideMenu onClose={closeMenu} onSignOut={onClickDangXuat} />;
-}
-
 // Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge.
 function WebMenuTab({ onOpen }: { onOpen: () => void }) {
   if (Platform.OS !== 'web') return null;
@@ -91,6 +87,7 @@ export function HomeScreen() {
     loginController: Registry.find(LoginController),
   }));
   const scaffoldKey = useRef<ScaffoldHandle>(null);
+  const closeMenu = useCallback(() => scaffoldKey.current?.closeEndDrawer(), []);
   const { top } = useSafeAreaInsets();
   const { homeController, loginController } = state;
 
@@ -108,7 +105,7 @@ export function HomeScreen() {
       backgroundColor={WHITE}
       statusBarBrightness="light"
       scaffoldKey={scaffoldKey}
-      endDrawer={_renderDrawer(() => scaffoldKey.current?.closeEndDrawer())}
+      endDrawer={<SideMenu onClose={closeMenu} onSignOut={onClickDangXuat} />}
       endDrawerWidth="70%"
       body={
         <>
