@@ -65,7 +65,6 @@ const BannerArea = observer(function BannerArea({ homeController }: { homeContro
   return banners === undefined ? <View /> : <BannerCarousel banners={banners} />;
 });
 
-// The menu's entries push their page over the home page with the menu still open.
 // Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge.
 function WebMenuTab({ onOpen }: { onOpen: () => void }) {
   if (Platform.OS !== 'web') return null;
