@@ -8,11 +8,22 @@ const TOLERANCE = 1;
 // not again for the scroll events that follow while it rests there.
 export function useEndArrival(onArrive: () => void) {
   const atEnd = useRef(false);
-  return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const position = useRef({ offset: 0, viewport: 0 });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const maxExtent = contentSize.height - layoutMeasurement.height;
-    const reached = contentOffset.y >= maxExtent - TOLERANCE;
+    position.current = { offset: contentOffset.y, viewport: layoutMeasurement.height };
+    const reached = contentOffset.y >= contentSize.height - layoutMeasurement.height - TOLERANCE;
     if (reached && !atEnd.current) onArrive();
     atEnd.current = reached;
   };
+
+  // Rows appended below the position leave it short of the new end, so reaching that end is
+  // a new arrival even when one scroll event jumps straight to it.
+  const onContentSizeChange = (_width: number, height: number) => {
+    const { offset, viewport } = position.current;
+    if (offset < height - viewport - TOLERANCE) atEnd.current = false;
+  };
+
+  return { onScroll, onContentSizeChange };
 }

@@ -21,11 +21,11 @@ const END = 1200;
 // The loading overlay or a later page may cover the grid; scroll events still reach it.
 const hidden = { includeHiddenElements: true };
 
-function scrollGrid(y: number, index = 0) {
+function scrollGrid(y: number, index = 0, contentHeight = 2000) {
   fireEvent.scroll(screen.getAllByTestId('product-grid', hidden)[index], {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 414, height: 2000 },
+      contentSize: { width: 414, height: contentHeight },
       layoutMeasurement: { width: 414, height: 800 },
     },
   });
@@ -44,6 +44,28 @@ beforeEach(() => {
 });
 
 describe('paging of the product grids', () => {
+  test('rows appended while resting at the end make a jump straight to the new end another arrival', async () => {
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    scrollGrid(END);
+    await settle();
+    fireEvent(screen.getAllByTestId('product-grid', hidden)[0], 'contentSizeChange', 414, 3000);
+    scrollGrid(2200, 0, 3000);
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2, 3]);
+  });
+
+  test('a re-measure that leaves the position at the end asks for nothing more', async () => {
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    scrollGrid(END);
+    await settle();
+    fireEvent(screen.getAllByTestId('product-grid', hidden)[0], 'contentSizeChange', 414, 2000);
+    scrollGrid(END);
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2]);
+  });
+
   test.each([
     ['two arrivals at the end', [END, 600, END], [1, 2, 3]],
     ['resting at the end', [END, END, END + 0.4], [1, 2]],

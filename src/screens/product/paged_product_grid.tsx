@@ -29,7 +29,7 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
     return () => clearTimeout(timer);
   }, [homeController]);
 
-  const onScroll = useEndArrival(() => {
+  const { onScroll, onContentSizeChange } = useEndArrival(() => {
     void homeController.getAllProduct(pageNumber.current + 1);
     pageNumber.current += 1;
   });
@@ -54,6 +54,7 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
               numColumns={2}
               keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
               onScroll={onScroll}
+              onContentSizeChange={onContentSizeChange}
               scrollEventThrottle={16}
               contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
               renderItem={({ item }) => (
