@@ -17,6 +17,12 @@ function describeForm(form: FormData): string {
   return `FormData(fields: ${names.join(', ')})`;
 }
 
+// A "token" key can only be spelled as the plain word or through \u escapes.
+const mayHoldToken = (text: string) => text.includes('"token"') || text.includes('\\u');
+
+// Text that is not JSON is written as it is, but never with a token's value.
+const TOKEN_VALUE = /("token"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^\s,}\]]+)/g;
+
 function parsedOrUndefined(text: string): unknown {
   try {
     return parseJsonText(text);
@@ -25,13 +31,18 @@ function parsedOrUndefined(text: string): unknown {
   }
 }
 
-/** The body as written to the console, with a top-level "token" masked. */
+/**
+ * The body as written to the console, with a top-level "token" masked. An
+ * answer's text that holds no token is its JSON text already: written as it came.
+ */
 export function bodyForLog(data: unknown): string {
+  if (typeof data === 'string' && !mayHoldToken(data)) return data;
   const body = typeof data === 'string' ? parsedOrUndefined(data) : data;
   if (isJsonObject(body)) {
     return jsonText('token' in body ? { ...body, token: '***' } : body);
   }
-  return typeof data === 'string' ? data : String(data ?? '');
+  if (typeof data === 'string') return data.replace(TOKEN_VALUE, '$1"***"');
+  return String(data ?? '');
 }
 
 /** Attaches the stored access token to every request. */
