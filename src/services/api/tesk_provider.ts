@@ -21,6 +21,9 @@ export class TeskProvider {
       // Honoured by the Node adapter only: browsers and devices follow
       // redirects themselves whatever this says.
       maxRedirects: 0,
+      // Node adapter only as well: the shop is reached directly, as Node's own
+      // fetch does, instead of reading and parsing proxy settings per request.
+      proxy: false,
       validateStatus: (status) => status < 500,
     });
     const app = new AppTeskInterceptor();
