@@ -1,31 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './harness';
+import { openApp, pageErrors, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
 
 const EMAIL = 'thanh.mai@example.vn';
 const USER_NAME = '0987654321';
 const PASSWORD = 'Mật khẩu rất bí mật 42';
 
-let shop: Shop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.stop();
-});
-
-// Pages stay beneath one another in the stack: only what is on screen counts.
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const visibleField = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('TOKEN'));
+const env = shopAndBrowser();
 
 test('a new user registers, signs in, reads the account details and signs out', async () => {
-  const { page, consoleLines } = await openApp(browser, shop.url);
+  const { page, consoleLines } = await openApp(env.browser, env.shop.url);
 
   await visibleText(page, 'VEMRA STORE').waitFor();
   await screenshot(page, 'account-splash');
@@ -74,7 +56,7 @@ test('a new user registers, signs in, reads the account details and signs out', 
   await intro.waitFor();
   expect(await storedToken(page)).toBeNull();
 
-  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(pageErrors(consoleLines)).toEqual([]);
   expect(consoleLines.some((line) => line.includes(PASSWORD))).toBe(false);
   expect(consoleLines.some((line) => line.includes(token!))).toBe(false);
   // The account menu wrote its diagnostic lines, so the console was being watched.

@@ -1,44 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './harness';
+import { openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
 
-let shop: Shop;
-let browser: Browser;
+const env = shopAndBrowser();
 
 const PASSWORD = 'Mật khẩu 123!';
 const EMAIL = 'khach.chitiet@vidu.vn';
 
-async function postForm(url: string, fields: Record<string, string>): Promise<any> {
-  const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  return (await fetch(url, { method: 'POST', body: form })).json();
-}
+beforeAll(() => registerUser(env.shop.url, EMAIL, PASSWORD));
 
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-  await postForm(`${shop.url}/api/register`, {
-    user_name: EMAIL,
-    email: EMAIL,
-    phone: 'khachchitiet',
-    password: PASSWORD,
-    password_confirmation: PASSWORD,
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.stop();
-});
-
-// Signed in as a returning user would be: the token is already in the browser's store.
-async function openSignedIn(): Promise<{ page: Page; consoleLines: string[] }> {
-  const login = await postForm(`${shop.url}/api/login`, { user_name: EMAIL, password: PASSWORD });
-  const app = await openApp(browser, 'about:blank');
-  await app.page.goto(shop.url);
-  await app.page.evaluate((token) => localStorage.setItem('TOKEN', token), login.token as string);
-  await app.page.reload();
-  return app;
+// Signed in afresh for each test, as a returning user whose token is already in the browser's store.
+async function openHome() {
+  return openSignedIn(env.browser, env.shop.url, await signIn(env.shop.url, EMAIL, PASSWORD));
 }
 
 // Dialog routes fade in; a picture taken mid-fade shows half of each layer.
@@ -58,7 +31,7 @@ async function openFirstProduct(page: Page): Promise<string> {
 }
 
 test('a product opens from its tile and the contact form reaches the success page', async () => {
-  const { page, consoleLines } = await openSignedIn();
+  const { page, consoleLines } = await openHome();
   const name = await openFirstProduct(page);
   await page.getByText(name, { exact: true }).last().waitFor();
   await screenshot(page, 'detail-page');
@@ -76,11 +49,11 @@ test('a product opens from its tile and the contact form reaches the success pag
   await page.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Mua hàng thành công!', { exact: true }).waitFor();
   expect(consoleLines).toContain('data Nguyễn Văn An 0901234567 an@vidu.vn Tôi muốn đặt 2 cuốn');
-  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test('an item bought from the simulated store shows "Thanh toán thành công"', async () => {
-  const { page, consoleLines } = await openSignedIn();
+  const { page, consoleLines } = await openHome();
   await openFirstProduct(page);
   await page.getByText('Đặt cọc', { exact: true }).click();
   await page.getByText('25.000 đ - Mua', { exact: true }).waitFor();
@@ -91,11 +64,11 @@ test('an item bought from the simulated store shows "Thanh toán thành công"',
   await page.getByText('Thanh toán thành công', { exact: true }).waitFor();
   expect(await page.getByText('Mua ngay', { exact: true }).isVisible()).toBe(true);
   expect(consoleLines).toEqual(expect.arrayContaining(['init', 'get product']));
-  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test('a description with script, handlers and javascript: links runs nothing in the browser', async () => {
-  const { page } = await openSignedIn();
+  const { page } = await openHome();
   await page.route('**/api/product/*', async (route) => {
     const answer = await (await route.fetch()).json();
     answer.data.content =

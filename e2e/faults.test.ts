@@ -1,40 +1,14 @@
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { greyPng } from './big_picture';
-import {
-  PROFILE,
-  eventually,
-  homeAnswer,
-  loadingShown,
-  openAllProducts,
-  openSignedIn,
-  pageErrors,
-  product,
-  products,
-  visibleText,
-} from './fault_fixtures';
-import { json, startFaultService, type ApiAnswer, type FaultService } from './fault_service';
-import { launchBrowser, screenshot } from './harness';
+import { PROFILE, faultServiceAndBrowser, homeAnswer, loadingShown, openAllProducts, product, products } from './fault_fixtures';
+import { json, type ApiAnswer } from './fault_service';
+import { eventually, pageErrors, screenshot, visibleText } from './harness';
 
-let service: FaultService;
-let browser: Browser;
+const env = faultServiceAndBrowser();
 const hugePicture = greyPng(10000, 10000);
 
-beforeAll(async () => {
-  service = await startFaultService();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-
-beforeEach(() => {
-  service.received.length = 0;
-});
-
-const trapped = (page: import('playwright-core').Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
+const trapped = (page: Page) => page.evaluate(() => (window as { __pwned?: unknown }).__pwned);
 
 test('a description holding scripts, handlers, javascript: links and a 10000×10000 picture runs nothing and stays in the page', async () => {
   const hostile = [
@@ -48,17 +22,17 @@ test('a description holding scripts, handlers, javascript: links and a 10000×10
     `<img src="{{ORIGIN}}/storage/huge.png" width="10000" height="10000">`,
     `<div style="background:url(javascript:alert(2))" onmouseover="alert(3)">Cuối mô tả</div>`,
   ].join('');
-  service.script = (request) => {
+  env.service.script = (request) => {
     if (request.path === '/api/home') return homeAnswer([product(7)]);
     if (request.path === '/api/profile') return PROFILE;
     if (request.path === '/api/product/7') {
-      const content = hostile.replace('{{ORIGIN}}', service.url);
+      const content = hostile.replace('{{ORIGIN}}', env.service.url);
       return json({ status: true, msg: 'Thành công', data: { ...product(7), views: 3, content } });
     }
     if (request.path === '/storage/huge.png') return { type: 'image/png', body: hugePicture };
     return undefined;
   };
-  const { page, consoleLines, dialogs } = await openSignedIn(browser, service.url);
+  const { page, consoleLines, dialogs } = await env.openSignedIn();
   await visibleText(page, 'Sách thử số 7').click();
   await visibleText(page, 'Mô tả an toàn của sách').waitFor();
   const address = page.url();
@@ -99,13 +73,13 @@ const badHomeAnswers: [string, ApiAnswer][] = [
 ];
 
 test.each(badHomeAnswers)('a home answer with %s shows nothing, leaves no overlay and the app usable', async (_case, answer) => {
-  service.script = (request) => {
+  env.service.script = (request) => {
     if (request.path === '/api/home') return answer;
     if (request.path === '/api/profile') return PROFILE;
     if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: [product(9)] });
     return undefined;
   };
-  const { page, consoleLines, dialogs } = await openSignedIn(browser, service.url);
+  const { page, consoleLines, dialogs } = await env.openSignedIn();
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
   expect(await eventually(() => consoleLines.some((line) => line.startsWith('home err ')))).toBe(true);
   expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
@@ -123,12 +97,12 @@ test.each(badHomeAnswers)('a home answer with %s shows nothing, leaves no overla
 });
 
 test('a refusal with status false shows its msg in the failure dialog, and OK closes it', async () => {
-  service.script = (request) => {
+  env.service.script = (request) => {
     if (request.path === '/api/home') return { status: 403, type: 'application/json', body: JSON.stringify({ status: false, msg: 'Phiên đăng nhập đã hết hạn' }) };
     if (request.path === '/api/profile') return PROFILE;
     return undefined;
   };
-  const { page, consoleLines } = await openSignedIn(browser, service.url);
+  const { page, consoleLines } = await env.openSignedIn();
   await visibleText(page, 'Phiên đăng nhập đã hết hạn').waitFor();
   await screenshot(page, 'faults-refusal-dialog');
   expect(await loadingShown(page)).toBe(0);
@@ -142,7 +116,7 @@ test('a refusal with status false shows its msg in the failure dialog, and OK cl
 
 test('5,000 products on one page keep the all-products grid virtualized and scrolling', async () => {
   let homeAsked = 0;
-  service.script = (request) => {
+  env.service.script = (request) => {
     if (request.path === '/api/profile') return PROFILE;
     if (request.path !== '/api/home') return undefined;
     homeAsked += 1;
@@ -150,7 +124,7 @@ test('5,000 products on one page keep the all-products grid virtualized and scro
     if (homeAsked === 1) return homeAnswer(products(1, 4));
     return homeAnswer(request.query.get('page') === '1' ? products(1, 5000) : []);
   };
-  const { page, consoleLines } = await openSignedIn(browser, service.url);
+  const { page, consoleLines } = await env.openSignedIn();
   await visibleText(page, 'Sách thử số 4').waitFor();
   await openAllProducts(page);
   const grid = page.getByTestId('product-grid').filter({ visible: true });

@@ -1,33 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { PROFILE, homeAnswer, openSignedIn, pageErrors, product, visibleField, visibleText } from './fault_fixtures';
-import { json, startFaultService, type FaultService } from './fault_service';
-import { launchBrowser } from './harness';
+import { PROFILE, faultServiceAndBrowser, homeAnswer, product } from './fault_fixtures';
+import { json } from './fault_service';
+import { pageErrors, visibleField, visibleText } from './harness';
 
-let service: FaultService;
-let browser: Browser;
-
-beforeAll(async () => {
-  service = await startFaultService({
-    script: (request) => {
-      if (request.path === '/api/home') return homeAnswer([product(3)]);
-      if (request.path === '/api/profile') return PROFILE;
-      if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: [product(5)] });
-      if (request.path === '/api/product/3') return json({ status: true, msg: 'Thành công', data: { ...product(3), views: 1, content: '<p>Mô tả</p>' } });
-      if (request.path === '/api/send-contact') return json({ status: true, msg: 'Gửi thành công' });
-      return undefined;
-    },
-  });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-
-beforeEach(() => {
-  service.received.length = 0;
+const env = faultServiceAndBrowser({
+  script: (request) => {
+    if (request.path === '/api/home') return homeAnswer([product(3)]);
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: [product(5)] });
+    if (request.path === '/api/product/3') return json({ status: true, msg: 'Thành công', data: { ...product(3), views: 1, content: '<p>Mô tả</p>' } });
+    if (request.path === '/api/send-contact') return json({ status: true, msg: 'Gửi thành công' });
+    return undefined;
+  },
 });
 
 // 2,000 characters (code points), emoji and Vietnamese letters included.
@@ -49,12 +34,12 @@ async function openSearch(page: Page) {
 }
 
 test.each(texts)('a search keyword with %s arrives whole as one keyword', async (_case, keyword) => {
-  const { page, consoleLines } = await openSignedIn(browser, service.url);
+  const { page, consoleLines } = await env.openSignedIn();
   const field = await openSearch(page);
   await field.fill(keyword);
   await field.press('Enter');
   await visibleText(page, 'Sách thử số 5').waitFor();
-  const searches = service.received.filter((r) => r.path === '/api/search');
+  const searches = env.service.received.filter((r) => r.path === '/api/search');
   expect(searches).toHaveLength(1);
   expect(searches[0].query.getAll('keyword')).toEqual([keyword]);
   expect([...searches[0].query.keys()]).toEqual(['keyword']);
@@ -73,7 +58,7 @@ test('contact fields with quotes, &, #, emoji and 2,000 characters arrive whole,
     address: `Số 5 ngõ 3 & 7, "Phố Huế", Hà Nội 🏠`,
     content: long('Gửi cho tôi bộ truyện "Dế Mèn" & #2 😀 nhé. '),
   };
-  const { page, consoleLines } = await openSignedIn(browser, service.url);
+  const { page, consoleLines } = await env.openSignedIn();
   await visibleText(page, 'Sách thử số 3').click();
   await visibleText(page, 'Mô tả').waitFor();
   await visibleText(page, 'Mua ngay').click();
@@ -85,7 +70,7 @@ test('contact fields with quotes, &, #, emoji and 2,000 characters arrive whole,
   await visibleText(page, 'Xác nhận').click();
   await visibleText(page, 'Về Trang chủ').waitFor();
 
-  const sent = service.received.filter((r) => r.path === '/api/send-contact');
+  const sent = env.service.received.filter((r) => r.path === '/api/send-contact');
   expect(sent.map((r) => r.fields)).toEqual([
     [
       ['name', fields.name],

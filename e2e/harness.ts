@@ -1,5 +1,5 @@
-// Starts a fresh shop service serving the web build, and a headless Chromium
-// sized like the design frame.
+// Starts a fresh shop service serving the web build and a headless Chromium sized
+// like the design frame, signs a test user in, and opens the app in a watched page.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -12,6 +12,8 @@ import { buildServer } from '../server/app';
 
 const root = path.resolve(__dirname, '..');
 export const webDir = path.join(root, 'dist');
+// Where the web build keeps the access token.
+const TOKEN_KEY = 'TOKEN';
 
 export type Shop = { url: string; dataDir: string; server: FastifyInstance; stop(): Promise<void> };
 
@@ -24,9 +26,9 @@ function ensureWebBuild(): void {
   });
 }
 
-export async function startShop(): Promise<Shop> {
+/** Starts a shop on a fresh data folder, or on the given one to come back on the same data. */
+export async function startShop(dataDir = mkdtempSync(path.join(os.tmpdir(), 'shop-e2e-'))): Promise<Shop> {
   ensureWebBuild();
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'shop-e2e-'));
   const server = await buildServer({ dataDir, webDir });
   await server.listen({ port: 0, host: '127.0.0.1' });
   const address = server.server.address();
@@ -56,16 +58,84 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type AppPage = { page: Page; consoleLines: string[] };
+/** A shop and a Chromium for the file's tests, started before them and closed after; read the fields inside tests. */
+export function shopAndBrowser(): { shop: Shop; browser: Browser } {
+  const started = {} as { shop: Shop; browser: Browser };
+  beforeAll(async () => {
+    started.shop = await startShop();
+    started.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await started.browser?.close();
+    await started.shop?.stop();
+  });
+  return started;
+}
 
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+async function postForm(url: string, fields: Record<string, string>): Promise<{ status?: boolean; msg?: string; token?: string }> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return (await (await fetch(url, { method: 'POST', body: form })).json()) as { status?: boolean; msg?: string; token?: string };
+}
+
+export async function registerUser(shopUrl: string, email: string, password: string): Promise<void> {
+  const answer = await postForm(`${shopUrl}/api/register`, { user_name: email, email, phone: '0900000000', password, password_confirmation: password });
+  if (answer.status !== true) throw new Error(`the test user could not register: ${answer.msg}`);
+}
+
+/** Signs the user in through the service and gives the access token. */
+export async function signIn(shopUrl: string, email: string, password: string): Promise<string> {
+  const answer = await postForm(`${shopUrl}/api/login`, { user_name: email, password });
+  if (!answer.token) throw new Error('the test user could not sign in');
+  return answer.token;
+}
+
+/** A page of the app, with what it wrote to the console, the dialogs it raised (dismissed) and the URLs it asked for. */
+export type AppPage = { page: Page; consoleLines: string[]; dialogs: string[]; requests: string[] };
+
+async function open(browser: Browser, url: string, token?: string): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 414, height: 890 }, locale: 'en-US' });
+  // No destructuring here: the test transform would call a helper the page does not have.
+  if (token !== undefined) await context.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), { key: TOKEN_KEY, value: token });
   const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  const app: AppPage = { page, consoleLines: [], dialogs: [], requests: [] };
+  page.on('console', (message: ConsoleMessage) => app.consoleLines.push(message.text()));
+  page.on('pageerror', (error) => app.consoleLines.push(`pageerror: ${error.message}`));
+  page.on('request', (request) => app.requests.push(request.url()));
+  page.on('dialog', (dialog) => {
+    app.dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
   await page.goto(url);
-  return { page, consoleLines };
+  return app;
+}
+
+export const openApp = (browser: Browser, url: string) => open(browser, url);
+
+/** Opens the app with a stored token, as a returning user has it, so the splash goes on to the home page. */
+export const openSignedIn = (browser: Browser, url: string, token: string) => open(browser, url, token);
+
+export const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+
+/** The home pages asked for, in order, among the requested URLs. */
+export const homePagesAsked = (requests: string[]) =>
+  requests.flatMap((url) => {
+    const match = /\/api\/home\?page=(\d+)/.exec(url);
+    return match ? [Number(match[1])] : [];
+  });
+
+// Pages stay beneath one another in the stack: only what is on screen counts.
+export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+export const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
+
+/** Waits, boundedly, until the check holds; false when it never did. */
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<boolean> {
+  for (let waited = 0; waited <= timeoutMs; waited += 50) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

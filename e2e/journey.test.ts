@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { eventually, pageErrors, visibleField, visibleText } from './fault_fixtures';
-import { launchBrowser, openApp, screenshot, startShop, type Shop } from './harness';
+import { eventually, homePagesAsked, openApp, pageErrors, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
 
-let shop: Shop;
-let browser: Browser;
-
-beforeAll(async () => {
-  shop = await startShop();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await shop?.stop();
-});
+const env = shopAndBrowser();
 
 const EMAIL = 'hoa.tran@example.vn';
 const USER_NAME = '0903123456';
@@ -30,7 +18,7 @@ async function openSideMenu(page: Page): Promise<void> {
 }
 
 test('a new user goes from the first start through the whole shop and signs out, with no secret on the console', async () => {
-  const { page, consoleLines } = await openApp(browser, shop.url);
+  const { page, consoleLines, requests } = await openApp(env.browser, env.shop.url);
   const tokens: string[] = [];
   page.on('response', (response) => {
     if (!response.url().includes('/api/login')) return;
@@ -38,11 +26,6 @@ test('a new user goes from the first start through the whole shop and signs out,
       (body: { token?: unknown }) => typeof body.token === 'string' && tokens.push(body.token),
       () => undefined,
     );
-  });
-  const homePages: number[] = [];
-  page.on('request', (request) => {
-    const match = /\/api\/home\?page=(\d+)/.exec(request.url());
-    if (match) homePages.push(Number(match[1]));
   });
 
   // First start: the splash, then the sign-in page.
@@ -77,11 +60,11 @@ test('a new user goes from the first start through the whole shop and signs out,
   const grid = page.getByTestId('product-grid').filter({ visible: true });
   await grid.getByTestId('product-name').first().waitFor();
   await page.mouse.move(207, 500);
-  for (let i = 0; i < 80 && !homePages.includes(3); i++) {
+  for (let i = 0; i < 80 && !homePagesAsked(requests).includes(3); i++) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(60);
   }
-  expect(homePages.filter((n) => n > 1)).toEqual([2, 3]);
+  expect(homePagesAsked(requests).filter((n) => n > 1)).toEqual([2, 3]);
   await screenshot(page, 'journey-04-all-products-page-3');
 
   // A product, the contact form, the success page and home again.
@@ -146,7 +129,7 @@ test('a new user goes from the first start through the whole shop and signs out,
   await visibleText(page, 'Đăng xuất').click();
   await visibleText(page, 'OK').click();
   await visibleText(page, SIGN_IN_INTRO).waitFor();
-  expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+  expect(await storedToken(page)).toBeNull();
   await page.reload();
   await visibleText(page, 'VEMRA STORE').waitFor();
   await visibleText(page, SIGN_IN_INTRO).waitFor({ timeout: 10000 });
