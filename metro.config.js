@@ -7,4 +7,9 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/svg_text_tr
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Modules are evaluated when first used rather than all before the first frame.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;
