@@ -15,6 +15,7 @@ test.each<[string, string, Block[]]>([
   ['pre keeps its white space', '<pre>a\n  b</pre>', [box('pre', text(run('a\n  b')))]],
   ['white space between blocks shows nothing', '<p>a</p>\n  <p>b</p>', [box('p', text(run('a'))), box('p', text(run('b')))]],
   ['styles nest and merge', '<strong>a<em>b</em></strong><u>c</u><a href="x">d</a>', [text(run('a', { bold: true }), run('b', { bold: true, italic: true }), run('c', { underline: true }), run('d', { link: true }))]],
+  ['adjacent links stay apart, adjacent bold merges', '<a>x</a><a>y</a><b>z</b><b>w</b>', [text(run('x', { link: true }), run('y', { link: true }), run('zw', { bold: true }))]],
   ['unknown tags show their text', '<p><marquee>x</marquee> <font>y</font></p>', [box('p', text(run('x y')))]],
   ['text around a block becomes its own lines', '<div>a<h2>b</h2>c</div>', [box('div', text(run('a')), box('h2', text(run('b'))), text(run('c')))]],
   ['a picture inside a paragraph, with its size hints', '<p><img src="https://s.vn/a.png" width="240" height="340"></p>', [box('p', { kind: 'image', src: 'https://s.vn/a.png', width: 240, height: 340 })]],

@@ -72,7 +72,8 @@ function collapse(runs: TextRun[], pre: boolean): TextRun[] {
     if (text === '') continue;
     afterSpace = text.endsWith(' ') || text.endsWith('\n');
     const last = out[out.length - 1];
-    if (last !== undefined && sameStyle(last, run)) last.text += text;
+    // Each link stays its own run, as each is its own element in a page.
+    if (last !== undefined && !run.link && sameStyle(last, run)) last.text += text;
     else out.push({ ...run, text });
   }
   const last = out[out.length - 1];
