@@ -10,6 +10,10 @@ import { DetailProductController } from '../screens/product/controllers/detail_p
 import { CommonRepository } from '../services/repo/common_repository';
 import { MyApp } from './my_app';
 
+// The real splash page starts a two-second decision that outlives the test; fake timers keep it
+// from firing into a later test.
+jest.useFakeTimers();
+
 beforeEach(() => Registry.reset());
 
 async function startApp() {

@@ -10,6 +10,10 @@ import { tr } from '../res/translations';
 import { AppConfiguration, AppLocale } from './app_config';
 import { MyBaseApp } from './my_base_app';
 
+// The real splash page starts a two-second decision that outlives the test; fake timers keep it
+// from firing into a later test.
+jest.useFakeTimers();
+
 let mockWindow = { width: 414, height: 890, scale: 1, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

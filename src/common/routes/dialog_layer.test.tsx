@@ -7,6 +7,10 @@ import { DialogLayer } from './dialog_layer';
 import { AppNavigator, backStep } from './navigator';
 import { stackRoutes } from './navigation_ref';
 
+// The real splash page starts a two-second decision that outlives the test; fake timers keep it
+// from firing into a later test.
+jest.useFakeTimers();
+
 function renderStack() {
   render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" />);
 }

@@ -10,6 +10,10 @@ import { RouteEntry } from './IPage';
 import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments } from './navigator';
 import { navigationRef, stackRoutes } from './navigation_ref';
 
+// The real splash page starts a two-second decision that outlives the test; fake timers keep it
+// from firing into a later test.
+jest.useFakeTimers();
+
 function names(): string[] {
   return stackRoutes().map((r) => r.name);
 }
