@@ -10,7 +10,7 @@ ensureDeps();
 
 const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
 const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
-const { measureRequestPath } = await import('./bench/request_path.mjs');
+const { measureRequestPath, profileRequestPath } = await import('./bench/request_path.mjs');
 const { measureServiceLoad } = await import('./bench/service_load.mjs');
 const { startShop } = await import('./bench/shop.mjs');
 const { measureStartup, profileAppStartup } = await import('./bench/startup.mjs');
@@ -88,8 +88,14 @@ if (built) await figure('start-up', async () => {
 
 await figure('request path', async () => {
   const r = await measureRequestPath();
-  rows.push(row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 }));
-  notes.push(`request path: median of ${r.rounds} rounds of ${r.requests} sequential requests each`);
+  const result = row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 });
+  rows.push(result);
+  notes.push(`request path: headless Chromium, median of ${r.rounds} alternating rounds of ${r.requests} sequential requests each`);
+  if (!result.met) {
+    const { file, groups } = await profileRequestPath();
+    console.log(`Where one round of the app's requests spends its CPU time (profile in ${path.relative(root, file)}):`);
+    for (const [group, ms] of groups) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${group}`);
+  }
 });
 
 await figure('shop service under load', async () => {

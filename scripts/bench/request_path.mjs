@@ -1,32 +1,81 @@
-// Runs the request-path race inside the app's Jest environment (where the React
-// Native modules resolve) against a shop service in its own process.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+// The request-path race where the product runs it: in headless Chromium, a page
+// of our own (scripts/bench/request-path-app) served by the shop service itself,
+// so the app's requests (axios's XHR adapter) and plain fetch share one origin.
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
-import { root } from '../ensure_deps.mjs';
+import { saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
+import { evaluate, launchQuietChromium } from './quiet_chromium.mjs';
 import { startShop } from './shop.mjs';
 import { median } from './stats.mjs';
-import { benchDir } from './web_builds.mjs';
+import { benchDir, exportRequestPathWeb } from './web_builds.mjs';
 
-export async function measureRequestPath() {
-  const out = path.join(benchDir, 'request_path.json');
-  rmSync(out, { force: true });
-  const shop = await startShop();
+const REQUESTS = 200;
+const ROUNDS = 5;
+const WARMUP = 30;
+const READY_POLLS = 300;
+
+const run = (page, side, count) => evaluate(page, `window.requestPath.${side}(${count})`);
+
+async function ready(page) {
+  for (let poll = 0; poll < READY_POLLS; poll += 1) {
+    if (await evaluate(page, 'window.requestPath !== undefined')) return;
+    await sleep(100);
+  }
+  throw new Error('the request-path page did not load');
+}
+
+async function withBenchPage(measure) {
+  const dist = exportRequestPathWeb();
+  const shop = await startShop({ webDir: dist });
+  const browser = await launchQuietChromium();
   try {
-    const jest = spawnSync(
-      path.join(root, 'node_modules', '.bin', 'jest'),
-      ['--config', path.join(root, 'scripts', 'bench', 'jest.config.cjs'), '--ci', '--silent', 'scripts/bench/request_path'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, BENCH_SHOP_URL: shop.url, BENCH_OUT: out, EXPO_PUBLIC_API_BASE_URL: `${shop.url}/api` },
-      },
-    );
-    if (jest.status !== 0 || !existsSync(out)) throw new Error('the request-path benchmark failed');
+    const page = await browser.open(`${shop.url}/`);
+    await ready(page);
+    await run(page, 'viaApp', WARMUP);
+    await run(page, 'viaFetch', WARMUP);
+    return await measure(page, dist);
   } finally {
+    await browser.close();
     await shop.stop();
   }
-  const result = JSON.parse(readFileSync(out, 'utf8'));
-  return { ...result, appMs: median(result.app), plainMs: median(result.plain) };
+}
+
+// The app's requests must all have succeeded and settled, or the race is not fair.
+async function checkSettled(page) {
+  const { failures, loading } = await evaluate(page, 'window.requestPath.state()');
+  if (failures.length > 0) throw new Error(`onError was called ${failures.length} times: ${failures[0]}`);
+  if (loading !== 0) throw new Error(`${loading} requests were still counted as loading`);
+}
+
+export function measureRequestPath() {
+  return withBenchPage(async (page) => {
+    const app = [];
+    const plain = [];
+    // Alternate the two so that any drift of the machine touches both alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const viaApp = await run(page, 'viaApp', REQUESTS);
+      const viaFetch = await run(page, 'viaFetch', REQUESTS);
+      if (viaApp.products !== viaFetch.products || viaApp.products === 0) {
+        throw new Error(`the two sides read ${viaApp.products} and ${viaFetch.products} products`);
+      }
+      app.push(viaApp.ms);
+      plain.push(viaFetch.ms);
+    }
+    await checkSettled(page);
+    return { requests: REQUESTS, rounds: ROUNDS, appMs: median(app), plainMs: median(plain) };
+  });
+}
+
+// Where one round of the app's requests spends its CPU time, for when it misses its goal.
+export function profileRequestPath() {
+  return withBenchPage(async (page, dist) => {
+    await page.send('Profiler.enable');
+    await page.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.send('Profiler.start');
+    await run(page, 'viaApp', REQUESTS);
+    const { profile } = await page.send('Profiler.stop');
+    await checkSettled(page);
+    return { file: saveProfile(profile, path.join(benchDir, 'request-path.cpuprofile')), groups: selfTimeByGroup(profile, dist, 16) };
+  });
 }

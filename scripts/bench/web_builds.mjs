@@ -1,5 +1,6 @@
-// Web exports for the benchmarks: the shop app and the minimal baseline app,
-// each into its own folder under .bench/ so the tests' dist/ is left alone.
+// Web exports for the benchmarks: the shop app, the minimal baseline app and the
+// request-path page, each into its own folder under .bench/ so the tests' dist/
+// is left alone.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -24,16 +25,27 @@ export function exportAppWeb() {
   return expoExport(root, path.join(benchDir, 'app-dist'));
 }
 
-export function exportMinimalWeb() {
-  console.log('Exporting the minimal baseline app for the web…');
-  const project = path.join(benchDir, 'minimal-app');
+// A project of scripts/bench/ exported from a scratch copy at the same depth
+// below the checkout, so its relative imports of src/ hold in both places.
+function exportBenchProject(name, appName) {
+  const project = path.join(benchDir, 'projects', name);
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
-  cpSync(path.join(root, 'scripts', 'bench', 'minimal-app'), project, { recursive: true });
-  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'bench-minimal', private: true, main: 'index.ts' }, null, 2));
+  cpSync(path.join(root, 'scripts', 'bench', name), project, { recursive: true });
+  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.ts' }, null, 2));
   writeFileSync(
     path.join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'Minimal', slug: 'minimal', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify({ expo: { name: appName, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
   );
-  return expoExport(project, path.join(benchDir, 'minimal-dist'));
+  return expoExport(project, path.join(benchDir, `${name}-dist`));
+}
+
+export function exportMinimalWeb() {
+  console.log('Exporting the minimal baseline app for the web…');
+  return exportBenchProject('minimal-app', 'Minimal');
+}
+
+export function exportRequestPathWeb() {
+  console.log('Exporting the request-path page for the web…');
+  return exportBenchProject('request-path-app', 'Request path');
 }
