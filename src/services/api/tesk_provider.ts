@@ -24,6 +24,10 @@ export class TeskProvider {
       // Node adapter only as well: the shop is reached directly, as Node's own
       // fetch does, instead of reading and parsing proxy settings per request.
       proxy: false,
+      // The service authenticates by bearer token, never by cookie, so there is
+      // no XSRF cookie to echo. Browsers would otherwise read the cookie store,
+      // an asynchronous trip out of the page, before sending every request.
+      withXSRFToken: false,
       validateStatus: (status) => status < 500,
     });
     const app = new AppTeskInterceptor();
