@@ -16,5 +16,3 @@ export const BLACK = '#000000';
 // Alpha 13 and 26 of 255 on black.
 export const SHADOW_5 = 'rgba(0, 0, 0, 0.051)';
 export const SHADOW_10 = 'rgba(0, 0, 0, 0.102)';
-// Alpha 102 of 255 on black.
-export const NAV_BAR_TINT = 'rgba(0, 0, 0, 0.4)';
