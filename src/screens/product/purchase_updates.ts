@@ -58,7 +58,7 @@ export const PurchaseUpdates = {
     return unsubscribe !== undefined;
   },
 
-  // Tests and start-up choose the store; any old subscription ends with the old store.
+  // Tests choose the store here; any old subscription ends with the old store.
   installService(next: PurchaseService): void {
     unsubscribe?.();
     unsubscribe = undefined;
