@@ -48,24 +48,24 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
           {shown && (
             // A bounded box, so the grid scrolls inside it rather than growing the page.
             <View style={styles.fill}>
-            <FlashList<ItemProduct>
-              testID="product-grid"
-              data={shown}
-              numColumns={2}
-              keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
-              onScroll={onScroll}
-              onContentSizeChange={onContentSizeChange}
-              scrollEventThrottle={16}
-              contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
-              renderItem={({ item }) => (
-                // An explicit height: on the web a flexible cell is squashed.
-                <View style={[styles.cell, { height: scaled(227) + gap, paddingHorizontal: gap / 2, paddingBottom: gap }]}>
-                  <View style={styles.tile}>
-                    <ItemHome data={item} />
+              <FlashList<ItemProduct>
+                testID="product-grid"
+                data={shown}
+                numColumns={2}
+                keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
+                onScroll={onScroll}
+                onContentSizeChange={onContentSizeChange}
+                scrollEventThrottle={16}
+                contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
+                renderItem={({ item }) => (
+                  // An explicit height: on the web a flexible cell is squashed.
+                  <View style={[styles.cell, { height: scaled(227) + gap, paddingHorizontal: gap / 2, paddingBottom: gap }]}>
+                    <View style={styles.tile}>
+                      <ItemHome data={item} />
+                    </View>
                   </View>
-                </View>
-              )}
-            />
+                )}
+              />
             </View>
           )}
         </>
