@@ -1,4 +1,4 @@
-import { openApp, pageErrors, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
+import { openApp, pageErrors, screenshot, shopAndBrowser, storedToken, typeInto, visibleField, visibleText } from './harness';
 
 const EMAIL = 'thanh.mai@example.vn';
 const USER_NAME = '0987654321';
@@ -18,10 +18,10 @@ test('a new user registers, signs in, reads the account details and signs out', 
 
   await visibleText(page, 'Đăng ký').click();
   await visibleText(page, 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản').waitFor();
-  await visibleField(page, 'Nhập email').fill(EMAIL);
-  await visibleField(page, 'Nhập User Name').fill(USER_NAME);
-  await visibleField(page, 'Nhập mật khẩu').fill(PASSWORD);
-  await visibleField(page, 'Nhập lại mật khẩu').fill(PASSWORD);
+  await typeInto(page, 'Nhập email', EMAIL);
+  await typeInto(page, 'Nhập User Name', USER_NAME);
+  await typeInto(page, 'Nhập mật khẩu', PASSWORD);
+  await typeInto(page, 'Nhập lại mật khẩu', PASSWORD);
   await screenshot(page, 'account-register');
   await visibleText(page, 'ĐĂNG KÝ').click();
 

@@ -127,6 +127,11 @@ export const homePagesAsked = (requests: string[]) =>
 // Pages stay beneath one another in the stack: only what is on screen counts.
 export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+/** Types as a person does: a mouse click into the field, then key presses (fill() would set the value directly). */
+export async function typeInto(page: Page, hint: string, text: string): Promise<void> {
+  await visibleField(page, hint).click();
+  await page.keyboard.type(text);
+}
 export const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
 
 /** Waits, boundedly, until the check holds; false when it never did. */

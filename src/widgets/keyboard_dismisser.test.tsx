@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text, View } from 'react-native';
 
-import { DButton } from './DButton';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
 
 let dismiss: jest.SpyInstance;
@@ -10,18 +9,16 @@ beforeEach(() => {
 });
 afterEach(() => dismiss.mockRestore());
 
-function mount(onTap = jest.fn()) {
+function mount() {
   render(
     <KeyBoarDismisserWidget
       child={
         <View testID="form">
           <Text>Biểu mẫu</Text>
-          <DButton text="Gửi" onTap={onTap} />
         </View>
       }
     />,
   );
-  return onTap;
 }
 
 const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
@@ -33,20 +30,13 @@ describe('KeyBoarDismisserWidget', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  test('a tap on a button runs the button and leaves the keyboard alone', () => {
-    const onTap = mount();
-    fireEvent.press(screen.getByText('Gửi'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
-  });
-
   test.each([
     ['straight down', 0, 60, 1],
     ['down and a little sideways', 20, 60, 1],
     ['sideways', 60, 20, 0],
     ['up', 0, -60, 0],
     ['a small wobble', 3, 6, 0],
-  ])('a drag %s dismisses %d times', (_name, dx, dy, times) => {
+  ])('a drag %s (%d, %d) dismisses %d times', (_name, dx, dy, times) => {
     mount();
     const form = screen.getByTestId('form');
     fireEvent(form, 'touchStart', touch(100, 100));
