@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { width: 48, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  // A plain 14, the same on every screen size.
+  title: { flex: 1, fontSize: 14, lineHeight: 21, textAlign: 'center' },
 });

@@ -112,7 +112,7 @@ export function HomeScreen() {
             <HeaderRow />
             <BannerArea homeController={homeController} />
             <SectionRow title="Danh mục" onMore={() => void AppNavigator.navigateCategory()} />
-            <View style={{ height: scaled(100) }}>
+            <View style={styles.categoryBox} testID="category-box">
               <WidgetDanhMuc />
             </View>
             <SectionRow title="Sản phẩm nổi bật" onMore={() => void AppNavigator.navigateAllHotProduct()} />
@@ -129,8 +129,11 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: { backgroundColor: LIGHT_FILL, alignItems: 'center', justifyContent: 'center' },
   searchBox: { flexDirection: 'row', justifyContent: 'flex-start' },
-  searchText: { marginLeft: 8 },
+  // A plain 12, the same on every screen size.
+  searchText: { fontSize: 12, lineHeight: 18, marginLeft: 8 },
   icon: { width: 20, height: 20 },
+  // Plain units, not scaled.
+  categoryBox: { height: 100 },
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   menuTab: {
     position: 'absolute',

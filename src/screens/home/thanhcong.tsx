@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 24 },
   pictures: { alignItems: 'center', justifyContent: 'center' },
   badge: { width: 120, height: 120 },
-  title: { marginVertical: 24, textAlign: 'center' },
+  // A plain 24, the same on every screen size.
+  title: { fontSize: 24, lineHeight: 36, marginVertical: 24, textAlign: 'center' },
   pill: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 20, marginBottom: 14 },
   filled: { backgroundColor: ACCENT_ORANGE },
   outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   avatar: { alignItems: 'center', marginVertical: 24 },
   entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: LIGHT_FILL, marginBottom: 14 },
-  entryLabel: { marginLeft: 14 },
+  // A plain 12, the same on every screen size.
+  entryLabel: { fontSize: 12, lineHeight: 18, marginLeft: 14 },
   pressed: { opacity: 0.7 },
 });

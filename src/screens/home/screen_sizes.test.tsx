@@ -1,0 +1,39 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setScreenSize } from '../../res/scale';
+import { bindCatalogue, mountCatalogue, settle } from '../catalogue_test_support';
+import { CategoryScreen } from './category_screen';
+import { HomeScreen } from './home_page';
+import { ThanhCong } from './thanhcong';
+import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
+
+// A screen twice the design frame, set before any named style is first read: scaled sizes
+// double here, plain ones stay as given.
+setScreenSize(828, 1780);
+
+const hidden = { includeHiddenElements: true };
+const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text, hidden)[0].props.style).fontSize;
+
+test.each<[string, number, string, ComponentType, string]>([
+  ['the success line', 24, '/thanhcong', ThanhCong, 'Mua hàng thành công!'],
+  // The buttons under it use a named style, which does scale.
+  ['a success-page button', 32, '/thanhcong', ThanhCong, 'Xem giỏ hàng'],
+  ['an account entry label', 12, '/thongTinTaiKhoan', ThongTinTaiKhoan, 'Đăng xuất'],
+  ['the home search box text', 12, '/home', HomeScreen, 'Tìm kiếm'],
+  ['a home section link', 24, '/home', HomeScreen, 'Xem thêm'],
+  ['the category screen title', 14, '/Category', CategoryScreen, 'Danh mục'],
+])('%s is %p on a double-size screen', async (_case, fontSize, route, page, text) => {
+  bindCatalogue();
+  mountCatalogue({ [route]: page }, route);
+  await settle();
+  expect(fontSizeOf(text)).toBe(fontSize);
+});
+
+test('the home category strip sits in a box 100 high on any screen', async () => {
+  bindCatalogue();
+  mountCatalogue({ '/home': HomeScreen }, '/home');
+  await settle();
+  expect(screen.getByTestId('category-box', hidden)).toHaveStyle({ height: 100 });
+});
