@@ -30,3 +30,10 @@ test('each counter starts afresh at 1', () => {
   render(<CounterPage />);
   expect(screen.getByTestId('counter-value')).toHaveTextContent('1');
 });
+
+test('a redraw of the page keeps the value', () => {
+  const { rerender } = render(<CounterPage />);
+  press('Increment', 2);
+  rerender(<CounterPage />);
+  expect(screen.getByTestId('counter-value')).toHaveTextContent('3');
+});

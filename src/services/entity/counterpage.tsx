@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useReducer, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_ARROW_GREY, WHITE } from '../../res/colors';
 
@@ -19,12 +19,19 @@ export class Counter {
 }
 
 function RoundButton({ icon, label, onPress }: { icon: 'remove' | 'add'; label: string; onPress: () => void }) {
+  // react-native-web passes no `title` prop on to the element, so the browser's
+  // tooltip is set on the button's element itself.
+  const tooltip = useCallback(
+    (node: View | null) => {
+      if (Platform.OS === 'web' && node) (node as unknown as HTMLElement).setAttribute('title', label);
+    },
+    [label],
+  );
   return (
     <Pressable
+      ref={tooltip}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The web build shows the label as the pointer's tooltip.
-      {...({ title: label } as object)}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -34,20 +41,34 @@ function RoundButton({ icon, label, onPress }: { icon: 'remove' | 'add'; label: 
   );
 }
 
-export function CounterPage() {
-  const [counter] = useState(() => new Counter());
-  const [value, setValue] = useState(counter.value);
+// Lives as long as the page shown, so the value survives redraws and starts at 1 on each mount.
+class _CounterPageState {
+  readonly counter = new Counter();
 
-  const _decrementCounter = () => setValue(counter.decrement());
-  const _incrementCounter = () => setValue(counter.increment());
+  constructor(private readonly redraw: () => void) {}
+
+  _decrementCounter = (): void => {
+    this.counter.decrement();
+    this.redraw();
+  };
+
+  _incrementCounter = (): void => {
+    this.counter.increment();
+    this.redraw();
+  };
+}
+
+export function CounterPage() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new _CounterPageState(redraw));
 
   return (
     <View style={styles.row}>
-      <RoundButton icon="remove" label="Decrement" onPress={_decrementCounter} />
+      <RoundButton icon="remove" label="Decrement" onPress={state._decrementCounter} />
       <Text testID="counter-value" style={styles.value}>
-        {value}
+        {state.counter.value}
       </Text>
-      <RoundButton icon="add" label="Increment" onPress={_incrementCounter} />
+      <RoundButton icon="add" label="Increment" onPress={state._incrementCounter} />
     </View>
   );
 }
