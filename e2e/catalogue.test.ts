@@ -67,7 +67,7 @@ test('home with real pictures, the side menu from the right edge, and all produc
 test('a keyword without diacritics finds its book', async () => {
   const { page } = await openHome();
   await page.getByText('Tìm kiếm').first().click();
-  await page.getByText('Nhập từ khoá tìm kiếm').waitFor();
+  await page.getByText('Nh\u00e2\u0323p t\u01b0\u0300 khoa\u0301 ti\u0300m ki\u00ea\u0301m').waitFor(); // decomposed on purpose
   const field = page.getByPlaceholder('Tìm kiếm');
   await field.fill('dem trang');
   await field.press('Enter');

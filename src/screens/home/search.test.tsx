@@ -4,6 +4,9 @@ import { bindCatalogue, mountCatalogue, product, searchAnswer, settle, type Scri
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 
+// The hint is written with combining marks (decomposed) on purpose; the precomposed letters do not match.
+const HINT = 'Nh\u00e2\u0323p t\u01b0\u0300 khoa\u0301 ti\u0300m ki\u00ea\u0301m';
+
 let repo: ScriptedRepository;
 let home: HomeController;
 
@@ -21,7 +24,7 @@ async function submit(text: string) {
 }
 
 test('before any search the hint is centred under an empty field and typing sends nothing', () => {
-  expect(screen.getByText('Nhập từ khoá tìm kiếm')).toBeTruthy();
+  expect(screen.getByText(HINT)).toBeTruthy();
   expect(field().props.value).toBe('');
   fireEvent.changeText(field(), 'truyen');
   expect(repo.search).not.toHaveBeenCalled();
@@ -53,7 +56,7 @@ test('a search that finds nothing shows the empty white box, not the hint', asyn
   repo.search.mockResolvedValueOnce(searchAnswer([]));
   await submit('khong co');
   expect(screen.getByTestId('search-results')).toBeTruthy();
-  expect(screen.queryByText('Nhập từ khoá tìm kiếm')).toBeNull();
+  expect(screen.queryByText(HINT)).toBeNull();
   expect(home.searchResults.get()).toEqual([]);
 });
 
@@ -62,6 +65,6 @@ test('an answer without data brings the hint back', async () => {
   expect(screen.getByTestId('search-results')).toBeTruthy();
   repo.search.mockResolvedValueOnce(searchAnswer(null));
   await submit('sach');
-  expect(screen.getByText('Nhập từ khoá tìm kiếm')).toBeTruthy();
+  expect(screen.getByText(HINT)).toBeTruthy();
   expect(screen.queryByTestId('search-results')).toBeNull();
 });

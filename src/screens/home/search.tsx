@@ -18,6 +18,8 @@ import { HomeController } from './controllers/home_controller';
 
 const GAP = 10;
 const TILE = 227;
+// "Nhập từ khoá tìm kiếm" with combining marks (decomposed), on purpose: the hint is shown exactly in this form.
+const HINT = 'Nh\u00e2\u0323p t\u01b0\u0300 khoa\u0301 ti\u0300m ki\u00ea\u0301m';
 
 function buildBack() {
   return (
@@ -38,7 +40,7 @@ const SearchResults = observer(function SearchResults({ homeController }: { home
   if (results === undefined) {
     return (
       <View style={styles.hint}>
-        <Text style={AppStyle.DEFAULT_14}>Nhập từ khoá tìm kiếm</Text>
+        <Text style={AppStyle.DEFAULT_14}>{HINT}</Text>
       </View>
     );
   }
