@@ -30,6 +30,9 @@ function form(fields: [string, string][]): FormData {
 // JSON under the client's default "application/json" type.
 const asIs = (data: unknown) => data;
 
+// Every operation is async so that anything thrown while building the request
+// (a keyword with half a surrogate pair fails to encode) reaches the caller as
+// a failed result, never as a throw before the result exists.
 export class _AppRestClient implements AppRestClient {
   constructor(
     readonly httpClient: AxiosInstance,
@@ -38,15 +41,15 @@ export class _AppRestClient implements AppRestClient {
     if (baseUrl !== undefined) assertSafeBaseUrl(baseUrl);
   }
 
-  getHome(page: number): Promise<HomeResponse> {
+  async getHome(page: number): Promise<HomeResponse> {
     return this.send('GET', `/home?page=${encodeURIComponent(String(page))}`, '{}', HomeResponse);
   }
 
-  getInfoUser(): Promise<LoginResponse> {
+  async getInfoUser(): Promise<LoginResponse> {
     return this.send('GET', '/profile', '{}', LoginResponse);
   }
 
-  login(userName: string, password: string): Promise<LoginResponse> {
+  async login(userName: string, password: string): Promise<LoginResponse> {
     const body = form([
       ['user_name', userName],
       ['password', password],
@@ -54,7 +57,7 @@ export class _AppRestClient implements AppRestClient {
     return this.send('POST', '/login', body, LoginResponse);
   }
 
-  register(
+  async register(
     userName: string,
     email: string,
     phone: string,
@@ -71,7 +74,7 @@ export class _AppRestClient implements AppRestClient {
     return this.send('POST', '/register', body, BaseResponse);
   }
 
-  contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
+  async contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
     const body = form([
       ['name', name],
       ['phone', phone],
@@ -82,12 +85,12 @@ export class _AppRestClient implements AppRestClient {
     return this.send('POST', '/send-contact', body, BaseResponse);
   }
 
-  fetchProductSearch(keyword: string): Promise<SearchResponse> {
+  async fetchProductSearch(keyword: string): Promise<SearchResponse> {
     // One query value whatever the keyword holds: "&" and "#" cannot add parts.
     return this.send('GET', `/search?keyword=${encodeURIComponent(keyword)}`, '{}', SearchResponse);
   }
 
-  getDetailProduct(id: string): Promise<DetailProductResponse> {
+  async getDetailProduct(id: string): Promise<DetailProductResponse> {
     // Encoded so that an id cannot step into another path.
     return this.send('GET', `/product/${encodeURIComponent(id)}`, '{}', DetailProductResponse);
   }

@@ -53,6 +53,14 @@ describe('what goes on the wire', () => {
     expect(request.header('Content-Length')).toBe('2');
   });
 
+  test.each<[string, () => Promise<unknown>]>([
+    ['a GET', () => rest().getHome(1)],
+    ['a POST', () => rest().login('lan', 'p')],
+  ])('%s carries no Accept header of the client', async (_case, send) => {
+    await send();
+    expect(server.received[0].header('Accept')).toBeUndefined();
+  });
+
   test('a keyword travels as one query value', async () => {
     await rest().fetchProductSearch('a b&c#ữ');
     const { target } = server.received[0];
@@ -60,6 +68,12 @@ describe('what goes on the wire', () => {
     expect(target).not.toContain('#');
     expect(new URLSearchParams(target.split('?')[1]).getAll('keyword')).toEqual(['a b&c#ữ']);
     expect([...new URLSearchParams(target.split('?')[1]).keys()]).toEqual(['keyword']);
+  });
+
+  test('a keyword holding half a surrogate pair fails the result and sends nothing', async () => {
+    const result = rest().fetchProductSearch('\uD83D');
+    await expect(result).rejects.toThrow(URIError);
+    expect(server.received).toEqual([]);
   });
 
   test.each([

@@ -99,3 +99,21 @@ test('a contact request is accepted', async () => {
   const answer = await repo.contact('Lan', '0901234567', 'lan@example.vn', 'Tôi muốn đặt mua', 'Hà Nội');
   expect(answer.status).toBe(true);
 });
+
+describe('a request that cannot be built fails its result instead of throwing', () => {
+  test('a keyword holding half an emoji', async () => {
+    const result = repo.search('\uD83D');
+    await expect(result).rejects.toThrow(URIError);
+  });
+
+  test('a clear-text public service address', async () => {
+    const saved = AppSettings.apiBaseUrl;
+    AppSettings.apiBaseUrl = 'http://shop.example.vn/api';
+    try {
+      const result = repo.getHome(1);
+      await expect(result).rejects.toThrow(/Refusing service base URL/);
+    } finally {
+      AppSettings.apiBaseUrl = saved;
+    }
+  });
+});

@@ -12,24 +12,25 @@ import type { AppCommonRepository } from './app_common_repository';
 export class CommonRepository implements AppCommonRepository {
   constructor(readonly httpClient: AxiosInstance) {}
 
-  // A REST client per call, all sharing the one HTTP client.
+  // A REST client per call, all sharing the one HTTP client. Built inside the
+  // async operations, so a refused base URL fails the result instead of throwing.
   private rest(): _AppRestClient {
     return new _AppRestClient(this.httpClient, AppSettings.apiBaseUrl);
   }
 
-  getHome(page: number): Promise<HomeResponse> {
+  async getHome(page: number): Promise<HomeResponse> {
     return this.rest().getHome(page);
   }
 
-  getUser(): Promise<LoginResponse> {
+  async getUser(): Promise<LoginResponse> {
     return this.rest().getInfoUser();
   }
 
-  login(userName: string, password: string): Promise<LoginResponse> {
+  async login(userName: string, password: string): Promise<LoginResponse> {
     return this.rest().login(userName, password);
   }
 
-  register(
+  async register(
     userName: string,
     email: string,
     phone: string,
@@ -39,15 +40,15 @@ export class CommonRepository implements AppCommonRepository {
     return this.rest().register(userName, email, phone, password, passwordConfirmation);
   }
 
-  contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
+  async contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
     return this.rest().contact(name, phone, email, content, address);
   }
 
-  search(keyword: string): Promise<SearchResponse> {
+  async search(keyword: string): Promise<SearchResponse> {
     return this.rest().fetchProductSearch(keyword);
   }
 
-  getDetailProduct(id: string): Promise<DetailProductResponse> {
+  async getDetailProduct(id: string): Promise<DetailProductResponse> {
     return this.rest().getDetailProduct(id);
   }
 }
