@@ -79,6 +79,14 @@ test('a search holds the answer as received', async () => {
   await waitFor(() => expect(controller.searchResults.get()?.map((p) => p.id)).toEqual(direct.data!.map((p) => p.id)));
 });
 
+test('a keyword that cannot be encoded reaches the error step', async () => {
+  runInAction(() => controller.searchResults.set([]));
+  await controller.getSearch('\uD83D');
+  await waitFor(() => expect(consoleLines().some((line) => line.startsWith('Error: URIError'))).toBe(true));
+  expect(controller.searchResults.get()).toEqual([]);
+  expect(controller.webServiceState.isLoading()).toBe(false);
+});
+
 test('a search answer without data leaves no results', async () => {
   // Earlier results, so that clearing them is visible.
   runInAction(() => controller.searchResults.set([]));
@@ -88,18 +96,23 @@ test('a search answer without data leaves no results', async () => {
   expect(controller.webServiceState.isLoading()).toBe(false);
 });
 
-test.each<[string, HomeResponse, { banners: boolean; products: boolean }]>([
-  ['no data assigns nothing', new HomeResponse({ status: true }), { banners: false, products: false }],
+test.each<[string, HomeResponse, { banners?: string[]; categories?: string[] }]>([
+  ['no data assigns nothing', new HomeResponse({ status: true }), {}],
   [
     'data without products assigns the banners and brands, then fails',
     new HomeResponse({ status: true, data: new HomeData({ banners: [new ItemBanner({ name: 'Hè' })], brands: [new ItemCategory({ name: 'Kim Đồng' })] }) }),
-    { banners: true, products: false },
+    { banners: ['Hè'], categories: ['Kim Đồng'] },
+  ],
+  [
+    'no brands but categories leaves the strip empty',
+    new HomeResponse({ status: true, data: new HomeData({ banners: [], brands: [], categories: [new ItemCategory({ name: 'Thiếu nhi' })] }) }),
+    { banners: [], categories: [] },
   ],
 ])('a home answer with %s', async (_name, answer, expected) => {
   jest.spyOn(controller.repository, 'getHome').mockResolvedValue(answer);
   await controller.getHome();
   await waitFor(() => expect(consoleLines().some((line) => line.startsWith('home err '))).toBe(true));
-  expect(controller.banners.get()?.map((b) => b.name)).toEqual(expected.banners ? ['Hè'] : undefined);
-  expect(controller.categories.get()?.map((c) => c.name)).toEqual(expected.banners ? ['Kim Đồng'] : undefined);
+  expect(controller.banners.get()?.map((b) => b.name)).toEqual(expected.banners);
+  expect(controller.categories.get()?.map((c) => c.name)).toEqual(expected.categories);
   expect(controller.products.get()).toBeUndefined();
 });
