@@ -36,3 +36,11 @@ test.each([
 ])('parsed and written again, %s keeps its text', (text) => {
   expect(jsonText(parseJsonText(text))).toBe(text);
 });
+
+test.each([
+  ['no number needing its text', '{"msg":"a","status":false,"msg":"b","status":true}'],
+  ['a fraction elsewhere', '{"msg":"a","status":false,"msg":"b","status":true,"n":1.5}'],
+  ['a nested object repeated', '{"data":{"id":1},"data":{"id":2},"n":1.5}'],
+])('repeated keys keep the last value, %s', (_case, text) => {
+  expect(JSON.parse(jsonText(parseJsonText(text)))).toEqual(JSON.parse(text));
+});

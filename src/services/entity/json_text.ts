@@ -40,6 +40,10 @@ export function needsLosslessParse(text: string): boolean {
   return false;
 }
 
+// The built-in parser keeps the last of repeated keys; the lossless one would
+// throw, so the same answer would decode or fail depending on its numbers.
+const LAST_DUPLICATE_WINS = { onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue };
+
 /**
  * Parses JSON. Numbers that a double could alter or that integer fields must
  * refuse (`1.0`, `1e2`, beyond 2^53) are kept as their source text (a
@@ -47,7 +51,7 @@ export function needsLosslessParse(text: string): boolean {
  * Throws SyntaxError.
  */
 export function parseJsonText(text: string): unknown {
-  return needsLosslessParse(text) ? parse(text) : JSON.parse(text);
+  return needsLosslessParse(text) ? parse(text, null, LAST_DUPLICATE_WINS) : JSON.parse(text);
 }
 
 function holdsLosslessNumber(value: unknown): boolean {
