@@ -30,6 +30,9 @@ export class TeskProvider {
       withXSRFToken: false,
       validateStatus: (status) => status < 500,
     });
+    // Only the JSON content type is a default header: axios's own common
+    // Accept would otherwise go out with every request.
+    delete client.defaults.headers.common.Accept;
     const app = new AppTeskInterceptor();
     // axios runs request interceptors last-registered first and response
     // interceptors in order: logging, then ours, both ways.
