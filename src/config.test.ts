@@ -35,6 +35,9 @@ describe('computeSettings', () => {
     [undefined, undefined, 'http://127.0.0.1:8080/api', 'http://127.0.0.1:8080/storage/'],
     ['', '', 'http://127.0.0.1:8080/api', 'http://127.0.0.1:8080/storage/'],
     ['https://a.vn/api', 'https://cdn.a.vn/', 'https://a.vn/api', 'https://cdn.a.vn/'],
+    ['https://a.vn:8443/v2/api', undefined, 'https://a.vn:8443/v2/api', 'https://a.vn:8443/storage/'],
+    ['https://a.vn/api?x=1', '', 'https://a.vn/api?x=1', 'https://a.vn/storage/'],
+    [undefined, 'https://a.vn/storage', 'http://127.0.0.1:8080/api', 'https://a.vn/storage/'],
   ])('api %p, storage %p', (api, storage, wantApi, wantStorage) => {
     expect(computeSettings(api, storage, 'http://127.0.0.1:8080')).toEqual({
       apiBaseUrl: wantApi,

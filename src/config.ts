@@ -52,10 +52,11 @@ export function computeSettings(
   storageBaseUrl: string | undefined,
   defaultOrigin: string,
 ): Settings {
-  return {
-    apiBaseUrl: nonEmpty(apiBaseUrl) ?? `${defaultOrigin}/api`,
-    storageBaseUrl: nonEmpty(storageBaseUrl) ?? `${defaultOrigin}/storage/`,
-  };
+  const api = nonEmpty(apiBaseUrl) ?? `${defaultOrigin}/api`;
+  // Pictures are served by the same host as the service unless set otherwise.
+  const storage = nonEmpty(storageBaseUrl) ?? `${ABSOLUTE_URL.exec(api)?.[0] ?? defaultOrigin}/storage/`;
+  // Image paths are appended directly, so the base must end with a slash.
+  return { apiBaseUrl: api, storageBaseUrl: storage.endsWith('/') ? storage : `${storage}/` };
 }
 
 function defaultOrigin(): string {
