@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useRef } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
 
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
@@ -34,7 +34,14 @@ function DetailPage() {
       backgroundColor="#F8F8F9"
       statusBarBrightness="light"
       scaffoldKey={scaffold}
-      endDrawer={<Text>Menu bên</Text>}
+      endDrawer={
+        <>
+          <Text>Menu bên</Text>
+          <Pressable onPress={() => void AppNavigator.navigateAbout()}>
+            <Text>Giới thiệu</Text>
+          </Pressable>
+        </>
+      }
       body={
         <>
           <DHeaderProduct title="Chi tiết" />
@@ -47,10 +54,18 @@ function DetailPage() {
   );
 }
 
+function AboutPage() {
+  return <AppBasePage backgroundColor="#FFFFFF" statusBarBrightness="light" body={<Text>Về chúng tôi</Text>} />;
+}
+
 function mount() {
   render(
     <AppStack
-      routes={[new RouteEntry('/splash', HomePage), new RouteEntry('/home', DetailPage)]}
+      routes={[
+        new RouteEntry('/splash', HomePage),
+        new RouteEntry('/home', DetailPage),
+        new RouteEntry('/about', AboutPage),
+      ]}
       initialRoute="/splash"
       title="Quendra"
     />,
@@ -110,5 +125,32 @@ describe('AppBasePage and headers', () => {
     // The menu is closed now, so the next Back is the stack's own.
     hardwareBack();
     expect(routeNames()).toEqual(['/splash']);
+  });
+
+  test('a page pushed from the open side menu is popped by hardware Back; the menu is still open beneath', async () => {
+    mount();
+    fireEvent.press(await screen.findByText('Chi tiết'));
+    fireEvent.press(await screen.findByText('Mở menu'));
+    fireEvent.press(screen.getByText('Giới thiệu'));
+    await screen.findByText('Về chúng tôi');
+    hardwareBack();
+    expect(routeNames()).toEqual(['/splash', '/home']);
+    await act(async () => {});
+    // Back on the uncovered page closes its menu first, then pops the page.
+    hardwareBack();
+    expect(routeNames()).toEqual(['/splash', '/home']);
+    hardwareBack();
+    expect(routeNames()).toEqual(['/splash']);
+  });
+
+  test('a tap on an empty spot of the side menu hides the keyboard', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    mount();
+    fireEvent.press(await screen.findByText('Chi tiết'));
+    fireEvent.press(await screen.findByText('Mở menu'));
+    // Opening the menu itself may hide the keyboard; only the tap counts here.
+    dismiss.mockClear();
+    fireEvent(screen.getByText('Menu bên'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -44,44 +44,49 @@ export function AppBasePage({
     closeEndDrawer: () => setDrawerOpen(false),
   }));
 
-  // Registered after the stack's own handler, so it is asked first while the menu is open.
-  useEffect(() => {
-    if (!drawerOpen) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setDrawerOpen(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [drawerOpen]);
+  // Registered after the stack's own handler, so it is asked first while the menu is open; only
+  // while this page is on top, since a page pushed from the menu leaves the menu open beneath it.
+  useFocusEffect(
+    useCallback(() => {
+      if (!drawerOpen) return;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        setDrawerOpen(false);
+        return true;
+      });
+      return () => sub.remove();
+    }, [drawerOpen]),
+  );
 
-  const page = (
+  // The side menu sits inside the dismisser too: an empty spot in it also hides the keyboard.
+  const structure = (
     <KeyboardAvoidingView
       style={[styles.fill, { backgroundColor }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <KeyBoarDismisserWidget
-        child={
-          <>
-            {appBar}
-            <View style={styles.fill}>{body}</View>
-          </>
-        }
-      />
+      {appBar}
+      <View style={styles.fill}>{body}</View>
     </KeyboardAvoidingView>
   );
 
-  if (endDrawer === undefined) return page;
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      drawerPosition="right"
-      drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
-      renderDrawerContent={() => endDrawer}
-    >
-      {page}
-    </Drawer>
+    <KeyBoarDismisserWidget
+      child={
+        endDrawer === undefined ? (
+          structure
+        ) : (
+          <Drawer
+            open={drawerOpen}
+            onOpen={() => setDrawerOpen(true)}
+            onClose={() => setDrawerOpen(false)}
+            drawerPosition="right"
+            drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
+            renderDrawerContent={() => endDrawer}
+          >
+            {structure}
+          </Drawer>
+        )
+      }
+    />
   );
 }
 
