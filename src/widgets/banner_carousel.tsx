@@ -22,11 +22,12 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
       >
         {banners.map((banner, i) => (
-          <View key={i} style={{ width, height }} testID="banner-page">
+          // The picture is asked for taller than the page; the page shows its top part.
+          <View key={i} style={[styles.page, { width, height }]} testID="banner-page">
             <WidgetNetworkImage
               url={storageImageUrl(banner.image)}
               width={width}
-              height={height}
+              height={scaled(200)}
               radius={scaled(10)}
               fit="cover"
             />
@@ -43,5 +44,6 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
 }
 
 const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

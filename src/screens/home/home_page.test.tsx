@@ -62,6 +62,12 @@ test.each([
   expect(dots.map((dot) => (dot.props.style as { width: number }).width)).toEqual(widths);
 });
 
+test('each banner picture is asked for screen-wide and 200 high; its page, 180 high, clips it', async () => {
+  await openHome(homeAnswer({ banners: [banner(1)] }));
+  expect(screen.getByTestId('banner-page')).toHaveStyle({ height: scaled(180), overflow: 'hidden' });
+  expect(screen.getByTestId('network-image-box')).toHaveStyle({ width: 750, height: scaled(200) });
+});
+
 test('the stretched dot follows the swipe to the next banner', async () => {
   await openHome(homeAnswer({ banners: [banner(1), banner(2), banner(3)] }));
   const pageWidth = 750; // jest's window width
