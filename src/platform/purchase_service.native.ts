@@ -21,13 +21,18 @@ class StorePurchaseService implements PurchaseService {
   private connected: Promise<boolean> | undefined;
   private readonly raw = new WeakMap<PurchaseDetails, Purchase>();
 
+  // Only a made connection is kept: after a refusal or a failure the store is asked again.
   isAvailable(): Promise<boolean> {
     this.connected ??= initConnection()
       .then((ok) => {
         if (ok) this.listen();
         return Boolean(ok);
       })
-      .catch(() => false);
+      .catch(() => false)
+      .then((ok) => {
+        if (!ok) this.connected = undefined;
+        return ok;
+      });
     return this.connected;
   }
 
