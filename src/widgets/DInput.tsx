@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { AppStyle } from '../res/app_styles';
-import { AppColors, WHITE } from '../res/colors';
+import { AppColors, BLACK, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
 import type { TextEditingController } from './text_controllers';
 import { useControllerText } from './use_controller_text';
@@ -14,14 +14,19 @@ export interface DInputProps {
   obscureText?: boolean;
 }
 
+// The toolkit's own text style for typed text: the platform font, not the app's.
+const TYPED: TextStyle = { fontSize: 16, fontWeight: '400', fontFamily: undefined, color: BLACK };
+
 // The bordered one-line input of the forms.
 export function DInput({ hintText, controller, suffix, obscureText = false }: DInputProps) {
   const text = useControllerText(controller);
   const hint = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300' });
+  // A field has one font for hint and text, so the hint's applies only while nothing is typed.
+  const font = text === '' ? { fontSize: hint.fontSize, fontWeight: hint.fontWeight, fontFamily: hint.fontFamily } : TYPED;
   return (
     <View style={[styles.box, { borderRadius: scaled(8), paddingHorizontal: scaled(12) }]}>
       <TextInput
-        style={[styles.field, { minHeight: scaled(48), fontSize: hint.fontSize, fontFamily: hint.fontFamily }]}
+        style={[styles.field, { minHeight: scaled(48) }, font]}
         value={text}
         onChangeText={(value) => {
           controller.setText(value);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { lexendFamily } from '../res/font_family';
+import { scaled } from '../res/scale';
 import { DInput } from './DInput';
 import { FocusNode, TextEditingController } from './text_controllers';
 import { WidgetInput } from './widget_input';
@@ -25,6 +27,17 @@ describe('DInput', () => {
     act(() => controller.clear());
     expect(screen.getByPlaceholderText('Email').props.value).toBe('');
     expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  test('the hint is in the light 14 of the app font; typed text in the platform font', () => {
+    const controller = new TextEditingController();
+    render(<DInput hintText="Email" controller={controller} />);
+    const font = () => StyleSheet.flatten(screen.getByPlaceholderText('Email').props.style);
+    expect(font()).toMatchObject({ fontSize: scaled(14), fontWeight: '300', fontFamily: lexendFamily('300') });
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'a@b.vn');
+    expect(font()).toMatchObject({ fontSize: 16, fontWeight: '400', fontFamily: undefined });
+    act(() => controller.clear());
+    expect(font().fontFamily).toBe(lexendFamily('300'));
   });
 
   test('a suffix shows at the end of the field', () => {
