@@ -10,7 +10,8 @@ import { WidgetNetworkImage } from './widget_network_image';
 // Swiped by the user only: no timer ever moves it.
 export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
   const { width } = useWindowDimensions();
-  const [scrollX] = useState(() => new Animated.Value(0));
+  // The carousel's page position, shared by the pages and the dots.
+  const [bannerPageController] = useState(() => new Animated.Value(0));
   const height = scaled(180);
   return (
     <View style={{ height }} testID="banner-area">
@@ -19,7 +20,7 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: bannerPageController } } }], { useNativeDriver: false })}
       >
         {banners.map((banner, i) => (
           // The picture is asked for taller than the page; the page shows its top part.
@@ -36,7 +37,7 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
       </Animated.ScrollView>
       {banners.length > 0 && (
         <View style={[styles.dots, { bottom: scaled(10) }]} pointerEvents="none">
-          <ExpandingDots count={banners.length} scrollX={scrollX} pageWidth={width} />
+          <ExpandingDots count={banners.length} scrollX={bannerPageController} pageWidth={width} />
         </View>
       )}
     </View>

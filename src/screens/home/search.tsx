@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,12 @@ function buildBack() {
   );
 }
 
-const SearchResults = observer(function SearchResults({ homeController }: { homeController: HomeController }) {
+interface SearchResultsProps {
+  homeController: HomeController;
+  scrollController: RefObject<FlashListRef<ItemProduct> | null>;
+}
+
+const SearchResults = observer(function SearchResults({ homeController, scrollController }: SearchResultsProps) {
   const results = homeController.searchResults.get();
   if (results === undefined) {
     return (
@@ -47,6 +52,7 @@ const SearchResults = observer(function SearchResults({ homeController }: { home
   return (
     <View style={styles.box} testID="search-results">
       <FlashList<ItemProduct>
+        ref={scrollController}
         data={results}
         numColumns={2}
         keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
@@ -70,6 +76,8 @@ export function SearchPage() {
     queryFocus: new FocusNode(),
     homeController: Registry.find(HomeController),
   }));
+  // The results grid's scroll handle.
+  const resultsScrollController = useRef<FlashListRef<ItemProduct>>(null);
   const { top } = useSafeAreaInsets();
   const { queryController, queryFocus, homeController } = state;
 
@@ -95,7 +103,7 @@ export function SearchPage() {
           />
         </View>
       </View>
-      <SearchResults homeController={homeController} />
+      <SearchResults homeController={homeController} scrollController={resultsScrollController} />
     </View>
   );
 }

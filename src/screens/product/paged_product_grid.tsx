@@ -29,7 +29,8 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
     return () => clearTimeout(timer);
   }, [homeController]);
 
-  const { onScroll, onContentSizeChange } = useEndArrival(() => {
+  // Follows the grid's scroll position; each arrival at the end asks for the next page.
+  const listScrollController = useEndArrival(() => {
     void homeController.getAllProduct(pageNumber.current + 1);
     pageNumber.current += 1;
   });
@@ -53,8 +54,8 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
                 data={shown}
                 numColumns={2}
                 keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
-                onScroll={onScroll}
-                onContentSizeChange={onContentSizeChange}
+                onScroll={listScrollController.onScroll}
+                onContentSizeChange={listScrollController.onContentSizeChange}
                 scrollEventThrottle={16}
                 contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
                 renderItem={({ item }) => (
