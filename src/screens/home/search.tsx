@@ -50,6 +50,7 @@ const SearchResults = observer(function SearchResults({ homeController, scrollCo
     );
   }
   return (
+    // The box fills the area: the grid is virtualized, so it scrolls inside the box, not with the page.
     <View style={styles.box} testID="search-results">
       <FlashList<ItemProduct>
         ref={scrollController}
