@@ -43,11 +43,6 @@ export function HeaderTitle({ title, grey }: { title: string; grey: boolean }) {
   );
 }
 
-export const headerStyles = StyleSheet.create({
-  // Keeps the title centred in the row when only one side has a control.
-  spacer: { minWidth: 40 },
-});
-
 const styles = StyleSheet.create({
   band: {
     backgroundColor: WHITE,
