@@ -6,6 +6,7 @@ import { HtmlPicture } from './html_picture';
 
 const FONT_SIZE = 14;
 const LIST_INDENT = 30;
+const QUOTE_MARGIN = 2 * LIST_INDENT;
 
 // A browser's default sheet, in the app's base font size.
 const BOX_FONT: Partial<Record<BoxTag, TextStyle>> = {
@@ -85,7 +86,8 @@ function BlockView({ block, context }: { block: Block; context: Context }) {
       const quote = block.tag === 'blockquote';
       const inner: Context = {
         ...context,
-        width: quote ? context.width - 2 * LIST_INDENT : context.width,
+        // The quote's margin is taken on both sides.
+        width: quote ? context.width - 2 * QUOTE_MARGIN : context.width,
         font: BOX_FONT[block.tag] ?? context.font,
       };
       const margin = BOX_MARGIN[block.tag];
@@ -125,6 +127,6 @@ const styles = StyleSheet.create({
   outerList: { marginVertical: FONT_SIZE },
   item: { flexDirection: 'row' },
   marker: { width: LIST_INDENT, paddingRight: 6, textAlign: 'right' },
-  quote: { marginHorizontal: 2 * LIST_INDENT },
+  quote: { marginHorizontal: QUOTE_MARGIN },
   rule: { height: 1, backgroundColor: '#888', marginVertical: FONT_SIZE / 2 },
 });
