@@ -136,15 +136,15 @@ describe('paging of the product grids', () => {
 
 describe('the cart', () => {
   test.each([
-    ['five products', 5, ['Sách số 1', 'Sách số 2'], ['Sách số 3', 'Sách số 5']],
-    ['one product', 1, ['Sách số 1'], ['Sách số 2']],
-  ])('with %s shows at most the first two', async (_case, count, shown, hidden) => {
+    ['five products', 5, ['Sách số 1', 'Sách số 2']],
+    ['one product', 1, ['Sách số 1']],
+  ])('with %s shows at most the first two', async (_case, count, shown) => {
     repo.pages.set(1, homeAnswer({ products: products(1, count) }));
     mountCatalogue({ '/card': Card }, '/card');
     await settle();
     expect(screen.getByText('Giỏ hàng')).toBeTruthy();
-    for (const name of shown) expect(screen.getByText(name)).toBeTruthy();
-    for (const name of hidden) expect(screen.queryByText(name)).toBeNull();
+    // Every tile the grid holds, in order: none past the first two.
+    expect(screen.getAllByTestId('product-name').map((name) => name.props.children)).toEqual(shown);
   });
 });
 
