@@ -119,6 +119,8 @@ class BlockCollector {
     else if (tag === 'ul' || tag === 'ol') this.push({ kind: 'list', ordered: tag === 'ol', items: listItems(children, style, this.pre) });
     else if (BOXES.has(tag)) this.push({ kind: 'box', tag: tag as BoxTag, blocks: blocksOf(children, style, this.pre || tag === 'pre') });
     else if (PLAIN_BLOCKS.has(tag)) this.push({ kind: 'box', tag: 'div', blocks: blocksOf(children, style, this.pre) });
+    // The cells of a row share its line, a space apart.
+    else if (tag === 'td' || tag === 'th') this.add([' ', ...children, ' '], style);
     // Everything else, unknown tags included, shows its text.
     else this.add(children, INLINE_STYLE[tag] ? { ...style, ...INLINE_STYLE[tag] } : style);
   }
