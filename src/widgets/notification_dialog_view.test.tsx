@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import doneAnimation from '../../assets/lotties/done.json';
 import failAnimation from '../../assets/lotties/fail.json';
@@ -69,6 +70,28 @@ describe('NotificationDialogView', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(onClose).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('OK'));
+    expect(onTap1).toHaveBeenCalledTimes(1);
+  });
+
+  test('a message taller than the screen scrolls inside a box capped to the safe area; the buttons stay', () => {
+    const onTap1 = jest.fn();
+    const onClose = jest.fn();
+    const message = 'Một dòng rất dài của thông báo. '.repeat(400);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
+        <NotificationDialogView message={message} buttonLayout={2} titleButton2="Hủy" onTap1={onTap1} onClose={onClose} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const box = StyleSheet.flatten(screen.getByTestId('notification-dialog').props.style);
+    expect(box.maxHeight).toBe(Dimensions.get('window').height - 44 - 34 - 48);
+    // The message alone is what scrolls, and it may shrink below its own height.
+    const scroller = screen.getByTestId('dialog-message');
+    expect(within(scroller).getByText(message)).toBeTruthy();
+    expect(within(scroller).queryAllByRole('button')).toHaveLength(0);
+    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({ flexShrink: 1, flexGrow: 0 });
+    fireEvent.press(screen.getByText('Hủy'));
+    fireEvent.press(screen.getByText('OK'));
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(onTap1).toHaveBeenCalledTimes(1);
   });
 });

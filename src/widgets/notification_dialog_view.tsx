@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import doneAnimation from '../../assets/lotties/done.json';
 import failAnimation from '../../assets/lotties/fail.json';
@@ -17,6 +18,9 @@ export interface NotificationDialogProps {
   // Takes the back step; what every button but a given "OK" does.
   onClose: () => void;
 }
+
+// Space kept free above and below the box.
+const DIALOG_MARGIN = 24;
 
 function TextButton({ label, style, onPress }: { label: string; style: TextStyle; onPress: () => void }) {
   return (
@@ -39,7 +43,11 @@ export function NotificationDialogView({
   type = 1,
   onClose,
 }: NotificationDialogProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Never taller than the safe area less the dialog's margins: a long message scrolls and
+  // the buttons stay on screen.
+  const maxHeight = Math.max(0, height - insets.top - insets.bottom - 2 * DIALOG_MARGIN);
   const success = type === 1;
   const okStyle = textStyle1 ?? AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.primary });
   const grayStyle = AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.gray });
@@ -48,7 +56,10 @@ export function NotificationDialogView({
   return (
     <View
       testID="notification-dialog"
-      style={[styles.box, { width: Math.min(width - 80, 560), padding: scaled(20), borderRadius: scaled(12) }]}
+      style={[
+        styles.box,
+        { width: Math.min(width - 80, 560), maxHeight, padding: scaled(20), borderRadius: scaled(12) },
+      ]}
     >
       <View style={styles.animation}>
         <LottiePlayer
@@ -65,7 +76,9 @@ export function NotificationDialogView({
       >
         {success ? 'Thông báo' : 'Oops..!!'}
       </Text>
-      <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500' }), styles.message]}>{message}</Text>
+      <ScrollView testID="dialog-message" style={styles.message}>
+        <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500' }), styles.messageText]}>{message}</Text>
+      </ScrollView>
       {buttonLayout === 3 ? (
         <View style={styles.column}>
           {ok}
@@ -90,7 +103,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: WHITE, alignItems: 'stretch' },
   animation: { alignItems: 'center' },
   title: { textAlign: 'center' },
-  message: { textAlign: 'left', marginTop: 8 },
+  message: { flexGrow: 0, flexShrink: 1, marginTop: 8 },
+  messageText: { textAlign: 'left' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   column: { alignItems: 'flex-end', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
