@@ -20,6 +20,7 @@ test.each<[string, string, Block[]]>([
   ['text around a block becomes its own lines', '<div>a<h2>b</h2>c</div>', [box('div', text(run('a')), box('h2', text(run('b'))), text(run('c')))]],
   ['a picture inside a paragraph, with its size hints', '<p><img src="https://s.vn/a.png" width="240" height="340"></p>', [box('p', { kind: 'image', src: 'https://s.vn/a.png', width: 240, height: 340 })]],
   ['a picture with no or bad hints', '<img src=" http://s.vn/b.png " width="-4" height="abc">', [{ kind: 'image', src: 'http://s.vn/b.png', width: undefined, height: undefined }]],
+  ['a picture element shows its img', '<p><picture><source srcset="https://s.vn/a.webp"><img src="https://s.vn/a.png"></picture></p>', [box('p', { kind: 'image', src: 'https://s.vn/a.png', width: undefined, height: undefined })]],
   ['pictures from other addresses are dropped', '<img src="/a.png"><img src="data:image/png,x"><img src="javascript:x"><img src="//s.vn/a.png"><img>', []],
   ['the cells of a row are a space apart, each row its own line', '<table><tr><th>Tác giả</th><td>Tô Hoài</td></tr><tr><td><b>Năm</b></td><td>1941</td></tr></table>', [box('div', box('div', text(run('Tác giả Tô Hoài'))), box('div', text(run('Năm', { bold: true }), run(' 1941'))))]],
   ['lists keep their kind and items', '<ol><li>a</li> <li>b<ul><li>c</li></ul></li></ol>', [{ kind: 'list', ordered: true, items: [[text(run('a'))], [text(run('b')), { kind: 'list', ordered: false, items: [[text(run('c'))]] }]] }]],

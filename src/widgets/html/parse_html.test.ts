@@ -22,6 +22,7 @@ test.each<[string, string, HtmlNode[]]>([
   ['a tag cut off by the end shows nothing', 'a<img src="x', ['a']],
   ['a > inside a quoted value does not end the tag', '<img alt="a>b" src="https://x.y/z.png">', [el('img', [], { alt: 'a>b', src: 'https://x.y/z.png' })]],
   ['attribute values are decoded', '<img src="https://x.y/a.png?b=1&amp;c=2">', [el('img', [], { src: 'https://x.y/a.png?b=1&c=2' })]],
+  ['a picture keeps its fallback img, not its sources', '<picture><source srcset="https://x.y/a.webp" type="image/webp"><img src="https://x.y/a.png"></picture>', [el('picture', [el('img', [], { src: 'https://x.y/a.png' })])]],
   ['self-closing and void tags take no children', '<br/>a<img src=x>b', [el('br'), 'a', el('img', [], { src: 'x' }), 'b']],
 ])('%s', (_name, html, tree) => {
   expect(parseHtml(html)).toEqual(tree);

@@ -13,9 +13,10 @@ export type HtmlNode = string | HtmlElement;
 const RAW_TEXT = new Set(['script', 'style', 'iframe', 'noscript', 'noembed', 'noframes', 'textarea', 'title', 'xmp']);
 
 // Code, forms, embedded documents and their content: dropped with everything inside.
+// A picture element is kept for its fallback img; its source alternatives are not.
 const DROPPED = new Set([
   'object', 'embed', 'applet', 'frame', 'frameset', 'form', 'input', 'button', 'select', 'template',
-  'link', 'meta', 'base', 'head', 'svg', 'math', 'canvas', 'video', 'audio', 'picture', 'source', 'dialog',
+  'link', 'meta', 'base', 'head', 'svg', 'math', 'canvas', 'video', 'audio', 'source', 'dialog',
 ]);
 
 const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'base', 'area', 'col', 'embed', 'param', 'source', 'track', 'wbr']);
