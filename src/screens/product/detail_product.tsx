@@ -73,7 +73,8 @@ class _DetailProductState {
 function Header({ image }: { image: string | undefined }) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [scrollX] = useState(() => new Animated.Value(0));
+  // The carousel's scroll position, which also drives its page indicator.
+  const [imagePageController] = useState(() => new Animated.Value(0));
   const url = storageImageUrl(image);
   return (
     <View style={{ height: height / 3 }}>
@@ -82,14 +83,14 @@ function Header({ image }: { image: string | undefined }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: imagePageController } } }], { useNativeDriver: false })}
       >
         <View style={{ width, height: height / 3 }}>
           {url !== undefined && <WidgetNetworkImage url={url} width={width} height={height / 3} radius={0} fit="cover" />}
         </View>
       </Animated.ScrollView>
       <View style={[styles.dots, { bottom: scaled(12) }]} pointerEvents="none">
-        <ExpandingDots count={1} scrollX={scrollX} pageWidth={width} />
+        <ExpandingDots count={1} scrollX={imagePageController} pageWidth={width} />
       </View>
       <Pressable
         accessibilityRole="button"

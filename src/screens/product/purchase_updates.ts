@@ -12,7 +12,8 @@ const SNACK_TEXT: Record<PurchaseDetails['status'], string | undefined> = {
 };
 
 let service: PurchaseService | undefined;
-let unsubscribe: (() => void) | undefined;
+// Cancels the subscription to the purchase stream.
+let purchaseSubscription: (() => void) | undefined;
 
 async function handleOne(store: PurchaseService, purchase: PurchaseDetails): Promise<void> {
   const text = SNACK_TEXT[purchase.status];
@@ -41,27 +42,27 @@ export const PurchaseUpdates = {
 
   // Subscribes unless a subscription is already alive.
   listen(): void {
-    if (unsubscribe) return;
+    if (purchaseSubscription) return;
     const store = PurchaseUpdates.service();
-    unsubscribe = store.purchaseStream.subscribe({
+    purchaseSubscription = store.purchaseStream.subscribe({
       onData: (purchases) => _listenToPurchaseUpdated(store, purchases),
       onError: () => console.log('error'),
       onDone: () => {
         console.log('done');
-        unsubscribe?.();
-        unsubscribe = undefined;
+        purchaseSubscription?.();
+        purchaseSubscription = undefined;
       },
     });
   },
 
   isListening(): boolean {
-    return unsubscribe !== undefined;
+    return purchaseSubscription !== undefined;
   },
 
   // Tests choose the store here; any old subscription ends with the old store.
   installService(next: PurchaseService): void {
-    unsubscribe?.();
-    unsubscribe = undefined;
+    purchaseSubscription?.();
+    purchaseSubscription = undefined;
     service = next;
   },
 };
