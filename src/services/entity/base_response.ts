@@ -1,6 +1,4 @@
-import { decodeRecord, optBoolean, optString, recordSchema } from './json_fields';
-
-export const envelopeShape = { status: optBoolean, msg: optString };
+import { baseResponseDecoder, baseResponseToJson } from './base_response.g';
 
 export interface EnvelopeFields {
   status?: boolean;
@@ -18,12 +16,12 @@ export class BaseResponse {
   }
 
   static fromJson(json: unknown): BaseResponse {
-    return decodeRecord(baseResponseSchema, json, 'BaseResponse');
+    return decode(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { status: this.status ?? null, msg: this.msg ?? null };
+    return baseResponseToJson(this);
   }
 }
 
-const baseResponseSchema = recordSchema(envelopeShape, (f) => new BaseResponse(f));
+const decode = baseResponseDecoder({ BaseResponse });

@@ -1,5 +1,9 @@
-import { BaseResponse, envelopeShape, type EnvelopeFields } from './base_response';
-import { decodeRecord, optInteger, optString, optional, recordSchema } from './json_fields';
+import { BaseResponse, type EnvelopeFields } from './base_response';
+import {
+  detailProductDataToJson,
+  detailProductResponseDecoders,
+  detailProductResponseToJson,
+} from './detail_product_response.g';
 
 /** A product in full. Unlike a listed product, `views` is an integer here. */
 export class DetailProductData {
@@ -22,34 +26,13 @@ export class DetailProductData {
   }
 
   static fromJson(json: unknown): DetailProductData {
-    return decodeRecord(detailProductDataSchema, json, 'DetailProductData');
+    return decode.DetailProductData(json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      code: this.code ?? null,
-      name: this.name ?? null,
-      image: this.image ?? null,
-      content: this.content ?? null,
-      views: this.views ?? null,
-      price: this.price ?? null,
-      price_old: this.price_old ?? null,
-    };
+    return detailProductDataToJson(this);
   }
 }
-
-const detailProductDataSchema = recordSchema(
-  {
-    code: optString,
-    name: optString,
-    image: optString,
-    content: optString,
-    views: optInteger,
-    price: optString,
-    price_old: optString,
-  },
-  (f) => new DetailProductData(f),
-);
 
 export class DetailProductResponse extends BaseResponse {
   data?: DetailProductData;
@@ -60,15 +43,12 @@ export class DetailProductResponse extends BaseResponse {
   }
 
   static fromJson(json: unknown): DetailProductResponse {
-    return decodeRecord(detailProductResponseSchema, json, 'DetailProductResponse');
+    return decode.DetailProductResponse(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { ...super.toJson(), data: this.data?.toJson() ?? null };
+    return detailProductResponseToJson(this);
   }
 }
 
-const detailProductResponseSchema = recordSchema(
-  { ...envelopeShape, data: optional(detailProductDataSchema) },
-  (f) => new DetailProductResponse(f),
-);
+const decode = detailProductResponseDecoders({ DetailProductData, DetailProductResponse });

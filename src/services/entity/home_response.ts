@@ -1,13 +1,13 @@
-import { BaseResponse, envelopeShape, type EnvelopeFields } from './base_response';
+import { BaseResponse, type EnvelopeFields } from './base_response';
 import {
-  decodeRecord,
-  listOf,
-  listToJson,
-  optInteger,
-  optString,
-  optional,
-  recordSchema,
-} from './json_fields';
+  homeDataToJson,
+  homeResponseDecoders,
+  homeResponseToJson,
+  itemBannerToJson,
+  itemCategoryToJson,
+  itemProductToJson,
+  productDataToJson,
+} from './home_response.g';
 
 export class ItemProduct {
   code?: string;
@@ -29,34 +29,13 @@ export class ItemProduct {
   }
 
   static fromJson(json: unknown): ItemProduct {
-    return decodeRecord(itemProductSchema, json, 'ItemProduct');
+    return decode.ItemProduct(json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      code: this.code ?? null,
-      name: this.name ?? null,
-      image: this.image ?? null,
-      views: this.views ?? null,
-      price: this.price ?? null,
-      price_old: this.price_old ?? null,
-      id: this.id ?? null,
-    };
+    return itemProductToJson(this);
   }
 }
-
-export const itemProductSchema = recordSchema(
-  {
-    code: optString,
-    name: optString,
-    image: optString,
-    views: optString,
-    price: optString,
-    price_old: optString,
-    id: optInteger,
-  },
-  (f) => new ItemProduct(f),
-);
 
 /** A category or a brand. */
 export class ItemCategory {
@@ -69,18 +48,13 @@ export class ItemCategory {
   }
 
   static fromJson(json: unknown): ItemCategory {
-    return decodeRecord(itemCategorySchema, json, 'ItemCategory');
+    return decode.ItemCategory(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { name: this.name ?? null, image: this.image ?? null };
+    return itemCategoryToJson(this);
   }
 }
-
-const itemCategorySchema = recordSchema(
-  { name: optString, image: optString },
-  (f) => new ItemCategory(f),
-);
 
 export class ItemBanner {
   name?: string;
@@ -94,18 +68,13 @@ export class ItemBanner {
   }
 
   static fromJson(json: unknown): ItemBanner {
-    return decodeRecord(itemBannerSchema, json, 'ItemBanner');
+    return decode.ItemBanner(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { name: this.name ?? null, image: this.image ?? null, status: this.status ?? null };
+    return itemBannerToJson(this);
   }
 }
-
-const itemBannerSchema = recordSchema(
-  { name: optString, image: optString, status: optString },
-  (f) => new ItemBanner(f),
-);
 
 /** A page of products. */
 export class ProductData {
@@ -116,17 +85,13 @@ export class ProductData {
   }
 
   static fromJson(json: unknown): ProductData {
-    return decodeRecord(productDataSchema, json, 'ProductData');
+    return decode.ProductData(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { data: listToJson(this.data) };
+    return productDataToJson(this);
   }
 }
-
-export const productListSchema = optional(listOf(itemProductSchema));
-
-const productDataSchema = recordSchema({ data: productListSchema }, (f) => new ProductData(f));
 
 export class HomeData {
   products?: ProductData;
@@ -142,28 +107,13 @@ export class HomeData {
   }
 
   static fromJson(json: unknown): HomeData {
-    return decodeRecord(homeDataSchema, json, 'HomeData');
+    return decode.HomeData(json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      products: this.products?.toJson() ?? null,
-      banners: listToJson(this.banners),
-      categories: listToJson(this.categories),
-      brands: listToJson(this.brands),
-    };
+    return homeDataToJson(this);
   }
 }
-
-const homeDataSchema = recordSchema(
-  {
-    products: optional(productDataSchema),
-    banners: optional(listOf(itemBannerSchema)),
-    categories: optional(listOf(itemCategorySchema)),
-    brands: optional(listOf(itemCategorySchema)),
-  },
-  (f) => new HomeData(f),
-);
 
 /** Answer of the home and product-page requests. */
 export class HomeResponse extends BaseResponse {
@@ -175,15 +125,15 @@ export class HomeResponse extends BaseResponse {
   }
 
   static fromJson(json: unknown): HomeResponse {
-    return decodeRecord(homeResponseSchema, json, 'HomeResponse');
+    return decode.HomeResponse(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { ...super.toJson(), data: this.data?.toJson() ?? null };
+    return homeResponseToJson(this);
   }
 }
 
-const homeResponseSchema = recordSchema(
-  { ...envelopeShape, data: optional(homeDataSchema) },
-  (f) => new HomeResponse(f),
-);
+const decode = homeResponseDecoders({ ItemProduct, ItemCategory, ItemBanner, ProductData, HomeData, HomeResponse });
+
+/** The products list as decoded here, for the search answer that carries one too. */
+export const productListField = decode.productList;

@@ -1,5 +1,5 @@
-import { BaseResponse, envelopeShape, type EnvelopeFields } from './base_response';
-import { decodeRecord, optInteger, optString, optional, recordSchema } from './json_fields';
+import { BaseResponse, type EnvelopeFields } from './base_response';
+import { loginDataToJson, loginResponseDecoders, loginResponseToJson } from './login_response.g';
 
 /** The user's profile. Its `status` is text and never the envelope's. */
 export class LoginData {
@@ -26,38 +26,13 @@ export class LoginData {
   }
 
   static fromJson(json: unknown): LoginData {
-    return decodeRecord(loginDataSchema, json, 'LoginData');
+    return decode.LoginData(json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      user_name: this.user_name ?? null,
-      email: this.email ?? null,
-      birthday: this.birthday ?? null,
-      avatar: this.avatar ?? null,
-      address: this.address ?? null,
-      phone: this.phone ?? null,
-      status: this.status ?? null,
-    };
+    return loginDataToJson(this);
   }
 }
-
-const loginDataSchema = recordSchema(
-  {
-    id: optInteger,
-    name: optString,
-    user_name: optString,
-    email: optString,
-    birthday: optString,
-    avatar: optString,
-    address: optString,
-    phone: optString,
-    status: optString,
-  },
-  (f) => new LoginData(f),
-);
 
 /** Answer of sign-in and of the profile request. */
 export class LoginResponse extends BaseResponse {
@@ -71,15 +46,12 @@ export class LoginResponse extends BaseResponse {
   }
 
   static fromJson(json: unknown): LoginResponse {
-    return decodeRecord(loginResponseSchema, json, 'LoginResponse');
+    return decode.LoginResponse(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { ...super.toJson(), token: this.token ?? null, data: this.data?.toJson() ?? null };
+    return loginResponseToJson(this);
   }
 }
 
-const loginResponseSchema = recordSchema(
-  { ...envelopeShape, token: optString, data: optional(loginDataSchema) },
-  (f) => new LoginResponse(f),
-);
+const decode = loginResponseDecoders({ LoginData, LoginResponse });

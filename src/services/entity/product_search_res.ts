@@ -1,6 +1,6 @@
-import { BaseResponse, envelopeShape, type EnvelopeFields } from './base_response';
-import { ItemProduct, productListSchema } from './home_response';
-import { decodeRecord, listToJson, recordSchema } from './json_fields';
+import { BaseResponse, type EnvelopeFields } from './base_response';
+import { productListField, type ItemProduct } from './home_response';
+import { searchResponseDecoder, searchResponseToJson } from './product_search_res.g';
 
 /** Answer of the search request: the products as a list, not a page. */
 export class SearchResponse extends BaseResponse {
@@ -12,15 +12,12 @@ export class SearchResponse extends BaseResponse {
   }
 
   static fromJson(json: unknown): SearchResponse {
-    return decodeRecord(searchResponseSchema, json, 'SearchResponse');
+    return decode(json);
   }
 
   toJson(): Record<string, unknown> {
-    return { ...super.toJson(), data: listToJson(this.data) };
+    return searchResponseToJson(this);
   }
 }
 
-const searchResponseSchema = recordSchema(
-  { ...envelopeShape, data: productListSchema },
-  (f) => new SearchResponse(f),
-);
+const decode = searchResponseDecoder({ SearchResponse }, productListField);
