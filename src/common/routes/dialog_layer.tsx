@@ -1,6 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../widgets/error_boundary';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
@@ -78,6 +79,7 @@ export function DialogRoute() {
   const route = useRoute();
   const key = dialogKeyOf(route);
   const entry = key === undefined ? undefined : entries.get(key);
+  const insets = useSafeAreaInsets();
   if (!entry || key === undefined) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -89,7 +91,15 @@ export function DialogRoute() {
           if (entry.barrierDismissible) DialogLayer.close(key);
         }}
       />
-      <View style={styles.content} pointerEvents="box-none">
+      {/* The barrier covers the whole screen; what it holds stays clear of the notch and system bars. */}
+      <View
+        testID="dialog-content"
+        style={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+        pointerEvents="box-none"
+      >
         <ErrorBoundary>{entry.render()}</ErrorBoundary>
       </View>
     </View>
