@@ -76,3 +76,21 @@ test('a resize rebuilds with the new scale, keeping the stack and the registrati
   expect(events.filter((e) => e === 'config').length).toBeGreaterThan(1);
   expect(events.filter((e) => e.startsWith('binding'))).toHaveLength(1);
 });
+
+test('a binding that throws shows its error text instead of a blank app', async () => {
+  class RefusingBinding extends CommonBinding {
+    dependencies(): void {
+      throw new Error('Địa chỉ máy chủ không hợp lệ');
+    }
+  }
+  class BrokenApp extends TestApp {
+    onConfig(): AppConfiguration {
+      const config = super.onConfig();
+      return new AppConfiguration({ ...config, initialBinding: new RefusingBinding() });
+    }
+  }
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<BrokenApp />);
+  expect(await screen.findByText('Địa chỉ máy chủ không hợp lệ')).toBeTruthy();
+  quiet.mockRestore();
+});

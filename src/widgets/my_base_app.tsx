@@ -7,6 +7,7 @@ import { useAppFonts } from '../res/fonts';
 import { setScreenSize } from '../res/scale';
 import { installTranslations } from '../res/translations';
 import type { AppConfiguration } from './app_config';
+import { ErrorBoundary } from './error_boundary';
 import { FrameworkSnackbarHost } from './framework_snackbar';
 import { RootMessengerHost } from './root_messenger';
 
@@ -37,8 +38,13 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
 export abstract class MyBaseApp extends Component {
   abstract onConfig(): AppConfiguration;
 
+  // A failure while the root is built (the configuration, the binding) shows its text instead of a blank app.
   render() {
-    return <Shell configure={() => this.onConfig()} />;
+    return (
+      <ErrorBoundary>
+        <Shell configure={() => this.onConfig()} />
+      </ErrorBoundary>
+    );
   }
 }
 
