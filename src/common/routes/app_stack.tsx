@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../../widgets/error_boundary';
 import { DialogRoute } from './dialog_layer';
@@ -15,6 +15,12 @@ interface Props {
   routes: RouteEntry[];
   initialRoute: string;
   title: string;
+}
+
+// Pages open with the platform's usual transition: the zoom on Android (the library would
+// fade from the right on recent versions), its own default elsewhere.
+function pageTransition(): StackNavigationOptions {
+  return Platform.OS === 'android' ? { animation: 'scale_from_center' } : {};
 }
 
 // The one stack of pages and dialogs. No linking: the web build keeps no history and
@@ -42,7 +48,7 @@ export function AppStack({ routes, initialRoute, title }: Props) {
         initialRouteName={initialRoute}
         // flex: on the web the top page would otherwise grow with its content (for whole-document
         // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...pageTransition() }}
       >
         {routes.map(({ name, page: Page }) => (
           <Stack.Screen key={name} name={name}>

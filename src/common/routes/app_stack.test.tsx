@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { AppStack } from './app_stack';
+import { RouteEntry } from './IPage';
+import { AppNavigator } from './navigator';
+
+// The transforms on the cards that hold the pushed page, nearest first.
+function transformsAbove(text: string): string[] {
+  const names: string[] = [];
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const transform = StyleSheet.flatten(node.props.style)?.transform;
+    if (Array.isArray(transform)) names.push(...transform.flatMap((t) => Object.keys(t)));
+  }
+  return names;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[typeof Platform.OS, string, string]>([
+  ['android', 'scale', 'translateX'],
+  ['ios', 'translateX', 'scale'],
+])('on %s a pushed page opens with a %s transition', (os, used, unused) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(
+    <AppStack
+      routes={[new RouteEntry('/splash', () => <Text>trang đầu</Text>), new RouteEntry('/home', () => <Text>trang chủ</Text>)]}
+      initialRoute="/splash"
+      title="test"
+    />,
+  );
+  act(() => void AppNavigator.navigateHome());
+  const transforms = transformsAbove('trang chủ');
+  expect(transforms).toContain(used);
+  expect(transforms).not.toContain(unused);
+});
