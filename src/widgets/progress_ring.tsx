@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { BACK_ARROW_GREY } from '../res/colors';
 
-// A 20 × 20 ring, stroke 2, with a gap that turns round once a second.
-export function ProgressRing() {
+type Props = { size?: number; stroke?: number; color?: string; testID?: string };
+
+// A ring with a gap that turns round once a second; by default 20 × 20, stroke 2, grey.
+export function ProgressRing({ size = 20, stroke = 2, color = BACK_ARROW_GREY, testID = 'progress-ring' }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const spin = Animated.loop(
@@ -19,16 +21,13 @@ export function ProgressRing() {
     return () => spin.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.View testID="progress-ring" style={[styles.ring, { transform: [{ rotate }] }]} />;
-}
-
-const styles = StyleSheet.create({
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: BACK_ARROW_GREY,
+  const ring = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    borderWidth: stroke,
+    borderColor: color,
     borderTopColor: 'transparent',
-  },
-});
+  };
+  return <Animated.View testID={testID} style={[ring, { transform: [{ rotate }] }]} />;
+}
