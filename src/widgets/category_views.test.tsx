@@ -66,6 +66,21 @@ describe.each<[string, ComponentType, string]>([
     expect(screen.getByText('all products')).toBeOnTheScreen();
   });
 
+  test('a category that fails to build shows the error text in its place; the other tiles stay', () => {
+    const broken = new ItemCategory({ image: 'brands/x.png' });
+    Object.defineProperty(broken, 'name', {
+      get() {
+        throw new Error('Tên hỏng');
+      },
+    });
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mountTiles(<View />);
+    arrive([CATEGORIES[0], broken, CATEGORIES[2]]);
+    report.mockRestore();
+    expect(screen.getByText('Tên hỏng')).toBeOnTheScreen();
+    expect(tiles().map((tile) => within(tile).getByText(/./).props.children)).toEqual(['Kim Đồng', 'Trẻ']);
+  });
+
   test('a picture that is missing on the server shows the placeholder and keeps the name', () => {
     mountTiles(<View />);
     arrive([new ItemCategory({ name: 'Kim Đồng', image: 'brands/gone.png' }), new ItemCategory({ name: 'Không ảnh' })]);

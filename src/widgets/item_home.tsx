@@ -5,6 +5,7 @@ import { AppStyle } from '../res/app_styles';
 import { ACCENT_ORANGE, BLACK, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
 import type { ItemProduct } from '../services/entity/home_response';
+import { ErrorBoundary } from './error_boundary';
 import { storageImageUrl } from './image_url';
 import { WidgetNetworkImage } from './widget_network_image';
 
@@ -28,7 +29,16 @@ function PriceLine({ price }: { price?: string }) {
 }
 
 // A product tile: picture, name and price; a tap opens the product's detail page.
+// Built on its own: a record that breaks it shows the error in its place, its neighbours stay.
 export function ItemHome({ data }: { data: ItemProduct }) {
+  return (
+    <ErrorBoundary>
+      <ProductTile data={data} />
+    </ErrorBoundary>
+  );
+}
+
+function ProductTile({ data }: { data: ItemProduct }) {
   const id = data.id;
   const corner = scaled(5);
   return (

@@ -9,6 +9,7 @@ import { BLACK, LIGHT_FILL } from '../res/colors';
 import { scaled } from '../res/scale';
 import { HomeController } from '../screens/home/controllers/home_controller';
 import type { ItemCategory } from '../services/entity/home_response';
+import { ErrorBoundary } from './error_boundary';
 import { storageImageUrl } from './image_url';
 import { WidgetNetworkImage } from './widget_network_image';
 
@@ -56,7 +57,10 @@ export const WidgetDanhMucAll = observer(function WidgetDanhMucAll() {
       onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
     >
       {categories.map((category, i) => (
-        <GridCell key={i} category={category} cellWidth={cellWidth} pictureWidth={pictureWidth} />
+        // Each cell on its own: one that fails to build shows its error, the others stay.
+        <ErrorBoundary key={i}>
+          <GridCell category={category} cellWidth={cellWidth} pictureWidth={pictureWidth} />
+        </ErrorBoundary>
       ))}
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction, type IObservableValue } from 'mobx';
 
 import { secureStore } from '../../platform/secure_store';
 import { scaled } from '../../res/scale';
@@ -11,15 +12,17 @@ import {
   settle,
   type ScriptedRepository,
 } from '../catalogue_test_support';
+import type { HomeController } from './controllers/home_controller';
 import { HomeScreen } from './home_page';
 
 const hidden = { includeHiddenElements: true };
 const banner = (i: number) => ({ name: `Banner ${i}`, image: `banners/${i}.png`, status: '1' });
 
 let repo: ScriptedRepository;
+let home: HomeController;
 
 beforeEach(() => {
-  ({ repo } = bindCatalogue());
+  ({ repo, home } = bindCatalogue());
 });
 
 async function openHome(answer?: ReturnType<typeof homeAnswer>) {
@@ -66,6 +69,33 @@ test('each banner picture is asked for screen-wide and 200 high; its page, 180 h
   await openHome(homeAnswer({ banners: [banner(1)] }));
   expect(screen.getByTestId('banner-page')).toHaveStyle({ height: scaled(180), overflow: 'hidden' });
   expect(screen.getByTestId('network-image-box')).toHaveStyle({ width: 750, height: scaled(200) });
+});
+
+// The record at `index` of the list throws the moment the named field is read.
+function breakRecord<T extends object>(list: IObservableValue<T[] | undefined>, index: number, field: keyof T & string) {
+  const records = [...(list.get() ?? [])];
+  Object.defineProperty(records[index], field, {
+    get() {
+      throw new Error(`Hỏng ${field} ${index}`);
+    },
+  });
+  act(() => runInAction(() => list.set(records)));
+}
+
+test.each([
+  ['a product tile', () => breakRecord(home.products, 1, 'name'), 'Hỏng name 1', ['Sách số 1', 'Sách số 3'], 1],
+  ['the banner area', () => breakRecord(home.banners, 0, 'image'), 'Hỏng image 0', ['Sách số 1', 'Sách số 2', 'Sách số 3'], 0],
+])('%s that fails to build shows the error text in its place; the rest of the page stays', async (_case, breakIt, error, names, bannerPages) => {
+  await openHome(homeAnswer({ banners: [banner(1)], products: products(1, 3) }));
+  const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+  breakIt();
+  // Reporting the error is slow; let the page's opening transition end inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  report.mockRestore();
+  expect(screen.getByText(error)).toBeTruthy();
+  expect(screen.getByText('Tìm kiếm')).toBeTruthy();
+  expect(screen.getAllByTestId('product-name').map((name) => name.props.children)).toEqual(names);
+  expect(screen.queryAllByTestId('banner-page')).toHaveLength(bannerPages);
 });
 
 test('the stretched dot follows the swipe to the next banner', async () => {

@@ -11,6 +11,7 @@ import { AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
 import { BannerCarousel } from '../../widgets/banner_carousel';
+import { ErrorBoundary } from '../../widgets/error_boundary';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';
@@ -110,13 +111,20 @@ export function HomeScreen() {
         <>
           <ScrollView testID="home-scroll" contentContainerStyle={{ paddingTop: top, paddingBottom: scaled(20) }}>
             <HeaderRow />
-            <BannerArea homeController={homeController} />
+            {/* The parts built from the answer stand on their own: one that fails shows its error, the rest stays. */}
+            <ErrorBoundary>
+              <BannerArea homeController={homeController} />
+            </ErrorBoundary>
             <SectionRow title="Danh mục" onMore={() => void AppNavigator.navigateCategory()} />
             <View style={styles.categoryBox} testID="category-box">
-              <WidgetDanhMuc />
+              <ErrorBoundary>
+                <WidgetDanhMuc />
+              </ErrorBoundary>
             </View>
             <SectionRow title="Sản phẩm nổi bật" onMore={() => void AppNavigator.navigateAllHotProduct()} />
-            <FeaturedGrid homeController={homeController} />
+            <ErrorBoundary>
+              <FeaturedGrid homeController={homeController} />
+            </ErrorBoundary>
           </ScrollView>
           <WebMenuTab onOpen={() => scaffoldKey.current?.openEndDrawer()} />
         </>

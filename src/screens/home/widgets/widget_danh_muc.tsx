@@ -7,6 +7,7 @@ import { AppStyle } from '../../../res/app_styles';
 import { BLACK, WHITE } from '../../../res/colors';
 import { scaled } from '../../../res/scale';
 import type { ItemCategory } from '../../../services/entity/home_response';
+import { ErrorBoundary } from '../../../widgets/error_boundary';
 import { storageImageUrl } from '../../../widgets/image_url';
 import { WidgetNetworkImage } from '../../../widgets/widget_network_image';
 import { HomeController } from '../controllers/home_controller';
@@ -52,7 +53,10 @@ export const WidgetDanhMuc = observer(function WidgetDanhMuc() {
       contentContainerStyle={{ gap, paddingHorizontal: gap }}
     >
       {categories.map((category, i) => (
-        <StripTile key={i} category={category} width={width / 1.7} />
+        // Each tile on its own: one that fails to build shows its error, the others stay.
+        <ErrorBoundary key={i}>
+          <StripTile category={category} width={width / 1.7} />
+        </ErrorBoundary>
       ))}
     </ScrollView>
   );
