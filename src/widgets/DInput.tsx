@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.greyE0,
   },
-  // The box draws the border; browsers would add a focus outline of their own.
-  field: { flex: 1, borderWidth: 0, padding: 0, outlineWidth: 0 },
+  // The box draws the border. Browsers draw their own focus ring while the outline style is
+  // "auto", whatever its width, so the outline is a solid one of no width.
+  field: { flex: 1, borderWidth: 0, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

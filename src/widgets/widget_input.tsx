@@ -42,6 +42,6 @@ export function WidgetInput({ controller, focusNode, hintText, style, decoration
 
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, borderWidth: 0, padding: 0, outlineWidth: 0 },
+  field: { flex: 1, borderWidth: 0, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   suffix: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
 });
