@@ -25,9 +25,10 @@ function uriOf(client: AxiosInstance, config: AxiosRequestConfig): string {
   return client.getUri(config);
 }
 
+// One console call per block, each line still its own line: a console call costs far more than
+// its text, and a request writes a dozen lines.
 function print(lines: string[]): void {
-  for (const line of lines) console.log(line);
-  console.log('');
+  console.log(`${lines.join('\n')}\n`);
 }
 
 /**

@@ -210,7 +210,7 @@ describe('console lines', () => {
   test('a request and its answer are logged without request headers', async () => {
     setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'tok-secret' }));
     await rest().getHome(3);
-    const lines = log.mock.calls.map((args) => args.join(' '));
+    const lines = log.mock.calls.flatMap((args) => args.join(' ').split('\n'));
     const uri = `uri: ${server.origin}/api/home?page=3`;
     expect(lines.slice(0, 3)).toEqual(['*** Request ***', uri, '']);
     expect(lines).toEqual(expect.arrayContaining(['*** Response ***', 'statusCode: 200', 'headers:', `Response: ${OK_BODY}`]));
