@@ -6,6 +6,7 @@ import { NotificationDialog } from '../../widgets/widget_dialog';
 import { Registry } from '../registry';
 import { backStep, currentContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
+import { Controller } from './controller';
 
 interface Encodable {
   toJson(): Record<string, unknown>;
@@ -21,12 +22,8 @@ function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
   return { status: json.status, msg: json.msg };
 }
 
-export class BaseController {
+export class BaseController extends Controller {
   readonly webServiceState: WebServiceStateController = Registry.find(WebServiceStateController);
-
-  onInit(): void {}
-
-  onClose(): void {}
 
   // Every request runs through here: overlay while pending, then success step,
   // the service's message in the failure dialog, or the error step.

@@ -1,16 +1,20 @@
 import { ConnectivityPlatformError, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { Controller } from './controller';
 
 // Watches the connection kind for the whole run and warns about kinds the app does not expect.
-export class ConnectivityController {
+export class ConnectivityController extends Controller {
   private _streamSubscription?: () => void;
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly connectivity: Connectivity) {}
+  constructor(readonly connectivity: Connectivity) {
+    super();
+  }
 
-  onInit(): void {
+  override onInit(): void {
     void this.getConnectionType();
     this._streamSubscription = this.connectivity.onConnectivityChanged((result) => this._updateState(result));
+    super.onInit();
   }
 
   async getConnectionType(): Promise<void> {
@@ -50,8 +54,9 @@ export class ConnectivityController {
     for (const listener of this.listeners) listener();
   }
 
-  onClose(): void {
+  override onClose(): void {
     this._streamSubscription?.();
     this._streamSubscription = undefined;
+    super.onClose();
   }
 }

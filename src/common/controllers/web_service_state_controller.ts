@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import { DialogLayer } from '../routes/dialog_layer';
 import { currentContext } from '../routes/navigator';
 import { LoadingOverlay, ReloadPrompt } from './loading_overlay';
+import { Controller } from './controller';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
@@ -14,7 +15,7 @@ function openLayer(view: ComponentType): string | undefined {
 }
 
 // Counts the requests in flight; the loading overlay follows it.
-export class WebServiceStateController {
+export class WebServiceStateController extends Controller {
   readonly loadingCount = observable.box(0);
 
   // The overlay is closed by its own key, so a snack bar or dialog above it stays.
