@@ -116,7 +116,9 @@ export function HomeScreen() {
               <BannerArea homeController={homeController} />
             </ErrorBoundary>
             <SectionRow title="Danh mục" onMore={() => void AppNavigator.navigateCategory()} />
-            <View style={styles.categoryBox} testID="category-box">
+            {/* As tall as its tiles, which scale with the screen: a fixed box would clip them on large
+                screens and leave a band under them on small ones. */}
+            <View style={{ height: scaled(100) }} testID="category-box">
               <ErrorBoundary>
                 <WidgetDanhMuc />
               </ErrorBoundary>
@@ -141,7 +143,6 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 12, lineHeight: 18, marginLeft: 8 },
   icon: { width: 20, height: 20 },
   // Plain units, not scaled.
-  categoryBox: { height: 100 },
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   menuTab: {
     position: 'absolute',

@@ -31,9 +31,10 @@ test.each<[string, number, string, ComponentType, string]>([
   expect(fontSizeOf(text)).toBe(fontSize);
 });
 
-test('the home category strip sits in a box 100 high on any screen', async () => {
+// Its tiles are 100 scaled high: a box that did not grow with them would clip them.
+test('the home category strip box is 100 scaled high, as its tiles are', async () => {
   bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
   await settle();
-  expect(screen.getByTestId('category-box', hidden)).toHaveStyle({ height: 100 });
+  expect(screen.getByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
 });
