@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { Card } from '../home/card';
 import {
@@ -14,6 +15,7 @@ import type { HomeController } from '../home/controllers/home_controller';
 import { AllProduct } from './all_product';
 import { AllHotProduct } from './noi_bat_product';
 import { AppNavigator } from '../../common/routes/navigator';
+import { HomeResponse } from '../../services/entity/home_response';
 
 // Content 2000 high in an 800-high viewport: the end is at offset 1200.
 const END = 1200;
@@ -32,6 +34,35 @@ function scrollGrid(y: number, index = 0, contentHeight = 2000) {
 }
 
 const requestedPages = (repo: ScriptedRepository) => repo.getHome.mock.calls.map(([page]) => page);
+
+function unavailable(): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, {}, {
+    status: 503,
+    statusText: 'Service Unavailable',
+    data: 'busy',
+    headers: {},
+    config,
+  });
+}
+
+// The next request for `page` ends as `failure` does; later ones get the scripted answer.
+function failOnce(page: number, failure: () => Promise<HomeResponse>) {
+  const scripted = repo.getHome.getMockImplementation()!;
+  repo.getHome.mockImplementation((asked) => {
+    if (asked !== page) return scripted(asked);
+    repo.getHome.mockImplementation(scripted);
+    return failure();
+  });
+}
+
+// How a request for a page can fail, and whether the failure writes the console line.
+const failures: [string, () => Promise<HomeResponse>, boolean][] = [
+  ['the service unreachable', () => Promise.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')), true],
+  ['a 503', () => Promise.reject(unavailable()), true],
+  ['a refusal with a message', () => Promise.resolve(HomeResponse.fromJson({ status: false, msg: 'Hệ thống đang bảo trì' })), false],
+  ['a refusal without a message', () => Promise.resolve(HomeResponse.fromJson({ status: false })), true],
+];
 
 let repo: ScriptedRepository;
 let home: HomeController;
@@ -104,6 +135,51 @@ describe('paging of the product grids', () => {
     await settle();
     expect(requestedPages(repo)).toEqual([1, 2, 3]);
     expect(screen.getByText('Sách số 6')).toBeTruthy();
+  });
+
+  test.each(failures)('after %s for page 2 the next arrival asks for page 2 again', async (_case, failure, logged) => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    failOnce(2, failure);
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    scrollGrid(END);
+    await settle();
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
+    scrollGrid(500);
+    scrollGrid(END);
+    await settle();
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5']);
+    scrollGrid(500);
+    scrollGrid(END);
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
+    const failed = lines.mock.calls.filter(([line]) => String(line).startsWith('allProduct err '));
+    expect(failed).toHaveLength(logged ? 1 : 0);
+    lines.mockRestore();
+  });
+
+  test('an arrival while a page is on its way waits for it: the page again if it failed, else the next', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    failOnce(2, () => new Promise<HomeResponse>((_resolve, reject) => (fail = reject)));
+    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+    await settle();
+    scrollGrid(END);
+    scrollGrid(500);
+    scrollGrid(END);
+    await settle();
+    // Nothing asked twice at once, nothing past the page still on its way.
+    expect(requestedPages(repo)).toEqual([1, 2]);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fail(unavailable());
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2, 2]);
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5']);
+    scrollGrid(500);
+    scrollGrid(END);
+    await settle();
+    expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
+    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
   });
 
   test('opening the featured screen after paging to 3 shows page 1 in both; the first screen goes on with page 4', async () => {

@@ -22,17 +22,39 @@ export interface PagedProductGridProps {
 // arrival at the end of the grid. Every screen counts its own pages.
 export const PagedProductGrid = observer(function PagedProductGrid({ header, limit }: PagedProductGridProps) {
   const [homeController] = useState(() => Registry.find(HomeController));
+  // The last page this screen has added to the list.
   const pageNumber = useRef(1);
+  // Whether a next page is on its way, and the arrivals that came in meanwhile.
+  const paging = useRef({ busy: false, waiting: 0 });
 
   useEffect(() => {
     const timer = setTimeout(() => void homeController.getAllProduct(pageNumber.current), 0);
-    return () => clearTimeout(timer);
+    const state = paging.current;
+    return () => {
+      clearTimeout(timer);
+      // A closed screen asks for nothing more.
+      state.waiting = 0;
+    };
   }, [homeController]);
+
+  // One page at a time, so pages join the list in order and none is asked for twice at once.
+  // A page that did not arrive (service down, refused) is asked for again at the next arrival.
+  const askNextPage = () => {
+    paging.current.busy = true;
+    void homeController.getAllProduct(pageNumber.current + 1, (loaded) => {
+      if (loaded) pageNumber.current += 1;
+      paging.current.busy = false;
+      if (paging.current.waiting > 0) {
+        paging.current.waiting -= 1;
+        askNextPage();
+      }
+    });
+  };
 
   // Follows the grid's scroll position; each arrival at the end asks for the next page.
   const listScrollController = useEndArrival(() => {
-    void homeController.getAllProduct(pageNumber.current + 1);
-    pageNumber.current += 1;
+    if (paging.current.busy) paging.current.waiting += 1;
+    else askNextPage();
   });
 
   const products = homeController.allProducts.get();

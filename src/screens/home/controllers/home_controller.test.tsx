@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 
 import { mountStack } from '../../../common/controllers/request_test_kit';
@@ -70,6 +71,44 @@ test('page 2 before page 1 leaves the list empty and writes the error', async ()
   await controller.getAllProduct(2);
   await waitFor(() => expect(consoleLines().some((line) => line.startsWith('allProduct err '))).toBe(true));
   expect(controller.allProducts.get()).toBeUndefined();
+});
+
+// What getAllProduct tells its caller once the request has ended.
+const pageEnd = (page: number) => new Promise<boolean>((resolve) => void controller.getAllProduct(page, resolve));
+
+function unavailable(): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, {}, {
+    status: 503,
+    statusText: 'Service Unavailable',
+    data: 'busy',
+    headers: {},
+    config,
+  });
+}
+
+test.each<[string, number[], boolean[], () => void]>([
+  ['pages 1 and 2 arrive', [1, 2], [true, true], () => undefined],
+  ['an empty page past the last one arrives', [1, 10000], [true, true], () => undefined],
+  ['page 2 before page 1 fails its step', [2], [false], () => undefined],
+  ['a 503', [1], [false], () => jest.spyOn(controller.repository, 'getHome').mockRejectedValue(unavailable())],
+  [
+    'a refusal with a message',
+    [1],
+    [false],
+    () => jest.spyOn(controller.repository, 'getHome').mockResolvedValue(new HomeResponse({ status: false, msg: 'Bảo trì' })),
+  ],
+  [
+    'an answer without products',
+    [1],
+    [false],
+    () => jest.spyOn(controller.repository, 'getHome').mockResolvedValue(new HomeResponse({ status: true, data: new HomeData({}) })),
+  ],
+])('the caller of getAllProduct hears whether the page arrived: %s', async (_case, pages, expected, script) => {
+  script();
+  const heard = [];
+  for (const page of pages) heard.push(await pageEnd(page));
+  expect(heard).toEqual(expected);
 });
 
 test('a search holds the answer as received', async () => {

@@ -39,7 +39,10 @@ export class HomeController extends BaseController {
   }
 
   // The caller counts the pages; page 1 starts the list over, later pages extend it.
-  async getAllProduct(page: number): Promise<void> {
+  // `onEnd` hears when the request has ended and whether the page joined the list, so
+  // the caller moves on only past pages that arrived.
+  async getAllProduct(page: number, onEnd?: (loaded: boolean) => void): Promise<void> {
+    let loaded = false;
     void this.callApi(
       this.repository.getHome(page),
       (e) => console.log(`allProduct err ${String(e)}`),
@@ -47,14 +50,15 @@ export class HomeController extends BaseController {
         const items = productsOf(answer).data;
         if (page === 1) {
           runInAction(() => this.allProducts.set(items));
-          return;
+        } else {
+          const earlier = this.allProducts.get();
+          if (earlier === undefined) throw new Error(`Page ${page} arrived before page 1`);
+          if (items === undefined) throw new Error(`Page ${page} has no product list`);
+          runInAction(() => this.allProducts.set([...earlier, ...items]));
         }
-        const earlier = this.allProducts.get();
-        if (earlier === undefined) throw new Error(`Page ${page} arrived before page 1`);
-        if (items === undefined) throw new Error(`Page ${page} has no product list`);
-        runInAction(() => this.allProducts.set([...earlier, ...items]));
+        loaded = true;
       },
-    );
+    ).finally(() => onEnd?.(loaded));
   }
 
   async getSearch(keyword: string): Promise<void> {
