@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../../widgets/error_boundary';
+import { useBrowserBack } from './browser_back';
 import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
@@ -23,16 +24,21 @@ function pageTransition(): StackNavigationOptions {
   return Platform.OS === 'android' ? { animation: 'scale_from_center' } : {};
 }
 
-// The one stack of pages and dialogs. No linking: the web build keeps no history and
-// a reload starts again at the first route.
+// The one stack of pages and dialogs. No linking: pages have no addresses and a reload
+// starts again at the first route; the browser's Back takes the same back step as a device's.
 export function AppStack({ routes, initialRoute, title }: Props) {
+  useBrowserBack();
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      backStep();
-      return true;
-    });
+    // The web has no hardware Back, and its stand-in only complains when listened to.
+    const sub =
+      Platform.OS === 'web'
+        ? undefined
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            backStep();
+            return true;
+          });
     return () => {
-      sub.remove();
+      sub?.remove();
       forgetStack();
     };
   }, []);

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { openSignedIn, pageErrors, registerUser, shopAndBrowser, signIn, typeInto, visibleField, visibleText } from './harness';
+
+const env = shopAndBrowser();
+
+const EMAIL = 'khach.quaylai@vidu.vn';
+const PASSWORD = 'Quay lại 456!';
+let token: string;
+
+beforeAll(async () => {
+  await registerUser(env.shop.url, EMAIL, PASSWORD);
+  token = await signIn(env.shop.url, EMAIL, PASSWORD);
+});
+
+async function openHome(firstUrl = env.shop.url) {
+  const app = await openSignedIn(env.browser, firstUrl, token);
+  if (firstUrl !== env.shop.url) await app.page.goto(env.shop.url);
+  await visibleText(app.page, 'Sản phẩm nổi bật').waitFor({ timeout: 20000 });
+  return app;
+}
+
+async function openFirstProduct(page: Page): Promise<void> {
+  await page.getByTestId('product-name').filter({ visible: true }).first().click();
+  await visibleText(page, 'Mua ngay').waitFor();
+}
+
+test('Back from a product, one whose answer never came too, returns to home in the app', async () => {
+  const { page, consoleLines } = await openHome();
+  await openFirstProduct(page);
+  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+  expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
+  expect(page.url()).toBe(`${env.shop.url}/`);
+
+  // The page then shows no back arrow: only the browser's Back leads out.
+  await page.route('**/api/product/*', () => undefined);
+  await openFirstProduct(page);
+  expect(await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).count()).toBe(0);
+  // The waiting layer over it goes first, as with a device's Back.
+  await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  expect(await visibleText(page, 'Mua ngay').isVisible()).toBe(true);
+  await page.goBack();
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+  expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
+  expect(page.url()).toBe(`${env.shop.url}/`);
+  expect(pageErrors(consoleLines)).toEqual([]);
+});
+
+test('Back closes the contact form over a product and keeps the page with what was typed', async () => {
+  const { page, consoleLines } = await openHome();
+  await openFirstProduct(page);
+  await visibleText(page, 'Mua ngay').click();
+  await typeInto(page, 'Nhập Họ tên', 'Trần Thị Bình');
+  await page.goBack();
+  await page.getByTestId('contact-form').waitFor({ state: 'detached' });
+  expect(await visibleText(page, 'Mua ngay').isVisible()).toBe(true);
+
+  await visibleText(page, 'Mua ngay').click();
+  expect(await visibleField(page, 'Nhập Họ tên').inputValue()).toBe('Trần Thị Bình');
+  expect(pageErrors(consoleLines)).toEqual([]);
+});
+
+test('Back on the only page leaves the app for the page before it', async () => {
+  const before = `${env.shop.url}/metadata.json`;
+  const { page, consoleLines } = await openHome(before);
+  // Home sits above the splash, as on a device.
+  await page.goBack();
+  await visibleText(page, 'VEMRA STORE').waitFor();
+  expect(page.url()).toBe(`${env.shop.url}/`);
+
+  await page.goBack();
+  await page.waitForURL(before);
+  expect(pageErrors(consoleLines)).toEqual([]);
+});
