@@ -46,9 +46,10 @@ export function AppBasePage({
 
   // Registered after the stack's own handler, so it is asked first while the menu is open; only
   // while this page is on top, since a page pushed from the menu leaves the menu open beneath it.
+  // Browsers have no hardware Back (their own Back takes the app's back step).
   useFocusEffect(
     useCallback(() => {
-      if (!drawerOpen) return;
+      if (!drawerOpen || Platform.OS === 'web') return;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         setDrawerOpen(false);
         return true;
