@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, pageErrors, registerUser, shopAndBrowser, signIn, typeInto, visibleField, visibleText } from './harness';
+import { eventually, openSignedIn, pageErrors, registerUser, shopAndBrowser, signIn, typeInto, visibleField, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
@@ -61,6 +61,26 @@ test('Back closes the contact form over a product and keeps the page with what w
 
   await visibleText(page, 'Mua ngay').click();
   expect(await visibleField(page, 'Nhập Họ tên').inputValue()).toBe('Trần Thị Bình');
+  expect(pageErrors(consoleLines)).toEqual([]);
+});
+
+// Whether the side menu's first entry lies within the window (the closed menu sits off to the right).
+const menuShown = (page: Page) =>
+  page.evaluate(() => {
+    const label = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Truyện nên mua');
+    const box = label?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+  });
+
+test('Back with the side menu open closes the menu and stays on home', async () => {
+  const { page, consoleLines } = await openHome();
+  await page.getByRole('button', { name: 'Mở menu' }).filter({ visible: true }).click();
+  await page.waitForFunction(() => document.body.innerText.includes('Truyện nên mua'));
+  expect(await eventually(() => menuShown(page))).toBe(true);
+  await page.goBack();
+  expect(await eventually(async () => !(await menuShown(page)))).toBe(true);
+  expect(await visibleText(page, 'Sản phẩm nổi bật').isVisible()).toBe(true);
+  expect(page.url()).toBe(`${env.shop.url}/`);
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 

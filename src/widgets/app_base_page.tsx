@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } 
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { addBrowserBackStep } from '../common/routes/browser_back';
 import { ComponentUtils } from './component_untils';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
 
@@ -46,12 +47,14 @@ export function AppBasePage({
 
   // Registered after the stack's own handler, so it is asked first while the menu is open; only
   // while this page is on top, since a page pushed from the menu leaves the menu open beneath it.
-  // Browsers have no hardware Back (their own Back takes the app's back step).
+  // Browsers have no hardware Back; their own Back closes the menu first instead.
   useFocusEffect(
     useCallback(() => {
-      if (!drawerOpen || Platform.OS === 'web') return;
+      if (!drawerOpen) return;
+      const close = () => setDrawerOpen(false);
+      if (Platform.OS === 'web') return addBrowserBackStep(close);
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        setDrawerOpen(false);
+        close();
         return true;
       });
       return () => sub.remove();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FrameworkSnackbar, FrameworkSnackbarHost } from '../../widgets/framework_snackbar';
 import { AppStack } from './app_stack';
-import { followBrowserBack, type BrowserWindow } from './browser_back';
+import { addBrowserBackStep, followBrowserBack, type BrowserWindow } from './browser_back';
 import { RouteEntry } from './IPage';
 import { AppNavigator } from './navigator';
 import { stackRoutes } from './navigation_ref';
@@ -119,4 +119,19 @@ test('on the tab’s first page a Back that cannot leave keeps the app, and the 
   tab.back();
   expect(names()).toEqual(['/splash']);
   expect(tab.where()).toEqual({ entry: 1, of: 2 });
+});
+
+test('a page’s own step (an open side menu) is taken first, once, and only while it is registered', () => {
+  const tab = start([ELSEWHERE, null]);
+  act(() => void AppNavigator.navigateHome());
+  const closeMenu = jest.fn();
+  const remove = addBrowserBackStep(closeMenu);
+  tab.back();
+  expect(closeMenu).toHaveBeenCalledTimes(1);
+  expect(names()).toEqual(['/splash', '/home']);
+  expect(tab.where()).toEqual({ entry: 2, of: 3 });
+  remove();
+  tab.back();
+  expect(closeMenu).toHaveBeenCalledTimes(1);
+  expect(names()).toEqual(['/splash']);
 });

@@ -16,9 +16,22 @@ function onKeptEntry(history: History): boolean {
   return (history.state as Partial<typeof KEPT_ENTRY> | null)?.appBackEntry === true;
 }
 
-// Whether the back step has anything to do: a snack bar to close or a route above the first.
+// What a page closes itself before the back step, newest first: an open side menu.
+const ownBacks: (() => void)[] = [];
+
+/** A step the browser's Back takes before the app's back step, until the returned function is called. */
+export function addBrowserBackStep(step: () => void): () => void {
+  ownBacks.push(step);
+  return () => {
+    const at = ownBacks.lastIndexOf(step);
+    if (at >= 0) ownBacks.splice(at, 1);
+  };
+}
+
+// Whether the back step has anything to do: a page's own step, a snack bar to close or a
+// route above the first.
 export function backStepPending(): boolean {
-  return FrameworkSnackbar.isShowing() || stackRoutes().length > 1;
+  return ownBacks.length > 0 || FrameworkSnackbar.isShowing() || stackRoutes().length > 1;
 }
 
 /** Makes the browser's Back take the app's back step while there is one, and leave the app once there is none. */
@@ -37,7 +50,9 @@ export function followBrowserBack(win: BrowserWindow): () => void {
       return;
     }
     keepEntry();
-    backStep();
+    const own = ownBacks[ownBacks.length - 1];
+    if (own) own();
+    else backStep();
   };
   keepEntry();
   win.addEventListener('popstate', onPopState);
