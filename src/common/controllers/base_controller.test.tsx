@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
 import { BaseResponse } from '../../services/entity/base_response';
@@ -16,6 +16,7 @@ import {
   overlayShown,
   pageNames,
   reloadPromptShown,
+  serverError,
 } from './request_test_kit';
 import type { WebServiceStateController } from './web_service_state_controller';
 
@@ -39,17 +40,6 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-function serverError(status: number): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    status,
-    statusText: 'Service Unavailable',
-    data: 'busy',
-    headers: {},
-    config,
-  });
 }
 
 function connectionTimeout(): AxiosError {

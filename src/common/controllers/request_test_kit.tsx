@@ -1,6 +1,7 @@
 // Test support: the real page-and-dialog stack over a small route table, with a
 // fresh registry holding the request state.
 import { render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { FAILURE_RED } from '../../res/colors';
@@ -17,6 +18,18 @@ function pageOf(name: string) {
 }
 
 const ROUTES = ['/register', '/home', '/thanhcong'].map((name) => new RouteEntry(name, pageOf(name)));
+
+/** The HTTP client's failure for an answer of status 500 or above. */
+export function serverError(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, {
+    status,
+    statusText: 'Service Unavailable',
+    data: 'busy',
+    headers: {},
+    config,
+  });
+}
 
 export function freshRequestState(): WebServiceStateController {
   Registry.reset();

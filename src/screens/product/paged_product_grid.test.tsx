@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 
 import { Card } from '../home/card';
 import {
@@ -14,6 +14,7 @@ import {
 import type { HomeController } from '../home/controllers/home_controller';
 import { AllProduct } from './all_product';
 import { AllHotProduct } from './noi_bat_product';
+import { serverError } from '../../common/controllers/request_test_kit';
 import { AppNavigator } from '../../common/routes/navigator';
 import { HomeResponse } from '../../services/entity/home_response';
 
@@ -33,18 +34,13 @@ function scrollGrid(y: number, index = 0, contentHeight = 2000) {
   });
 }
 
-const requestedPages = (repo: ScriptedRepository) => repo.getHome.mock.calls.map(([page]) => page);
-
-function unavailable(): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    status: 503,
-    statusText: 'Service Unavailable',
-    data: 'busy',
-    headers: {},
-    config,
-  });
+// Away from the end and back to it: one more arrival.
+function arriveAgain() {
+  scrollGrid(500);
+  scrollGrid(END);
 }
+
+const requestedPages = (repo: ScriptedRepository) => repo.getHome.mock.calls.map(([page]) => page);
 
 // The next request for `page` ends as `failure` does; later ones get the scripted answer.
 function failOnce(page: number, failure: () => Promise<HomeResponse>) {
@@ -59,7 +55,7 @@ function failOnce(page: number, failure: () => Promise<HomeResponse>) {
 // How a request for a page can fail, and whether the failure writes the console line.
 const failures: [string, () => Promise<HomeResponse>, boolean][] = [
   ['the service unreachable', () => Promise.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')), true],
-  ['a 503', () => Promise.reject(unavailable()), true],
+  ['a 503', () => Promise.reject(serverError(503)), true],
   ['a refusal with a message', () => Promise.resolve(HomeResponse.fromJson({ status: false, msg: 'Hệ thống đang bảo trì' })), false],
   ['a refusal without a message', () => Promise.resolve(HomeResponse.fromJson({ status: false })), true],
 ];
@@ -130,8 +126,7 @@ describe('paging of the product grids', () => {
     scrollGrid(END);
     await settle();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
-    scrollGrid(500);
-    scrollGrid(END);
+    arriveAgain();
     await settle();
     expect(requestedPages(repo)).toEqual([1, 2, 3]);
     expect(screen.getByText('Sách số 6')).toBeTruthy();
@@ -145,12 +140,10 @@ describe('paging of the product grids', () => {
     scrollGrid(END);
     await settle();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
-    scrollGrid(500);
-    scrollGrid(END);
+    arriveAgain();
     await settle();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5']);
-    scrollGrid(500);
-    scrollGrid(END);
+    arriveAgain();
     await settle();
     expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
@@ -165,18 +158,16 @@ describe('paging of the product grids', () => {
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
     await settle();
     scrollGrid(END);
-    scrollGrid(500);
-    scrollGrid(END);
+    arriveAgain();
     await settle();
     // Nothing asked twice at once, nothing past the page still on its way.
     expect(requestedPages(repo)).toEqual([1, 2]);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fail(unavailable());
+    fail(serverError(503));
     await settle();
     expect(requestedPages(repo)).toEqual([1, 2, 2]);
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5']);
-    scrollGrid(500);
-    scrollGrid(END);
+    arriveAgain();
     await settle();
     expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);

@@ -1,8 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { runInAction } from 'mobx';
 
-import { mountStack } from '../../../common/controllers/request_test_kit';
+import { mountStack, serverError } from '../../../common/controllers/request_test_kit';
 import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
 import { Registry } from '../../../common/registry';
 import { HomeData, HomeResponse, ItemBanner, ItemCategory } from '../../../services/entity/home_response';
@@ -76,22 +75,11 @@ test('page 2 before page 1 leaves the list empty and writes the error', async ()
 // What getAllProduct tells its caller once the request has ended.
 const pageEnd = (page: number) => new Promise<boolean>((resolve) => void controller.getAllProduct(page, resolve));
 
-function unavailable(): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    status: 503,
-    statusText: 'Service Unavailable',
-    data: 'busy',
-    headers: {},
-    config,
-  });
-}
-
 test.each<[string, number[], boolean[], () => void]>([
   ['pages 1 and 2 arrive', [1, 2], [true, true], () => undefined],
   ['an empty page past the last one arrives', [1, 10000], [true, true], () => undefined],
   ['page 2 before page 1 fails its step', [2], [false], () => undefined],
-  ['a 503', [1], [false], () => jest.spyOn(controller.repository, 'getHome').mockRejectedValue(unavailable())],
+  ['a 503', [1], [false], () => jest.spyOn(controller.repository, 'getHome').mockRejectedValue(serverError(503))],
   [
     'a refusal with a message',
     [1],
