@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   // A plain 12, the same on every screen size.
   searchText: { fontSize: 12, lineHeight: 18, marginLeft: 8 },
   icon: { width: 20, height: 20 },
-  // Plain units, not scaled.
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   menuTab: {
     position: 'absolute',

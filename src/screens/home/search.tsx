@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,12 +35,7 @@ function buildBack() {
   );
 }
 
-interface SearchResultsProps {
-  homeController: HomeController;
-  scrollController: RefObject<FlashListRef<ItemProduct> | null>;
-}
-
-const SearchResults = observer(function SearchResults({ homeController, scrollController }: SearchResultsProps) {
+const SearchResults = observer(function SearchResults({ homeController }: { homeController: HomeController }) {
   const results = homeController.searchResults.get();
   if (results === undefined) {
     return (
@@ -53,7 +48,6 @@ const SearchResults = observer(function SearchResults({ homeController, scrollCo
     // The box fills the area: the grid is virtualized, so it scrolls inside the box, not with the page.
     <View style={styles.box} testID="search-results">
       <FlashList<ItemProduct>
-        ref={scrollController}
         data={results}
         numColumns={2}
         keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
@@ -77,8 +71,6 @@ export function SearchPage() {
     queryFocus: new FocusNode(),
     homeController: Registry.find(HomeController),
   }));
-  // The results grid's scroll handle.
-  const resultsScrollController = useRef<FlashListRef<ItemProduct>>(null);
   const { top } = useSafeAreaInsets();
   const { queryController, queryFocus, homeController } = state;
 
@@ -104,7 +96,7 @@ export function SearchPage() {
           />
         </View>
       </View>
-      <SearchResults homeController={homeController} scrollController={resultsScrollController} />
+      <SearchResults homeController={homeController} />
     </View>
   );
 }
