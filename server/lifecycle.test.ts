@@ -23,7 +23,7 @@ test('a second start on the same folder keeps the catalogue and its accounts as 
   await fetch(`${first.base}/api/register`, { method: 'POST', body: form });
   await first.app.close();
 
-  const second = await startService(first.dataDir);
+  const second = await startService({ dataDir: first.dataDir });
   try {
     expect(counts(second.dataDir)).toEqual(before);
     expect(before.products).toBeGreaterThanOrEqual(60);
@@ -48,7 +48,7 @@ describe('with a web build', () => {
     ['/detailProduct?id=3', 'text/html', 'Quendra'],
     ['/_expo/app.js', 'javascript', 'console.log(1)'],
   ])('%s serves %s', async (url, type, text) => {
-    const svc = await startService(undefined, webDir);
+    const svc = await startService({ webDir });
     try {
       const res = await fetch(`${svc.base}${url}`);
       expect(res.status).toBe(200);
@@ -60,7 +60,7 @@ describe('with a web build', () => {
   });
 
   test('unknown /api and /storage paths stay JSON 404s', async () => {
-    const svc = await startService(undefined, webDir);
+    const svc = await startService({ webDir });
     try {
       for (const url of ['/api/nothing', '/storage/none.png']) {
         const res = await getJson(`${svc.base}${url}`);

@@ -19,8 +19,8 @@ function writePicture(storageDir: string, relative: string, png: Uint8Array): vo
 
 /** Fills an empty database with the catalogue and draws its pictures; a seeded one is left alone. */
 export function seedIfEmpty(db: Db, storageDir: string): boolean {
-  const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version');
-  if (seeded) return false;
+  const seeded = () => db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version') !== undefined;
+  if (seeded()) return false;
   const products = seedProducts();
   // Pictures first: the marker is committed only once everything exists.
   products.forEach((p) =>
@@ -38,7 +38,9 @@ export function seedIfEmpty(db: Db, storageDir: string): boolean {
     `INSERT INTO products (id, code, name, name_folded, image, views, price, price_old, content, category_id, brand_id)
      VALUES (@id, @code, @name, @folded, @image, @views, @price, @priceOld, @content, @category, @brand)`,
   );
-  db.transaction(() => {
+  return db.transaction(() => {
+    // Another service starting on the same fresh folder may have seeded it meanwhile.
+    if (seeded()) return false;
     CATEGORIES.forEach((c, i) => insertCategory.run(i + 1, c.name, `categories/${i + 1}.png`));
     BRANDS.forEach((b, i) => insertBrand.run(i + 1, b.name, `brands/${i + 1}.png`));
     BANNERS.forEach((b, i) => insertBanner.run(i + 1, b.name, `banners/${i + 1}.png`, '1'));
@@ -58,6 +60,6 @@ export function seedIfEmpty(db: Db, storageDir: string): boolean {
       });
     }
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
-  })();
-  return true;
+    return true;
+  }).immediate();
 }
