@@ -2,14 +2,17 @@ import { BANNERS, BRANDS, CATEGORIES, seedProducts } from './catalogue';
 import { productContent } from './content';
 import type { Db } from './db';
 import { fold } from './fold';
-import { drawSeedPictures, picturePath } from './pictures/picture_set';
+import { AVATAR_COUNT, drawSeedPictures, picturePath } from './pictures/picture_set';
 
 const SEED_VERSION = '2';
 
-/** Fills an empty database with the catalogue and draws its pictures; a seeded one is left alone. */
+/** Fills an empty database with the catalogue and draws its pictures; a seeded one keeps its data. */
 export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> {
-  const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version');
-  if (seeded) return false;
+  const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version') as { value: string } | undefined;
+  if (seeded) {
+    if (seeded.value !== SEED_VERSION) await repaint(db, storageDir);
+    return false;
+  }
   const products = seedProducts();
   // Pictures first: the marker is committed only once everything exists.
   await drawSeedPictures(storageDir, products);
@@ -43,4 +46,21 @@ export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> 
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
   })();
   return true;
+}
+
+// A folder seeded by an earlier version points at its old pictures: draw today's and
+// point the catalogue and the accounts at them, leaving every other row as it was.
+async function repaint(db: Db, storageDir: string): Promise<void> {
+  const products = seedProducts();
+  await drawSeedPictures(storageDir, products);
+  const lists = { categories: CATEGORIES, brands: BRANDS, banners: BANNERS };
+  const setPicture = Object.keys(lists).map((table) => [table as keyof typeof lists, db.prepare(`UPDATE ${table} SET image = ? WHERE id = ?`)] as const);
+  const setProduct = db.prepare('UPDATE products SET image = ?, content = ? WHERE id = ?');
+  const setAvatar = db.prepare("UPDATE users SET avatar = ? WHERE avatar LIKE 'avatars/' || ? || '.%'");
+  db.transaction(() => {
+    for (const [table, update] of setPicture) lists[table].forEach((_row, i) => update.run(picturePath(table, i + 1), i + 1));
+    for (const p of products) setProduct.run(picturePath('products', p.id), productContent(p), p.id);
+    for (let n = 1; n <= AVATAR_COUNT; n++) setAvatar.run(picturePath('avatars', n), String(n));
+    db.prepare('UPDATE meta SET value = ? WHERE key = ?').run(SEED_VERSION, 'seed_version');
+  })();
 }

@@ -19,10 +19,10 @@ function hairFront(ctx: SKRSContext2D, p: Person, cx: number, cy: number, r: num
   ctx.fillStyle = css(p.hair);
   ctx.beginPath();
   if (p.style === 'cap') {
-    ctx.arc(cx, cy - r * 0.12, r * 1.04, Math.PI, 0);
-    ctx.lineTo(cx + r * 1.5, cy - r * 0.12);
-    ctx.lineTo(cx + r * 1.5, cy + r * 0.02);
-    ctx.lineTo(cx - r * 1.04, cy + r * 0.02);
+    ctx.arc(cx, cy - r * 0.3, r * 1.02, Math.PI, 0);
+    ctx.lineTo(cx + r * 1.45, cy - r * 0.3);
+    ctx.lineTo(cx + r * 1.45, cy - r * 0.16);
+    ctx.lineTo(cx - r * 1.02, cy - r * 0.16);
     ctx.closePath();
   } else {
     // A crown of hair with a side fringe.
