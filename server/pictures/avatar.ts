@@ -3,7 +3,7 @@ import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { css, INK, mix, WHITE, type Colour } from './colour';
 
 // Three times the account page's 90-unit circle.
-export const AVATAR = { size: 288 };
+const AVATAR = { size: 288 };
 
 export type Person = { field: Colour; shirt: Colour; skin: Colour; hair: Colour; style: 'short' | 'long' | 'bun' | 'cap' };
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 /** The family the app ships, drawn into the pictures in the weights below. */
 export const FAMILY = 'Lexend';
-const WEIGHTS = { 300: '300Light', 400: '400Regular', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' } as const;
+const WEIGHTS = { 400: '400Regular', 600: '600SemiBold', 700: '700Bold', 800: '800ExtraBold' } as const;
 export type Weight = keyof typeof WEIGHTS;
 
 let registered = false;

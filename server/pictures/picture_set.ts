@@ -18,7 +18,7 @@ export type Folder = 'products' | 'categories' | 'brands' | 'banners' | 'avatars
 export const picturePath = (folder: Folder, n: number) => `${folder}/${n}.jpg`;
 
 const SKIN = [0xf1c7a5, 0xd9a47c, 0xe8b98f, 0xb97f5a];
-export const PEOPLE: Person[] = [
+const PEOPLE: Person[] = [
   { field: 0xff7643, shirt: 0x264653, skin: SKIN[0], hair: 0x2b1d14, style: 'short' },
   { field: 0x3d5a80, shirt: 0xee6c4d, skin: SKIN[1], hair: 0x1b1b1b, style: 'long' },
   { field: 0x2a9d8f, shirt: 0xf4a261, skin: SKIN[2], hair: 0x4a2c1a, style: 'bun' },

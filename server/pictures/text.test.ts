@@ -47,7 +47,8 @@ test.each(TITLES.flat())('%p keeps every word and fits a title box', (title) => 
   expect(block.lines.length).toBeLessThanOrEqual(box.maxLines);
 });
 
-test('a text that cannot fit keeps to the line limit at the smallest size', () => {
+test('a text that cannot fit keeps to the line limit at the smallest size and shows where it was cut', () => {
   const block = fitText(ctx, 'một hai ba bốn năm sáu bảy tám chín mười', { weight: 400, width: 80, height: 40, maxSize: 40, minSize: 30, maxLines: 2 });
   expect([block.size, block.lines.length]).toEqual([30, 2]);
+  expect(block.lines[1].endsWith('…')).toBe(true);
 });

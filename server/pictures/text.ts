@@ -48,7 +48,8 @@ export function fitText(ctx: SKRSContext2D, text: string, opts: FitOptions): Tex
   for (let size = opts.maxSize; size >= opts.minSize; size -= 2) {
     ctx.font = font(opts.weight, size);
     const widest = Math.max(0, ...words.map((w) => ctx.measureText(w).width));
-    const metrics = ctx.measureText('Ỗ');
+    // The font's own ascent and descent, which hold its tallest stacked marks.
+    const metrics = ctx.measureText(text);
     const ascent = metrics.fontBoundingBoxAscent;
     const lines = widest <= opts.width ? balanced(ctx, words, opts.width) : words;
     const lineHeight = size * LEADING;
@@ -56,8 +57,10 @@ export function fitText(ctx: SKRSContext2D, text: string, opts: FitOptions): Tex
     block = { lines, size, weight: opts.weight, lineHeight, ascent, height };
     if (widest <= opts.width && lines.length <= opts.maxLines && height <= opts.height) return block;
   }
-  // Nothing fits even at the smallest size: keep what the lines allow.
-  return { ...block!, lines: block!.lines.slice(0, opts.maxLines) };
+  // Nothing fits even at the smallest size: keep what the lines allow and mark the cut.
+  const kept = block!.lines.slice(0, opts.maxLines);
+  if (kept.length < block!.lines.length) kept[kept.length - 1] += '…';
+  return { ...block!, lines: kept };
 }
 
 export type Placement = { x: number; top: number; align: 'left' | 'center'; colour: Colour };

@@ -6,7 +6,7 @@ import type { Motif } from './motifs';
 // The home strip's box at three times the design width (W ÷ 1.7 × 100 scaled); the
 // category grid crops its sides to about 1.9 : 1. The app writes the name over the
 // top-left, so the sign keeps to the right.
-export const TILE = { width: 732, height: 300 };
+const TILE = { width: 732, height: 300 };
 
 /** A category or publisher tile: a colour field with soft rings and the sign on the right. */
 export function paintTile(motif: Motif, colours: [Colour, Colour]): Canvas {
