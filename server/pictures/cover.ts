@@ -6,7 +6,10 @@ import { CATEGORY_MOTIFS } from './motifs';
 
 // Landscape, as the boxes that show it: the product tile stretches it to about 3 : 2
 // and the detail page crops it to about 1.4 : 1, so the book stands whole in the middle.
+// Drawn in units of this frame and saved 9/8 larger: at 3× the detail header's 1 242
+// pixels show 1 249 of the picture's.
 export const COVER = { width: 1200, height: 800 };
+const PIXELS_PER_UNIT = 1.125;
 /** Where the front of the book lies in the picture. */
 export const FACE_AT = { x: (COVER.width - FACE.width) / 2 + 10, y: 66 };
 const PAGES = 14; // thickness of the page block seen at the edge
@@ -81,8 +84,9 @@ function spineLight(ctx: SKRSContext2D): void {
 
 /** The product picture: the book standing on a shelf before a wall in its category's colours. */
 export function paintCover(book: Book): Canvas {
-  const canvas = createCanvas(COVER.width, COVER.height);
+  const canvas = createCanvas(COVER.width * PIXELS_PER_UNIT, COVER.height * PIXELS_PER_UNIT);
   const ctx = canvas.getContext('2d');
+  ctx.scale(PIXELS_PER_UNIT, PIXELS_PER_UNIT);
   backdrop(ctx, book);
   bookBody(ctx, book);
   ctx.save();
