@@ -6,8 +6,8 @@ import { CATEGORY_MOTIFS } from './motifs';
 
 // Landscape, as the boxes that show it: the product tile stretches it to about 3 : 2
 // and the detail page crops it to about 1.4 : 1, so the book stands whole in the middle.
-// Drawn in units of this frame and saved 9/8 larger: at 3× the detail header's 1 242
-// pixels show 1 249 of the picture's.
+// Drawn in units of this frame and saved 9/8 larger, so that at 3× the detail header
+// (1 242 pixels across) shows about as many of the picture's pixels: never enlarged.
 export const COVER = { width: 1200, height: 800 };
 const PIXELS_PER_UNIT = 1.125;
 /** Where the front of the book lies in the picture. */
