@@ -12,7 +12,7 @@ import { HomeController } from '../screens/home/controllers/home_controller';
 import { WidgetDanhMuc } from '../screens/home/widgets/widget_danh_muc';
 import { ItemCategory } from '../services/entity/home_response';
 import { CommonRepository } from '../services/repo/common_repository';
-import { mountTiles, routeNames } from './tile_test_stack';
+import { mountTiles, routeNames } from '../../test/tile_stack';
 import { WidgetDanhMucAll } from './widget_danh_muc_all';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));

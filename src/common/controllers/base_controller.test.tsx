@@ -17,7 +17,7 @@ import {
   pageNames,
   reloadPromptShown,
   serverError,
-} from './request_test_kit';
+} from '../../../test/request_kit';
 import type { WebServiceStateController } from './web_service_state_controller';
 
 let state: WebServiceStateController;

@@ -6,8 +6,8 @@ import { HomeController } from '../../screens/home/controllers/home_controller';
 import { LoginController } from '../../screens/login/controllers/login_controller';
 import { DetailProductController } from '../../screens/product/controllers/detail_product_controller';
 import { Registry } from '../registry';
-import { failureDialogShown, mountStack, reloadPromptShown } from './request_test_kit';
-import { captureConsole, registerShopBasics } from './shop_test_service';
+import { failureDialogShown, mountStack, reloadPromptShown } from '../../../test/request_kit';
+import { captureConsole, registerShopBasics } from '../../../test/shop_service';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import { bindAccount, captureConsole, mountPages, routeNames } from '../../../test/account_screens';
 import { ChangePass } from './change_pass';
 
 test('the button changes nothing whatever the inputs hold; the texts stay hidden and kept', () => {

@@ -11,7 +11,7 @@ import {
   products,
   settle,
   type ScriptedRepository,
-} from '../catalogue_test_support';
+} from '../../../test/catalogue_screens';
 import type { HomeController } from './controllers/home_controller';
 import { HomeScreen } from './home_page';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '../../common/routes/navigator';
 import { ABOUT_TEXT, POLICY_TEXT } from '../../res/policy_texts';
-import { bindAccount, mountPages, routeNames } from '../account_test_support';
+import { bindAccount, mountPages, routeNames } from '../../../test/account_screens';
 import { About } from './about';
 import { Policy } from './policy';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setScreenSize } from '../../res/scale';
-import { bindCatalogue, mountCatalogue, settle } from '../catalogue_test_support';
+import { bindCatalogue, mountCatalogue, settle } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
 import { HomeScreen } from './home_page';
 import { ThanhCong } from './thanhcong';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../../common/routes/navigator';
-import { bindAccount, mountPages, routeNames } from '../account_test_support';
+import { bindAccount, mountPages, routeNames } from '../../../test/account_screens';
 import { ThanhCong } from './thanhcong';
 
 beforeEach(() => {

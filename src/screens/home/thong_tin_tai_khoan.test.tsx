@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { LoginData } from '../../services/entity/login_response';
-import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import { bindAccount, captureConsole, mountPages, routeNames } from '../../../test/account_screens';
 import type { LoginController } from '../login/controllers/login_controller';
 import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
 

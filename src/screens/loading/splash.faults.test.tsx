@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import { bindAccount, captureConsole, mountPages, routeNames } from '../../../test/account_screens';
 import { Splash } from './splash';
 
 beforeEach(() => jest.useFakeTimers());

@@ -8,7 +8,7 @@ import {
   routeNames,
   startLocalShop,
   type LocalShop,
-} from '../account_test_support';
+} from '../../../test/account_screens';
 import type { LoginController } from './controllers/login_controller';
 import { Register } from './register';
 

@@ -4,7 +4,7 @@ import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
 import { PurchaseUpdates } from './purchase_updates';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
-import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from './detail_test_support';
+import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from '../../../test/detail_screens';
 
 const hidden = { includeHiddenElements: true };
 const book = (name: string, price = '45000') => ({

@@ -4,7 +4,7 @@ import { backStep } from '../../common/routes/navigator';
 import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_service';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { RootMessenger } from '../../widgets/root_messenger';
-import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from './detail_test_support';
+import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from '../../../test/detail_screens';
 import { PurchaseUpdates } from './purchase_updates';
 
 const ITEMS: StoreProduct[] = [

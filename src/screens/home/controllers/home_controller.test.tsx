@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { mountStack, serverError } from '../../../common/controllers/request_test_kit';
-import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { mountStack, serverError } from '../../../../test/request_kit';
+import { captureConsole, registerShopBasics, startShop } from '../../../../test/shop_service';
 import { Registry } from '../../../common/registry';
 import { HomeData, HomeResponse, ItemBanner, ItemCategory } from '../../../services/entity/home_response';
 import { SearchResponse } from '../../../services/entity/product_search_res';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { expectFailureDialog, failureDialogShown, mountStack, pageNames } from '../../../common/controllers/request_test_kit';
-import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { expectFailureDialog, failureDialogShown, mountStack, pageNames } from '../../../../test/request_kit';
+import { captureConsole, registerShopBasics, startShop } from '../../../../test/shop_service';
 import { Registry } from '../../../common/registry';
 import type { MemorySecureStore } from '../../../platform/secure_store_fake';
 import { LoginResponse } from '../../../services/entity/login_response';

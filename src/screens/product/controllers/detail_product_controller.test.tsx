@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { expectFailureDialog, failureDialogShown, mountStack } from '../../../common/controllers/request_test_kit';
-import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { expectFailureDialog, failureDialogShown, mountStack } from '../../../../test/request_kit';
+import { captureConsole, registerShopBasics, startShop } from '../../../../test/shop_service';
 import { Registry } from '../../../common/registry';
 import type { CommonRepository } from '../../../services/repo/common_repository';
 import { DetailProductController } from './detail_product_controller';

@@ -5,14 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../../../server/app';
-import { AppSettings } from '../../config';
-import { setSecureStoreForTests } from '../../platform/secure_store';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
-import { TeskProvider } from '../../services/api/tesk_provider';
-import { CommonRepository } from '../../services/repo/common_repository';
-import { Registry } from '../registry';
-import { freshRequestState } from './request_test_kit';
+import { buildServer } from '../server/app';
+import { AppSettings } from '../src/config';
+import { setSecureStoreForTests } from '../src/platform/secure_store';
+import { MemorySecureStore } from '../src/platform/secure_store_fake';
+import { TeskProvider } from '../src/services/api/tesk_provider';
+import { CommonRepository } from '../src/services/repo/common_repository';
+import { Registry } from '../src/common/registry';
+import { freshRequestState } from './request_kit';
 
 /** Starts the service and points the app at it; resolves to its stop step. */
 export async function startShop(): Promise<() => Promise<void>> {

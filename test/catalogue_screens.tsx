@@ -3,19 +3,19 @@ import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
-import { Registry } from '../common/registry';
-import { AppStack } from '../common/routes/app_stack';
-import { RouteEntry } from '../common/routes/IPage';
-import { isDialogRoute, stackRoutes } from '../common/routes/navigation_ref';
-import { setSecureStoreForTests } from '../platform/secure_store';
-import { MemorySecureStore } from '../platform/secure_store_fake';
-import { HomeResponse, type ItemProduct } from '../services/entity/home_response';
-import { LoginResponse } from '../services/entity/login_response';
-import { SearchResponse } from '../services/entity/product_search_res';
-import { CommonRepository } from '../services/repo/common_repository';
-import { HomeController } from './home/controllers/home_controller';
-import { LoginController } from './login/controllers/login_controller';
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
+import { Registry } from '../src/common/registry';
+import { AppStack } from '../src/common/routes/app_stack';
+import { RouteEntry } from '../src/common/routes/IPage';
+import { isDialogRoute, stackRoutes } from '../src/common/routes/navigation_ref';
+import { setSecureStoreForTests } from '../src/platform/secure_store';
+import { MemorySecureStore } from '../src/platform/secure_store_fake';
+import { HomeResponse, type ItemProduct } from '../src/services/entity/home_response';
+import { LoginResponse } from '../src/services/entity/login_response';
+import { SearchResponse } from '../src/services/entity/product_search_res';
+import { CommonRepository } from '../src/services/repo/common_repository';
+import { HomeController } from '../src/screens/home/controllers/home_controller';
+import { LoginController } from '../src/screens/login/controllers/login_controller';
 
 // Shared set-up of the catalogue screens' tests: a fresh registry with the real
 // controllers over a repository whose answers the test decides.

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AppStack } from '../common/routes/app_stack';
-import { RouteEntry } from '../common/routes/IPage';
-import { stackRoutes, type StackRoute } from '../common/routes/navigation_ref';
-import { useRouteArguments } from '../common/routes/navigator';
+import { AppStack } from '../src/common/routes/app_stack';
+import { RouteEntry } from '../src/common/routes/IPage';
+import { stackRoutes, type StackRoute } from '../src/common/routes/navigation_ref';
+import { useRouteArguments } from '../src/common/routes/navigator';
 
 // Tests of the tiles: the tile on the first page of a real stack, with the pages a tap leads to.
 

@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { Pressable, Text, View } from 'react-native';
 
-import { WebServiceStateController } from '../../common/controllers/web_service_state_controller';
-import { Registry } from '../../common/registry';
-import { AppStack } from '../../common/routes/app_stack';
-import { RouteEntry } from '../../common/routes/IPage';
-import { AppNavigator } from '../../common/routes/navigator';
-import { isDialogRoute, stackRoutes } from '../../common/routes/navigation_ref';
-import { setSecureStoreForTests } from '../../platform/secure_store';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
-import { BaseResponse } from '../../services/entity/base_response';
-import { DetailProductResponse } from '../../services/entity/detail_product_response';
-import { CommonRepository } from '../../services/repo/common_repository';
-import { RootMessengerHost } from '../../widgets/root_messenger';
-import { LoginController } from '../login/controllers/login_controller';
-import { DetailProductController } from './controllers/detail_product_controller';
-import { DetailProduct } from './detail_product';
-import { ReadBook } from './read_pdf';
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
+import { Registry } from '../src/common/registry';
+import { AppStack } from '../src/common/routes/app_stack';
+import { RouteEntry } from '../src/common/routes/IPage';
+import { AppNavigator } from '../src/common/routes/navigator';
+import { isDialogRoute, stackRoutes } from '../src/common/routes/navigation_ref';
+import { setSecureStoreForTests } from '../src/platform/secure_store';
+import { MemorySecureStore } from '../src/platform/secure_store_fake';
+import { BaseResponse } from '../src/services/entity/base_response';
+import { DetailProductResponse } from '../src/services/entity/detail_product_response';
+import { CommonRepository } from '../src/services/repo/common_repository';
+import { RootMessengerHost } from '../src/widgets/root_messenger';
+import { LoginController } from '../src/screens/login/controllers/login_controller';
+import { DetailProductController } from '../src/screens/product/controllers/detail_product_controller';
+import { DetailProduct } from '../src/screens/product/detail_product';
+import { ReadBook } from '../src/screens/product/read_pdf';
 
 // A real repository (the registry knows it by its class) whose detail answers the test
 // releases one by one, and whose contact answers are scripted.

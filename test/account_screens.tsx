@@ -6,18 +6,18 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
-import { buildServer } from '../../server/app';
-import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
-import { Registry } from '../common/registry';
-import { AppStack } from '../common/routes/app_stack';
-import { RouteEntry } from '../common/routes/IPage';
-import { stackRoutes } from '../common/routes/navigation_ref';
-import { AppSettings } from '../config';
-import { setSecureStoreForTests } from '../platform/secure_store';
-import { MemorySecureStore } from '../platform/secure_store_fake';
-import { TeskProvider } from '../services/api/tesk_provider';
-import { CommonRepository } from '../services/repo/common_repository';
-import { LoginController } from './login/controllers/login_controller';
+import { buildServer } from '../server/app';
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
+import { Registry } from '../src/common/registry';
+import { AppStack } from '../src/common/routes/app_stack';
+import { RouteEntry } from '../src/common/routes/IPage';
+import { stackRoutes } from '../src/common/routes/navigation_ref';
+import { AppSettings } from '../src/config';
+import { setSecureStoreForTests } from '../src/platform/secure_store';
+import { MemorySecureStore } from '../src/platform/secure_store_fake';
+import { TeskProvider } from '../src/services/api/tesk_provider';
+import { CommonRepository } from '../src/services/repo/common_repository';
+import { LoginController } from '../src/screens/login/controllers/login_controller';
 
 // Shared set-up of the account screens' tests: a fresh registry, an in-memory token
 // store, a stack of the pages under test and, where asked, the local shop service.

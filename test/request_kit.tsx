@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
-import { FAILURE_RED } from '../../res/colors';
-import { Registry } from '../registry';
-import { AppStack } from '../routes/app_stack';
-import { RouteEntry } from '../routes/IPage';
-import { isDialogRoute, stackRoutes } from '../routes/navigation_ref';
-import { WebServiceStateController } from './web_service_state_controller';
+import { FAILURE_RED } from '../src/res/colors';
+import { Registry } from '../src/common/registry';
+import { AppStack } from '../src/common/routes/app_stack';
+import { RouteEntry } from '../src/common/routes/IPage';
+import { isDialogRoute, stackRoutes } from '../src/common/routes/navigation_ref';
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
 
 function pageOf(name: string) {
   return function Page() {
