@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getJson, LOGIN_RESPONSE, postForm, PROFILE_RESPONSE, REFUSAL, shapeErrors, startService, type Running } from './test_support';
+import { getJson, LOGIN_RESPONSE, postForm, PROFILE_RESPONSE, REFUSAL, shapeErrors, startService, type Running } from '../test/service_checks';
 
 let svc: Running;
 beforeAll(async () => {

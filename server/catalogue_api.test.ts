@@ -8,7 +8,7 @@ import {
   shapeErrors,
   startService,
   type Running,
-} from './test_support';
+} from '../test/service_checks';
 
 let svc: Running;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { postForm, REFUSAL, shapeErrors, startService, type Running } from './test_support';
+import { postForm, REFUSAL, shapeErrors, startService, type Running } from '../test/service_checks';
 
 let svc: Running;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { getJson, startService } from './test_support';
+import { getJson, startService } from '../test/service_checks';
 
 function counts(dataDir: string): Record<string, number> {
   const db = new Database(path.join(dataDir, 'shop.db'), { readonly: true });

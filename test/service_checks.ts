@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { text } from 'node:stream/consumers';
 
-import { buildServer } from './app';
+import { buildServer } from '../server/app';
 
 export type Running = { app: FastifyInstance; base: string; dataDir: string };
 
