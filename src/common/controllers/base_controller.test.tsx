@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
+import { pageNames } from '../../../test/stack';
 import { BaseResponse } from '../../services/entity/base_response';
 import { DecodingError } from '../../services/entity/decoding_error';
 import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
@@ -14,7 +15,6 @@ import {
   freshRequestState,
   mountStack,
   overlayShown,
-  pageNames,
   reloadPromptShown,
   serverError,
 } from '../../../test/request_kit';

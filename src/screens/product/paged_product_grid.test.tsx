@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
+import { settle } from '../../../test/stack';
 import { Card } from '../home/card';
 import {
   bindCatalogue,
@@ -8,7 +9,6 @@ import {
   mountCatalogue,
   names,
   products,
-  settle,
   type ScriptedRepository,
 } from '../../../test/catalogue_screens';
 import type { HomeController } from '../home/controllers/home_controller';
