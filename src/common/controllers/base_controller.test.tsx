@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { pageNames } from '../../../test/stack';
 import { BaseResponse } from '../../services/entity/base_response';
 import { DecodingError } from '../../services/entity/decoding_error';
-import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { DialogLayer } from '../routes/dialog_layer';
 import { backStep } from '../routes/navigator';
 import { BaseController } from './base_controller';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { routeNames } from '../../../test/stack';
-import { FrameworkSnackbar, FrameworkSnackbarHost } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar, FrameworkSnackbarHost } from '../frame/framework_snackbar';
 import { AppStack } from './app_stack';
 import { addBrowserBackStep, followBrowserBack, type BrowserWindow } from './browser_back';
 import { RouteEntry } from './IPage';
