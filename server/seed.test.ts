@@ -2,10 +2,11 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getJson, postForm, startService } from './test_support';
+import { startLocalShop } from '../test/local_shop';
+import { getJson, postForm } from '../test/service_checks';
 
 test('a folder seeded by an earlier version gets the new pictures and keeps its accounts', async () => {
-  const first = await startService();
+  const first = await startLocalShop();
   await postForm(`${first.base}/api/register`, { user_name: 'cu@vidu.vn', email: 'cu@vidu.vn', phone: '0900000001', password: 'abcdef1', password_confirmation: 'abcdef1' });
   await first.app.close();
   // What an earlier version left: its own marker, PNG names and no files of today's kind.
@@ -16,7 +17,7 @@ test('a folder seeded by an earlier version gets the new pictures and keeps its 
   db.close();
   fs.rmSync(path.join(first.dataDir, 'storage'), { recursive: true });
 
-  const second = await startService(first.dataDir);
+  const second = await startLocalShop({ dataDir: first.dataDir });
   try {
     const { token } = (await postForm(`${second.base}/api/login`, { user_name: 'cu@vidu.vn', password: 'abcdef1' })).body;
     const profile = await getJson(`${second.base}/api/profile`, { Authorization: `Bearer ${token}` });
@@ -33,7 +34,6 @@ test('a folder seeded by an earlier version gets the new pictures and keeps its 
     await picture.arrayBuffer();
     expect(picture.status).toBe(200);
   } finally {
-    await second.app.close();
-    fs.rmSync(first.dataDir, { recursive: true, force: true });
+    await second.stop();
   }
 }, 15_000); // two starts, each drawing the whole set
