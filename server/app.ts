@@ -35,7 +35,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const origin = originOf(opts.publicOrigin);
   const db = openDb(opts.dataDir);
   const storageDir = path.resolve(opts.dataDir, 'storage');
-  seedIfEmpty(db, storageDir);
+  await seedIfEmpty(db, storageDir);
 
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   const app = Fastify({

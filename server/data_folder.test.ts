@@ -8,7 +8,8 @@ import { buildServer } from './app';
 import { hashPassword, newToken, tokenHash } from './auth';
 import { CATEGORIES } from './catalogue';
 import { openDb } from './db';
-import { getJson, postForm, startService } from './test_support';
+import { startLocalShop } from '../test/local_shop';
+import { getJson, postForm } from '../test/service_checks';
 
 const fresh = () => fs.mkdtempSync(path.join(os.tmpdir(), 'shop-'));
 
@@ -107,7 +108,7 @@ test("an old folder keeps its accounts, and a removed user's token never signs i
   old.prepare('INSERT INTO tokens VALUES (?, 2, ?)').run(tokenHash(orphan), Date.now() + 3600_000);
   old.close();
 
-  const svc = await startService({ dataDir });
+  const svc = await startLocalShop({ dataDir });
   try {
     const profile = (token: string) => getJson(`${svc.base}/api/profile`, { Authorization: `Bearer ${token}` });
     const register = (email: string) =>
@@ -134,6 +135,6 @@ test("an old folder keeps its accounts, and a removed user's token never signs i
     expect(db.prepare('SELECT COUNT(*) AS n FROM tokens WHERE user_id = 1').get()).toEqual({ n: 0 });
     db.close();
   } finally {
-    await svc.app.close();
+    await svc.stop();
   }
 });

@@ -1,10 +1,12 @@
-import { exchange, getJson, postForm, REFUSAL, shapeErrors, startService, type Running } from './test_support';
+import { startLocalShop, type LocalShop } from '../test/local_shop';
+import { exchange } from '../test/raw_http';
+import { getJson, postForm, REFUSAL, shapeErrors } from '../test/service_checks';
 
-let svc: Running;
+let svc: LocalShop;
 beforeAll(async () => {
-  svc = await startService({ requestTimeoutMs: 300, publicOrigin: 'https://cua-hang.vidu.vn' });
+  svc = await startLocalShop({ requestTimeoutMs: 300, publicOrigin: 'https://cua-hang.vidu.vn' });
 });
-afterAll(() => svc.app.close());
+afterAll(() => svc.stop());
 
 const port = () => new URL(svc.base).port;
 
@@ -73,7 +75,7 @@ test.each([
 ])('picture addresses for %s (Host %s) begin with %s', async (_case, host, origin) => {
   const res = await getJson(`${svc.base}/api/product/3`, { Host: host.replace('PORT', port()) });
   const src = /<img src="([^"]+)"/.exec(res.body.data.content)?.[1];
-  expect(src).toBe(`${origin.replace('PORT', port())}/storage/products/3.png`);
+  expect(src).toBe(`${origin.replace('PORT', port())}/storage/products/3.jpg`);
 });
 
 test('a picture is served while 40 failing sign-ins wait for their password checks', async () => {
@@ -85,7 +87,7 @@ test('a picture is served while 40 failing sign-ins wait for their password chec
     }),
   );
   await Promise.race(signIns);
-  const picture = await fetch(`${svc.base}/storage/products/1.png`);
+  const picture = await fetch(`${svc.base}/storage/products/1.jpg`);
   await picture.arrayBuffer();
   const answeredMeanwhile = answered;
   const refusals = await Promise.all(signIns);

@@ -1,57 +1,6 @@
-// Helpers for the service tests: a fresh service on a free port and record shape checks.
-import type { FastifyInstance } from 'fastify';
-import fs from 'node:fs';
+// Helpers for the service tests: requests as the app sends them and record shape checks.
 import http from 'node:http';
-import net from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { text } from 'node:stream/consumers';
-
-import { buildServer, type ServerOptions } from './app';
-
-export type Running = { app: FastifyInstance; base: string; dataDir: string };
-
-export async function startService(options: Partial<ServerOptions> = {}): Promise<Running> {
-  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'shop-'));
-  const app = await buildServer({ ...options, dataDir });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as { port: number };
-  return { app, base: `http://127.0.0.1:${port}`, dataDir };
-}
-
-export type Exchange = { status: number; body: any; text: string; closed: boolean };
-
-/**
- * Writes raw bytes on one connection to the service and reads what comes back
- * until `enough` says so or the service closes the connection; `enough` may write more meanwhile.
- */
-export function exchange(
-  base: string,
-  request: string,
-  enough: (text: string, write: (more: string) => void) => boolean = () => false,
-): Promise<Exchange> {
-  const { hostname, port } = new URL(base);
-  return new Promise((resolve, reject) => {
-    let text = '';
-    const socket = net.connect(Number(port), hostname, () => socket.write(request));
-    const done = (closed: boolean) => {
-      socket.destroy();
-      // The first answer: its status and its body, read as JSON.
-      const headEnd = text.indexOf('\r\n\r\n');
-      const head = text.slice(0, Math.max(0, headEnd));
-      const length = Number(/\r\ncontent-length: (\d+)/i.exec(head)?.[1] ?? 0);
-      const body = Buffer.from(text.slice(headEnd + 4)).subarray(0, length).toString();
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: body.startsWith('{') ? JSON.parse(body) : body, text, closed });
-    };
-    socket.setEncoding('utf8');
-    socket.on('data', (chunk: string) => {
-      text += chunk;
-      if (enough(text, (more) => socket.write(more))) done(false);
-    });
-    socket.on('close', () => done(true));
-    socket.on('error', reject);
-  });
-}
 
 /** A GET as the app sends it: "{}" as a JSON body. Node's fetch refuses GET bodies, so this goes through http. */
 export async function getJson(url: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: any }> {
