@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../../widgets/error_boundary';
+import { KeyboardRoom } from '../../widgets/keyboard_room';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
 
 export interface DialogOptions {
@@ -91,17 +92,16 @@ export function DialogRoute() {
           if (entry.barrierDismissible) DialogLayer.close(key);
         }}
       />
-      {/* The barrier covers the whole screen; what it holds stays clear of the notch and system bars. */}
-      <View
+      {/* The barrier covers the whole screen; what it holds stays clear of the notch, the system
+          bars and the keyboard, so a form moves up with the keyboard. */}
+      <KeyboardRoom
         testID="dialog-content"
-        style={[
-          styles.content,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
+        style={[styles.content, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+        below={insets.bottom}
         pointerEvents="box-none"
       >
         <ErrorBoundary>{entry.render()}</ErrorBoundary>
-      </View>
+      </KeyboardRoom>
     </View>
   );
 }

@@ -55,6 +55,7 @@ export function openContactForm(props: Props): string {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: WHITE, borderRadius: 16, overflow: 'hidden' },
+  // Shrinks to the room the keyboard leaves; the fields then scroll inside.
+  box: { backgroundColor: WHITE, borderRadius: 16, overflow: 'hidden', flexShrink: 1 },
   content: { alignItems: 'stretch' },
 });
