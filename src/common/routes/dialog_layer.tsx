@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../../widgets/error_boundary';
 import { KeyboardRoom } from '../../widgets/keyboard_room';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
+import { backStep } from './navigator';
 
 export interface DialogOptions {
   barrierDismissible: boolean;
@@ -82,8 +83,10 @@ export function DialogRoute() {
   const entry = key === undefined ? undefined : entries.get(key);
   const insets = useSafeAreaInsets();
   if (!entry || key === undefined) return null;
+  // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
+  // step. The stack already hides the pages beneath from TalkBack.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={() => void backStep()}>
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="none"
