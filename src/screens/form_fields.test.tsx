@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FakePurchaseService } from '../platform/purchase_service_fake';
-import { bindAccount, mountPages } from './account_test_support';
-import { bindCatalogue, mountCatalogue } from './catalogue_test_support';
+import { bindAccount } from '../../test/account_screens';
+import { bindCatalogue, mountCatalogue } from '../../test/catalogue_screens';
+import { bindDetail, mountShop, openProduct } from '../../test/detail_screens';
+import { mountRoutes } from '../../test/stack';
 import { SearchPage } from './home/search';
 import { Register } from './login/register';
-import { bindDetail, mountShop, openProduct } from './product/detail_test_support';
 import { PurchaseUpdates } from './product/purchase_updates';
 
 const PLAIN = { keyboardType: 'default', autoCorrect: true };
@@ -17,7 +18,7 @@ const KEYS = ['keyboardType', 'autoComplete', 'textContentType', 'autoCorrect'] 
 
 async function signIn() {
   bindAccount();
-  mountPages({ '/register': Register }, '/register');
+  mountRoutes({ '/register': Register }, '/register');
 }
 
 async function registration() {

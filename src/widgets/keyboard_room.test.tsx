@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import * as KeyboardController from 'react-native-keyboard-controller';
 
 import { FakePurchaseService } from '../platform/purchase_service_fake';
-import { bindAccount, mountPages } from '../screens/account_test_support';
-import { bindCatalogue, mountCatalogue } from '../screens/catalogue_test_support';
+import { bindAccount } from '../../test/account_screens';
+import { bindCatalogue, mountCatalogue } from '../../test/catalogue_screens';
+import { bindDetail, mountShop, openProduct } from '../../test/detail_screens';
+import { mountRoutes } from '../../test/stack';
 import { SearchPage } from '../screens/home/search';
 import { Register } from '../screens/login/register';
-import { bindDetail, mountShop, openProduct } from '../screens/product/detail_test_support';
 import { PurchaseUpdates } from '../screens/product/purchase_updates';
 
 // The keyboard controller's own jest mock: one keyboard-height value shared by every hook call,
@@ -22,7 +23,7 @@ const room = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 async function signIn() {
   bindAccount();
-  mountPages({ '/register': Register }, '/register');
+  mountRoutes({ '/register': Register }, '/register');
 }
 
 async function search() {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { freshRequestState, mountStack } from '../common/controllers/request_test_kit';
+import { freshRequestState, mountStack } from '../../test/request_kit';
+import { FrameworkSnackbar, FrameworkSnackbarHost } from '../common/frame/framework_snackbar';
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { stackRoutes } from '../common/routes/navigation_ref';
 import { showLoading } from '../screens/product/waiting_layer';
-import { FrameworkSnackbar, FrameworkSnackbarHost } from './framework_snackbar';
 import { RootMessenger, RootMessengerHost } from './root_messenger';
 
 // The snack bars' queues close on timers.

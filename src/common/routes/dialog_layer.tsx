@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../../widgets/error_boundary';
 import { KeyboardRoom } from '../../widgets/keyboard_room';
+import { ErrorBoundary } from '../frame/error_boundary';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
 import { backStep } from './navigator';
 
