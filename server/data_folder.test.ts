@@ -137,5 +137,4 @@ test("an old folder keeps its accounts, and a removed user's token never signs i
   } finally {
     await svc.stop();
   }
-  // Seeding draws every picture: slow on a busy machine.
-}, 60_000);
+});

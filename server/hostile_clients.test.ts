@@ -5,8 +5,7 @@ import { getJson, postForm, REFUSAL, shapeErrors } from '../test/service_checks'
 let svc: LocalShop;
 beforeAll(async () => {
   svc = await startLocalShop({ requestTimeoutMs: 300, publicOrigin: 'https://cua-hang.vidu.vn' });
-  // Seeding draws every picture: slow on a busy machine.
-}, 60_000);
+});
 afterAll(() => svc.stop());
 
 const port = () => new URL(svc.base).port;
