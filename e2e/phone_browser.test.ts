@@ -1,8 +1,10 @@
-// Faults seen only in a phone browser: what a tap or a sideways swipe reaches.
+// A new user's journeys in a phone browser: what a tap or a sideways swipe reaches, what an
+// order sends, and what sign-out leaves behind.
 import type { Page } from 'playwright-core';
 
-import { PROFILE, faultServiceAndBrowser, homeAnswer, products } from './fault_fixtures';
-import { pageErrors, PHONE, screenshot, visibleText } from './harness';
+import { PROFILE, faultServiceAndBrowser, homeAnswer, product, products } from './fault_fixtures';
+import { json } from './fault_service';
+import { pageErrors, PHONE, screenshot, storedToken, typeInto, visibleText } from './harness';
 
 const env = faultServiceAndBrowser();
 
@@ -79,6 +81,74 @@ test('nothing lies beside the screen: a sideways swipe on home neither pans the 
   expect(viewport).toEqual({ layout: 390, offset: 0, scrollWidth: 390 });
   const menu = await visibleText(page, 'Truyện nên mua').boundingBox();
   expect(menu === null || menu.x >= 390).toBe(true);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+test('an order names the product and the quantity chosen, and sends the five fields in their order', async () => {
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return homeAnswer([product(7), product(8)]);
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path === '/api/product/7') return json({ status: true, msg: 'Thành công', data: { ...product(7), views: 3, content: '<p>Mô tả</p>' } });
+    if (request.path === '/api/send-contact') return json({ status: true, msg: 'Đã gửi' });
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  await visibleText(page, 'Sách thử số 7').click();
+  await visibleText(page, 'Mô tả').waitFor();
+  await page.getByRole('button', { name: 'Increment' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Increment' }).filter({ visible: true }).click();
+  await page.getByTestId('counter-value').filter({ visible: true }).getByText('3', { exact: true }).waitFor();
+  await visibleText(page, 'Mua ngay').click();
+  await visibleText(page, 'Sách thử số 7 - Số lượng: 3').waitFor();
+  const typed: [string, string][] = [
+    ['Nhập Họ tên', 'Phạm Thu Hà'],
+    ['Nhập email', 'thuha@example.vn'],
+    ['Nhập số điện thoại', '0905 111 222'],
+    ['Nhập địa chỉ', '8 Nguyễn Huệ, Huế'],
+    ['Nhập nội dung', 'Giao giờ hành chính'],
+  ];
+  for (const [hint, text] of typed) await typeInto(page, hint, text);
+  await screenshot(page, 'phone-order-form');
+  await visibleText(page, 'Xác nhận').click();
+  await visibleText(page, 'Về Trang chủ').waitFor();
+
+  const sent = env.service.received.filter((request) => request.path === '/api/send-contact');
+  expect(sent.map((request) => request.fields)).toEqual([
+    [
+      ['name', 'Phạm Thu Hà'],
+      ['phone', '0905 111 222'],
+      ['email', 'thuha@example.vn'],
+      ['content', 'Đặt hàng: sản phẩm 7 - Sách thử số 7 - số lượng 3\nGiao giờ hành chính'],
+      ['address', '8 Nguyễn Huệ, Huế'],
+    ],
+  ]);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+test('after sign-out, Back leaves the app instead of returning to the signed-in pages', async () => {
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return homeAnswer([product(7)]);
+    if (request.path === '/api/profile') return PROFILE;
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  // A page of another site before the app, to leave it for.
+  const before = `${env.service.url}/metadata.json`;
+  await page.goto(before);
+  await page.goto(env.service.url);
+  await page.getByRole('button', { name: 'Tài khoản', exact: true }).filter({ visible: true }).click();
+  await visibleText(page, 'Tài khoản của tôi').click();
+  await visibleText(page, 'thu@example.vn').waitFor();
+  await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+  await visibleText(page, 'Đăng xuất').click();
+  await visibleText(page, 'OK').click();
+  await visibleText(page, 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn').waitFor();
+  expect(await storedToken(page)).toBeNull();
+
+  await page.goBack();
+  await page.waitForURL(before);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
