@@ -68,9 +68,9 @@ test('nothing lies beside the screen: a sideways swipe on home neither pans the 
   await page.waitForFunction(() => document.body.textContent?.includes('Truyện nên mua'));
   await frames(page);
 
+  // Leftwards, towards the closed menu: a swipe the other way is the browser's own Back.
   await swipe(page, 300, 60, 600);
-  await swipe(page, 60, 300, 400);
-  await swipe(page, 300, 40, 500);
+  await swipe(page, 360, 40, 300);
   await frames(page);
   await screenshot(page, 'phone-home-after-sideways-swipes');
   const viewport = await page.evaluate(() => ({
@@ -79,8 +79,10 @@ test('nothing lies beside the screen: a sideways swipe on home neither pans the 
     scrollWidth: document.documentElement.scrollWidth,
   }));
   expect(viewport).toEqual({ layout: 390, offset: 0, scrollWidth: 390 });
-  const menu = await visibleText(page, 'Truyện nên mua').boundingBox();
-  expect(menu === null || menu.x >= 390).toBe(true);
+  const menuLeft = await page.evaluate(
+    () => Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Truyện nên mua')?.getBoundingClientRect().left,
+  );
+  expect(menuLeft).toBeGreaterThanOrEqual(390);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
@@ -119,7 +121,8 @@ test('an order names the product and the quantity chosen, and sends the five fie
       ['name', 'Phạm Thu Hà'],
       ['phone', '0905 111 222'],
       ['email', 'thuha@example.vn'],
-      ['content', 'Đặt hàng: sản phẩm 7 - Sách thử số 7 - số lượng 3\nGiao giờ hành chính'],
+      // A browser's form sends each line break as CR LF.
+      ['content', expect.stringMatching(/^Đặt hàng: sản phẩm 7 - Sách thử số 7 - số lượng 3\r?\nGiao giờ hành chính$/)],
       ['address', '8 Nguyễn Huệ, Huế'],
     ],
   ]);
