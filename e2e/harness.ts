@@ -137,6 +137,14 @@ export async function typeInto(page: Page, hint: string, text: string): Promise<
   await visibleField(page, hint).click();
   await page.keyboard.type(text);
 }
+/**
+ * Waits for home with its answers in: a product shown and the loading overlay gone. Until then a
+ * Back closes the overlay, not the page, and a tap lands on the overlay.
+ */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page.getByTestId('product-name').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('loading-indicator').first().waitFor({ state: 'detached' });
+}
 export const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
 
 /** Waits, boundedly, until the check holds; false when it never did. */
