@@ -3,7 +3,7 @@ import { openApp, pageErrors, screenshot, shopAndBrowser } from './harness';
 const env = shopAndBrowser();
 
 test('the web build served by the shop service opens at the design size with the app title', async () => {
-  const { page, consoleLines } = await openApp(env.browser, env.shop.url);
+  const { page, consoleLines } = await openApp(env.browser, env.shop.base);
   await page.waitForFunction(() => document.body.innerText.trim().length > 0);
   expect(await page.title()).toBe('Quendra');
   expect(page.viewportSize()).toEqual({ width: 414, height: 890 });
@@ -16,7 +16,7 @@ test('opened from a plain http address of another machine, the app shows its ref
   // The shop's web build, as if served at a name that is not this machine.
   await page.route('http://shop.invalid/**', async (route) => {
     const asked = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${env.shop.url}${asked.pathname}${asked.search}` }) });
+    await route.fulfill({ response: await route.fetch({ url: `${env.shop.base}${asked.pathname}${asked.search}` }) });
   });
   await page.goto('http://shop.invalid/');
   await page.getByText('Refusing service base URL "http://shop.invalid/api"', { exact: false }).waitFor();

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { freshRequestState } from '../common/controllers/request_test_kit';
+import { freshRequestState } from '../../test/request_kit';
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
-import { SIMULATED_PRODUCTS, type SimulatedOutcome } from './simulated_store';
+import { SIMULATED_PRODUCTS, type SimulatedOutcome } from '../platform/simulated_store';
 import { chooseOutcome } from './simulated_store_sheet';
 
 const ROUTES = [new RouteEntry('/home', () => null)];

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ConnectivityController } from '../common/controllers/connectivity_controller';
-import { Registry } from '../common/registry';
-import { FakeConnectivity } from '../platform/connectivity_fake';
+import { ConnectivityController } from '../controllers/connectivity_controller';
+import { Registry } from '../registry';
+import { FakeConnectivity } from '../../platform/connectivity_fake';
 import { FrameworkSnackbar, FrameworkSnackbarHost } from './framework_snackbar';
 
 jest.useFakeTimers();
