@@ -1,7 +1,7 @@
 // The app's tests run twice, under jest-expo's iOS and Android platforms, so
 // every `Platform.OS` branch and `.ios`/`.android` file is exercised; the shop
-// service, the generated native projects and the browser journeys run under
-// plain Node.
+// service, the generated native projects (scripts/) and the browser journeys run
+// under plain Node.
 const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
@@ -32,6 +32,12 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: nodeTransform,
+    },
+    {
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: nodeTransform,
     },
     {

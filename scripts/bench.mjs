@@ -5,7 +5,9 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ensureDeps, root } from './ensure_deps.mjs';
+import { requireSupportedNode } from './node_version.mjs';
 
+requireSupportedNode();
 ensureDeps();
 
 const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
