@@ -2,13 +2,14 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getJson, LOGIN_RESPONSE, postForm, PROFILE_RESPONSE, REFUSAL, shapeErrors, startService, type Running } from './test_support';
+import { startLocalShop, type LocalShop } from '../test/local_shop';
+import { getJson, LOGIN_RESPONSE, postForm, PROFILE_RESPONSE, REFUSAL, shapeErrors } from '../test/service_checks';
 
-let svc: Running;
+let svc: LocalShop;
 beforeAll(async () => {
-  svc = await startService();
+  svc = await startLocalShop();
 });
-afterAll(() => svc.app.close());
+afterAll(() => svc.stop());
 
 const PASSWORD = 'Mật khẩu 123!';
 let serial = 0;

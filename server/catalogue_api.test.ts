@@ -1,4 +1,5 @@
 import { PAGE_SIZE } from './routes/catalogue';
+import { startLocalShop, type LocalShop } from '../test/local_shop';
 import {
   DETAIL_RESPONSE,
   getJson,
@@ -6,15 +7,13 @@ import {
   REFUSAL,
   SEARCH_RESPONSE,
   shapeErrors,
-  startService,
-  type Running,
-} from './test_support';
+} from '../test/service_checks';
 
-let svc: Running;
+let svc: LocalShop;
 beforeAll(async () => {
-  svc = await startService();
+  svc = await startLocalShop();
 });
-afterAll(() => svc.app.close());
+afterAll(() => svc.stop());
 
 async function allPages(): Promise<{ id: number; name: string; price: string }[]> {
   const items = [];

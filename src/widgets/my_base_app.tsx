@@ -7,8 +7,8 @@ import { useAppFonts } from '../res/fonts';
 import { setScreenSize } from '../res/scale';
 import { installTranslations } from '../res/translations';
 import type { AppConfiguration } from './app_config';
-import { ErrorBoundary } from './error_boundary';
-import { FrameworkSnackbarHost } from './framework_snackbar';
+import { ErrorBoundary } from '../common/frame/error_boundary';
+import { FrameworkSnackbarHost } from '../common/frame/framework_snackbar';
 import { RootMessengerHost } from './root_messenger';
 
 // Reads the configuration on every build; the binding and translations are set up once, before the first page.

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlidingBar } from './sliding_bar';
-import { createSnackQueue } from './snack_queue';
+import { SlidingBar } from '../common/frame/sliding_bar';
+import { createSnackQueue } from '../common/frame/snack_queue';
 
 const DEFAULT_MS = 4000;
 const queue = createSnackQueue<string>();

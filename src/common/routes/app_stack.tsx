@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { ErrorBoundary } from '../../widgets/error_boundary';
+import { ErrorBoundary } from '../frame/error_boundary';
 import { useBrowserBack } from './browser_back';
 import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../../widgets/error_boundary';
+import { ErrorBoundary } from '../frame/error_boundary';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
 
 export interface DialogOptions {

@@ -2,21 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { FrameworkSnackbar, FrameworkSnackbarHost } from '../../widgets/framework_snackbar';
+import { routeNames } from '../../../test/stack';
+import { FrameworkSnackbar, FrameworkSnackbarHost } from '../frame/framework_snackbar';
 import { AppPages } from './app_pages';
 import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
 import { RouteEntry } from './IPage';
 import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments } from './navigator';
-import { navigationRef, stackRoutes } from './navigation_ref';
+import { navigationRef } from './navigation_ref';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
 jest.useFakeTimers();
-
-function names(): string[] {
-  return stackRoutes().map((r) => r.name);
-}
 
 function renderStack(routes: RouteEntry[] = new AppPages().routes) {
   jest.spyOn(BackHandler, 'addEventListener');
@@ -58,7 +55,7 @@ const cases: [string, Step[], string[]][] = [
 test.each(cases)('%s', (_name, steps, expected) => {
   renderStack();
   for (const step of steps) act(() => void step());
-  expect(names()).toEqual(expected);
+  expect(routeNames()).toEqual(expected);
 });
 
 test('the back step closes the dialog on top and shows the page beneath', () => {
@@ -79,9 +76,9 @@ test('the hardware back button takes the same back step', () => {
   const press = calls[calls.length - 1][1];
   act(() => void press());
   expect(FrameworkSnackbar.isShowing()).toBe(false);
-  expect(names()).toEqual(['/splash', '/register']);
+  expect(routeNames()).toEqual(['/splash', '/register']);
   act(() => void press());
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
 });
 
 test('a push resolves when its page is popped; a refused push resolves at once', async () => {
@@ -109,7 +106,7 @@ test('the detail page reads the id it was pushed with; a second push over it is 
   renderStack([new RouteEntry('/splash', () => <Text>splash</Text>), new RouteEntry('/detailProduct', ProductProbe)]);
   act(() => void AppNavigator.navigateDetailProduct(7));
   act(() => void AppNavigator.navigateDetailProduct(9));
-  expect(names()).toEqual(['/splash', '/detailProduct']);
+  expect(routeNames()).toEqual(['/splash', '/detailProduct']);
   expect(screen.getByText('product 7')).toBeTruthy();
   act(() => backStep());
   act(() => void AppNavigator.navigateDetailProduct(9));
@@ -140,7 +137,7 @@ test('tapping a dismissible barrier closes that dialog only', () => {
   renderStack();
   act(() => void openNote('tap me away'));
   fireEvent.press(screen.getByTestId('dialog-barrier'));
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
 });
 
 test('a push after the application root is gone does nothing and does not throw', async () => {

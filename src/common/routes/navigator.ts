@@ -1,6 +1,6 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 
-import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, type StackRoute } from './navigation_ref';
 
 // Where a page sits in the stack; absent while no navigator is mounted.
