@@ -35,7 +35,7 @@ check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
 
 // The phone builds, in scratch folders: both Hermes bundles in one Metro run, and
-// the native projects, which the native suite of Jest then reads.
+// the native projects, which scripts/native_projects.test.ts then reads.
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'quendra-test-'));
 const nativeDir = path.join(scratch, 'native');
 const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
