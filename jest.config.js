@@ -33,6 +33,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
+      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
     },
     {
       displayName: 'scripts',
