@@ -1,7 +1,7 @@
 // The app's tests run twice, under jest-expo's iOS and Android platforms, so
 // every `Platform.OS` branch and `.ios`/`.android` file is exercised; the shop
-// service, the generated native projects and the browser journeys run under
-// plain Node.
+// service, the scripts (the generated native projects among them) and the
+// browser journeys run under plain Node.
 const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
@@ -34,6 +34,12 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
       setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: nodeTransform,
     },
     {
       displayName: 'e2e',
