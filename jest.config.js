@@ -13,6 +13,8 @@ const appProject = (platform, otherPlatform) => ({
   // A test file written for one platform only (`name.android.test.tsx`) runs on that one.
   testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The description parser imports htmlparser2's tokenizer file, which the package does not export.
+  moduleNameMapper: { '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
   transform: {
     // The platform presets keep only the platform of jest-expo's babel options:
     // with no babel config file in the project, the Expo preset is named again.
@@ -20,7 +22,7 @@ const appProject = (platform, otherPlatform) => ({
     '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities))',
   ],
 });
 
