@@ -156,6 +156,7 @@ describe('answers', () => {
     ['a body that is not JSON', 200, JSON_TYPE, '<html>lỗi</html>'],
     ['a JSON array', 200, JSON_TYPE, '[{"status":true}]'],
     ['JSON null', 200, JSON_TYPE, 'null'],
+    ['a bare number written with a fraction', 200, JSON_TYPE, '2.5'],
     ['an empty body', 200, JSON_TYPE, ''],
     ['a record of the wrong shape', 200, JSON_TYPE, '{"status":"true"}'],
     ['a 302 with an empty body', 302, { Location: '/api/elsewhere' }, ''],
