@@ -45,12 +45,13 @@ function logged(): string {
 }
 
 describe('what goes on the wire', () => {
-  test('getHome(2) asks for /api/home?page=2 with the JSON body {}', async () => {
+  test('getHome(2) asks for /api/home?page=2 without a body, under the JSON content type', async () => {
     await rest().getHome(2);
     const [request] = server.received;
-    expect([request.method, request.target, request.body]).toEqual(['GET', '/api/home?page=2', '{}']);
+    expect([request.method, request.target, request.body]).toEqual(['GET', '/api/home?page=2', '']);
     expect(request.header('Content-Type')).toBe('application/json');
-    expect(request.header('Content-Length')).toBe('2');
+    expect(request.header('Content-Length')).toBeUndefined();
+    expect(request.header('Transfer-Encoding')).toBeUndefined();
   });
 
   test.each<[string, () => Promise<unknown>]>([

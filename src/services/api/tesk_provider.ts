@@ -3,6 +3,7 @@ import { create, type AxiosInstance } from 'axios';
 import { AppSettings, assertSafeBaseUrl } from '../../config';
 import { attachLogging } from './log_interceptor';
 import { AppTeskInterceptor } from './tesk_interceptors';
+import { xhrAdapterNotingHeaders } from './xhr_transport';
 
 // 30 000 seconds, as the service's long operations require; not 30 seconds.
 export const TIME_OUT_MS = 30_000 * 1000;
@@ -14,7 +15,7 @@ export class TeskProvider {
     const client = create({
       baseURL: AppSettings.apiBaseUrl,
       // One deadline covers connecting and receiving; transportErrorKind tells
-      // the two apart from how far the answer had come.
+      // the two apart from whether the answer's headers had come.
       timeout: TIME_OUT_MS,
       transitional: { clarifyTimeoutError: true },
       headers: { 'Content-Type': 'application/json' },
@@ -29,6 +30,10 @@ export class TeskProvider {
       // an asynchronous trip out of the page, before sending every request.
       withXSRFToken: false,
       validateStatus: (status) => status < 500,
+      // Browsers and devices: axios's XHR adapter, noting when an answer's
+      // headers arrive so that a time-out can tell connecting from receiving.
+      // Node (the service tests): axios's own choice, its HTTP adapter.
+      ...(typeof XMLHttpRequest === 'undefined' ? {} : { adapter: xhrAdapterNotingHeaders() }),
     });
     // Only the JSON content type is a default header: axios's own common
     // Accept would otherwise go out with every request.
