@@ -220,6 +220,24 @@ describe('console lines', () => {
     expect(logged()).not.toContain('tok-secret');
   });
 
+  test("the logging interceptor's lines come before the token interceptor's, each way", async () => {
+    await rest().getHome(4);
+    const uri = `uri: ${server.origin}/api/home?page=4`;
+    const lines = log.mock.calls.flatMap((args) => args.join(' ').split('\n')).filter((l) => !l.startsWith(' '));
+    expect(lines).toEqual([
+      '*** Request ***',
+      uri,
+      '',
+      '-----Auth token is null-----',
+      '*** Response ***',
+      uri,
+      'statusCode: 200',
+      'headers:',
+      '',
+      `Response: ${OK_BODY}`,
+    ]);
+  });
+
   test('a form is announced by field names only and a token in the answer is masked', async () => {
     respond = (_request, socket) => reply(socket, 200, JSON_TYPE, '{"status":true,"token":"T0KEN-123","n":1.50}');
     const answer = await rest().login('lan', 'p@ss-word');

@@ -1,7 +1,8 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosError, type AxiosInstance } from 'axios';
 
 import { AppSettings, assertSafeBaseUrl } from '../../config';
-import { attachLogging } from './log_interceptor';
+import { ConsoleBlock } from './console_block';
+import { LogInterceptor } from './log_interceptor';
 import { AppTeskInterceptor } from './tesk_interceptors';
 import { xhrAdapterNotingHeaders } from './xhr_transport';
 
@@ -38,12 +39,32 @@ export class TeskProvider {
     // Only the JSON content type is a default header: axios's own common
     // Accept would otherwise go out with every request.
     delete client.defaults.headers.common.Accept;
+    const logging = new LogInterceptor(client);
     const app = new AppTeskInterceptor();
-    // axios runs request interceptors last-registered first and response
-    // interceptors in order: logging, then ours, both ways.
-    client.interceptors.request.use((config) => app.onRequest(config));
-    attachLogging(client);
-    client.interceptors.response.use((response) => app.onResponse(response));
+    // The two interceptors run in one step each way, logging first, so that
+    // the lines a step writes reach the console in one call.
+    client.interceptors.request.use(async (config) => {
+      const out = new ConsoleBlock();
+      try {
+        logging.onRequest(config, out);
+        return await app.onRequest(config, out);
+      } finally {
+        out.write();
+      }
+    });
+    client.interceptors.response.use(
+      (response) => {
+        const out = new ConsoleBlock();
+        logging.onResponse(response, out);
+        app.onResponse(response, out);
+        out.write();
+        return response;
+      },
+      (error: AxiosError) => {
+        logging.onError(error);
+        return Promise.reject(error);
+      },
+    );
     return client;
   }
 }
