@@ -19,7 +19,6 @@ export class TeskProvider {
       // the two apart from whether the answer's headers had come.
       timeout: TIME_OUT_MS,
       transitional: { clarifyTimeoutError: true },
-      headers: { 'Content-Type': 'application/json' },
       // Honoured by the Node adapter only: browsers and devices follow
       // redirects themselves whatever this says.
       maxRedirects: 0,
@@ -36,9 +35,10 @@ export class TeskProvider {
       // Node (the service tests): axios's own choice, its HTTP adapter.
       ...(typeof XMLHttpRequest === 'undefined' ? {} : { adapter: xhrAdapterNotingHeaders() }),
     });
-    // Only the JSON content type is a default header: axios's own common
-    // Accept would otherwise go out with every request.
-    delete client.defaults.headers.common.Accept;
+    // The JSON content type is the one default header. axios would otherwise
+    // keep a common set (its Accept) and one per method, and merge all of them
+    // into every request, twice.
+    client.defaults.headers = { 'Content-Type': 'application/json' } as unknown as typeof client.defaults.headers;
     const logging = new LogInterceptor(client);
     const app = new AppTeskInterceptor();
     // The two interceptors run in one step each way, logging first, so that
