@@ -35,6 +35,9 @@ const NO_BODY = null;
 // JSON under the client's default "application/json" type.
 const asIs = (data: unknown) => data;
 
+// The last base URL found safe: the repository builds a client per call, always with the same one.
+let acceptedBaseUrl: string | undefined;
+
 // Every operation is async so that anything thrown while building the request
 // (a keyword with half a surrogate pair fails to encode) reaches the caller as
 // a failed result, never as a throw before the result exists.
@@ -43,7 +46,10 @@ export class _AppRestClient implements AppRestClient {
     readonly httpClient: AxiosInstance,
     readonly baseUrl?: string,
   ) {
-    if (baseUrl !== undefined) assertSafeBaseUrl(baseUrl);
+    if (baseUrl !== undefined && baseUrl !== acceptedBaseUrl) {
+      assertSafeBaseUrl(baseUrl);
+      acceptedBaseUrl = baseUrl;
+    }
   }
 
   async getHome(page: number): Promise<HomeResponse> {
