@@ -4,6 +4,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // jest-expo's image loader mock is callback-style; React Native 0.85 calls it with promises.
 const { NativeModules } = require('react-native');
@@ -14,3 +15,17 @@ NativeModules.ImageLoader = {
   prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
+
+// On a device every view carries its native tag, which Animated's native driver
+// reads (findNodeHandle) to connect an animation to the view, even while the
+// view's subtree is still being inserted. The preset's View mock has none, so the
+// lookup falls back to a fiber search that throws mid-commit; Android's page
+// transition reaches it when a page closes. Give the mock's views a tag too.
+let nextViewTag = 1_000_000;
+const { default: MockView } = jest.requireMock<{ default: { prototype: object } }>('react-native/Libraries/Components/View/View');
+Object.defineProperty(MockView.prototype, '_nativeTag', {
+  get(this: { viewTag?: number }) {
+    this.viewTag ??= nextViewTag++;
+    return this.viewTag;
+  },
+});

@@ -7,7 +7,7 @@ const PASSWORD = 'Mật khẩu rất bí mật 42';
 const env = shopAndBrowser();
 
 test('a new user registers, signs in, reads the account details and signs out', async () => {
-  const { page, consoleLines } = await openApp(env.browser, env.shop.url);
+  const { page, consoleLines } = await openApp(env.browser, env.shop.base);
 
   await visibleText(page, 'VEMRA STORE').waitFor();
   await screenshot(page, 'account-splash');

@@ -9,13 +9,13 @@ const PASSWORD = 'Quay lại 456!';
 let token: string;
 
 beforeAll(async () => {
-  await registerUser(env.shop.url, EMAIL, PASSWORD);
-  token = await signIn(env.shop.url, EMAIL, PASSWORD);
+  await registerUser(env.shop.base, EMAIL, PASSWORD);
+  token = await signIn(env.shop.base, EMAIL, PASSWORD);
 });
 
-async function openHome(firstUrl = env.shop.url) {
+async function openHome(firstUrl = env.shop.base) {
   const app = await openSignedIn(env.browser, firstUrl, token);
-  if (firstUrl !== env.shop.url) await app.page.goto(env.shop.url);
+  if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
   await visibleText(app.page, 'Sản phẩm nổi bật').waitFor({ timeout: 20000 });
   return app;
 }
@@ -32,7 +32,7 @@ test('Back from a product, one whose answer never came too, returns to home in t
   await page.goBack();
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
   expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
-  expect(page.url()).toBe(`${env.shop.url}/`);
+  expect(page.url()).toBe(`${env.shop.base}/`);
 
   // The page then shows no back arrow: only the browser's Back leads out.
   await page.route('**/api/product/*', () => undefined);
@@ -46,7 +46,7 @@ test('Back from a product, one whose answer never came too, returns to home in t
   await page.goBack();
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
   expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
-  expect(page.url()).toBe(`${env.shop.url}/`);
+  expect(page.url()).toBe(`${env.shop.base}/`);
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 
@@ -80,17 +80,17 @@ test('Back with the side menu open closes the menu and stays on home', async () 
   await page.goBack();
   expect(await eventually(async () => !(await menuShown(page)))).toBe(true);
   expect(await visibleText(page, 'Sản phẩm nổi bật').isVisible()).toBe(true);
-  expect(page.url()).toBe(`${env.shop.url}/`);
+  expect(page.url()).toBe(`${env.shop.base}/`);
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test('Back on the only page leaves the app for the page before it', async () => {
-  const before = `${env.shop.url}/metadata.json`;
+  const before = `${env.shop.base}/metadata.json`;
   const { page, consoleLines } = await openHome(before);
   // Home sits above the splash, as on a device.
   await page.goBack();
   await visibleText(page, 'VEMRA STORE').waitFor();
-  expect(page.url()).toBe(`${env.shop.url}/`);
+  expect(page.url()).toBe(`${env.shop.base}/`);
 
   await page.goBack();
   await page.waitForURL(before);

@@ -8,12 +8,12 @@ let token: string;
 beforeAll(async () => {
   const email = 'catalogue@example.vn';
   const password = 'Matkhau#2024';
-  await registerUser(env.shop.url, email, password);
-  token = await signIn(env.shop.url, email, password);
+  await registerUser(env.shop.base, email, password);
+  token = await signIn(env.shop.base, email, password);
 });
 
 async function openHome() {
-  const app = await openSignedIn(env.browser, env.shop.url, token);
+  const app = await openSignedIn(env.browser, env.shop.base, token);
   await app.page.getByText('Sản phẩm nổi bật').waitFor();
   return { ...app, pagesAsked: () => homePagesAsked(app.requests) };
 }

@@ -7,11 +7,11 @@ const env = shopAndBrowser();
 const PASSWORD = 'Mật khẩu 123!';
 const EMAIL = 'khach.chitiet@vidu.vn';
 
-beforeAll(() => registerUser(env.shop.url, EMAIL, PASSWORD));
+beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
 
 // Signed in afresh for each test, as a returning user whose token is already in the browser's store.
 async function openHome() {
-  return openSignedIn(env.browser, env.shop.url, await signIn(env.shop.url, EMAIL, PASSWORD));
+  return openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD));
 }
 
 // Dialog routes fade in; a picture taken mid-fade shows half of each layer.

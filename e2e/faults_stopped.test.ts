@@ -20,11 +20,11 @@ let service: FaultService;
 let token: string;
 
 beforeAll(async () => {
-  service = await startFaultService({ upstream: env.shop.url });
+  service = await startFaultService({ upstream: env.shop.base });
   const email = 'dung.le@example.vn';
   const password = 'Dừng giữa chừng 7';
-  await registerUser(env.shop.url, email, password);
-  token = await signIn(env.shop.url, email, password);
+  await registerUser(env.shop.base, email, password);
+  token = await signIn(env.shop.base, email, password);
 });
 
 afterAll(async () => {
@@ -49,7 +49,7 @@ test('the service stopping under the contact form fails quietly, keeps the five 
   for (const [hint, text] of Object.entries(typed)) await visibleField(page, hint).fill(text);
 
   // The real service goes away, the way a crashed or redeployed one does.
-  await env.shop.server.close();
+  await env.shop.app.close();
   await visibleText(page, 'Xác nhận').click();
   expect(await eventually(() => consoleLines.some((line) => line.startsWith('register err ')))).toBe(true);
   expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
@@ -60,7 +60,7 @@ test('the service stopping under the contact form fails quietly, keeps the five 
 
   // Back on the same data: the same texts go through without retyping.
   restarted = await startShop(env.shop.dataDir);
-  service.upstream = restarted.url;
+  service.upstream = restarted.base;
   service.received.length = 0;
   await visibleText(page, 'Xác nhận').click();
   await visibleText(page, 'Về Trang chủ').waitFor();

@@ -1,21 +1,19 @@
 // Starts a fresh shop service serving the web build and a headless Chromium sized
 // like the design frame, signs a test user in, and opens the app in a watched page.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { startLocalShop, type LocalShop } from '../test/local_shop';
 
 const root = path.resolve(__dirname, '..');
 export const webDir = path.join(root, 'dist');
 // Where the web build keeps the access token.
 const TOKEN_KEY = 'TOKEN';
 
-export type Shop = { url: string; dataDir: string; server: FastifyInstance; stop(): Promise<void> };
+export type Shop = LocalShop;
 
 function ensureWebBuild(): void {
   if (existsSync(path.join(webDir, 'index.html'))) return;
@@ -27,21 +25,9 @@ function ensureWebBuild(): void {
 }
 
 /** Starts a shop on a fresh data folder, or on the given one to come back on the same data. */
-export async function startShop(dataDir = mkdtempSync(path.join(os.tmpdir(), 'shop-e2e-'))): Promise<Shop> {
+export async function startShop(dataDir?: string): Promise<Shop> {
   ensureWebBuild();
-  const server = await buildServer({ dataDir, webDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (!address || typeof address === 'string') throw new Error('the shop service has no port');
-  return {
-    url: `http://127.0.0.1:${address.port}`,
-    dataDir,
-    server,
-    async stop() {
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  return startLocalShop({ dataDir, webDir });
 }
 
 function chromiumPath(): string {

@@ -18,7 +18,7 @@ async function openSideMenu(page: Page): Promise<void> {
 }
 
 test('a new user goes from the first start through the whole shop and signs out, with no secret on the console', async () => {
-  const { page, consoleLines, requests } = await openApp(env.browser, env.shop.url);
+  const { page, consoleLines, requests } = await openApp(env.browser, env.shop.base);
   const tokens: string[] = [];
   page.on('response', (response) => {
     if (!response.url().includes('/api/login')) return;

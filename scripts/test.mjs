@@ -25,6 +25,7 @@ function check(name, command, args) {
 ensureDeps();
 process.env.CHROME_PATH = ensureChromium();
 check('typecheck', bin('tsc'), ['--noEmit']);
+check('typecheck of tests and tools', bin('tsc'), ['--noEmit', '-p', 'test']);
 check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });

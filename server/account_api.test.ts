@@ -2,13 +2,14 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { getJson, LOGIN_RESPONSE, postForm, PROFILE_RESPONSE, REFUSAL, shapeErrors, startService, type Running } from './test_support';
+import { startLocalShop, type LocalShop } from '../test/local_shop';
+import { getJson, LOGIN_RESPONSE, postForm, PROFILE_RESPONSE, REFUSAL, shapeErrors } from '../test/service_checks';
 
-let svc: Running;
+let svc: LocalShop;
 beforeAll(async () => {
-  svc = await startService();
+  svc = await startLocalShop();
 });
-afterAll(() => svc.app.close());
+afterAll(() => svc.stop());
 
 const PASSWORD = 'Mật khẩu 123!';
 let serial = 0;
@@ -125,14 +126,14 @@ describe('GET /api/profile', () => {
     token = (await login(user.user_name, PASSWORD)).body.token;
   });
 
-  test('answers the signed-in user with an absolute avatar address that serves a PNG', async () => {
+  test('answers the signed-in user with an absolute avatar address that serves a JPEG', async () => {
     const res = await getJson(`${svc.base}/api/profile`, { Authorization: `Bearer ${token}` });
     expect(res.status).toBe(200);
     expect(shapeErrors(res.body, PROFILE_RESPONSE)).toEqual([]);
     expect(res.body.data).toMatchObject({ email: user.email, status: '1' });
-    expect(res.body.data.avatar).toMatch(new RegExp(`^${svc.base}/storage/avatars/\\d+\\.png$`));
+    expect(res.body.data.avatar).toMatch(new RegExp(`^${svc.base}/storage/avatars/\\d+\\.jpg$`));
     const picture = await fetch(res.body.data.avatar);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
   test.each([

@@ -1,13 +1,14 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { postForm, REFUSAL, shapeErrors, startService, type Running } from './test_support';
+import { startLocalShop, type LocalShop } from '../test/local_shop';
+import { postForm, REFUSAL, shapeErrors } from '../test/service_checks';
 
-let svc: Running;
+let svc: LocalShop;
 beforeAll(async () => {
-  svc = await startService();
+  svc = await startLocalShop();
 });
-afterAll(() => svc.app.close());
+afterAll(() => svc.stop());
 
 const FORM = { name: 'Trần Thị Hoa', phone: '0901 234 567', email: 'hoa@vidu.vn', content: 'Tôi muốn đặt 2 cuốn "Cậu Bé Thả Diều" & 1 cuốn thơ', address: '12 Lê Lợi, Huế' };
 

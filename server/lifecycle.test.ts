@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { getJson, startService } from './test_support';
+import { startLocalShop } from '../test/local_shop';
+import { getJson } from '../test/service_checks';
 
 function counts(dataDir: string): Record<string, number> {
   const db = new Database(path.join(dataDir, 'shop.db'), { readonly: true });
@@ -16,14 +17,14 @@ function counts(dataDir: string): Record<string, number> {
 }
 
 test('a second start on the same folder keeps the catalogue and its accounts as they were', async () => {
-  const first = await startService();
+  const first = await startLocalShop();
   const before = counts(first.dataDir);
   const form = new FormData();
   for (const [k, v] of Object.entries({ user_name: 'lan@vidu.vn', email: 'lan@vidu.vn', phone: 'lan', password: 'abcdef1', password_confirmation: 'abcdef1' })) form.append(k, v);
   await fetch(`${first.base}/api/register`, { method: 'POST', body: form });
   await first.app.close();
 
-  const second = await startService(first.dataDir);
+  const second = await startLocalShop({ dataDir: first.dataDir });
   try {
     expect(counts(second.dataDir)).toEqual(before);
     expect(before.products).toBeGreaterThanOrEqual(60);
@@ -33,7 +34,7 @@ test('a second start on the same folder keeps the catalogue and its accounts as 
     const res = await fetch(`${second.base}/api/login`, { method: 'POST', body: again });
     expect((await res.json()).status).toBe(true);
   } finally {
-    await second.app.close();
+    await second.stop();
   }
 });
 
@@ -48,26 +49,26 @@ describe('with a web build', () => {
     ['/detailProduct?id=3', 'text/html', 'Quendra'],
     ['/_expo/app.js', 'javascript', 'console.log(1)'],
   ])('%s serves %s', async (url, type, text) => {
-    const svc = await startService(undefined, webDir);
+    const svc = await startLocalShop({ webDir });
     try {
       const res = await fetch(`${svc.base}${url}`);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toContain(type);
       expect(await res.text()).toContain(text);
     } finally {
-      await svc.app.close();
+      await svc.stop();
     }
   });
 
   test('unknown /api and /storage paths stay JSON 404s', async () => {
-    const svc = await startService(undefined, webDir);
+    const svc = await startLocalShop({ webDir });
     try {
       for (const url of ['/api/nothing', '/storage/none.png']) {
         const res = await getJson(`${svc.base}${url}`);
         expect([url, res.status, res.body.status]).toEqual([url, 404, false]);
       }
     } finally {
-      await svc.app.close();
+      await svc.stop();
     }
   });
 });

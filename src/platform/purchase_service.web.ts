@@ -1,7 +1,7 @@
 import type { PurchaseService } from './purchase_service';
 import { unavailableStore } from './purchase_unavailable';
 import { SimulatedStore } from './simulated_store';
-import { chooseOutcome } from './simulated_store_sheet';
+import { chooseOutcome } from '../widgets/simulated_store_sheet';
 
 // Browsers have no store; a build may turn on the simulated one to try the whole flow.
 export function createPurchaseService(): PurchaseService {

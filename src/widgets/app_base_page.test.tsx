@@ -3,18 +3,16 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useRef } from 'react';
 import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
 
+import { routeNames } from '../../test/stack';
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { AppNavigator } from '../common/routes/navigator';
-import { stackRoutes } from '../common/routes/navigation_ref';
 import { AppBasePage, type ScaffoldHandle } from './app_base_page';
 import { DButton } from './DButton';
 import { DHeader } from './DHeader';
 import { DHeaderProduct } from './DHeaderProcut';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-
-const routeNames = () => stackRoutes().map((r) => r.name);
 
 function HomePage() {
   return (

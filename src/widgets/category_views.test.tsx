@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { routeNames } from '../../test/stack';
 import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
 import { Registry } from '../common/registry';
 import { AppSettings } from '../config';
@@ -12,7 +13,7 @@ import { HomeController } from '../screens/home/controllers/home_controller';
 import { WidgetDanhMuc } from '../screens/home/widgets/widget_danh_muc';
 import { ItemCategory } from '../services/entity/home_response';
 import { CommonRepository } from '../services/repo/common_repository';
-import { mountTiles, routeNames } from './tile_test_stack';
+import { mountTiles } from '../../test/tile_stack';
 import { WidgetDanhMucAll } from './widget_danh_muc_all';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { routeNames } from '../../test/stack';
 import { AppSettings } from '../config';
 import { ACCENT_ORANGE } from '../res/colors';
 import { ItemProduct } from '../services/entity/home_response';
 import { ItemHome } from './item_home';
-import { mountTiles, routeNames } from './tile_test_stack';
+import { mountTiles } from '../../test/tile_stack';
 
 const product = (fields: Partial<ItemProduct>) =>
   new ItemProduct({ id: 7, name: 'Dế Mèn phiêu lưu ký', image: 'covers/7.png', price: '45000', ...fields });

@@ -5,7 +5,7 @@ import { AppStyle } from '../res/app_styles';
 import { ACCENT_ORANGE, BLACK, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
 import type { ItemProduct } from '../services/entity/home_response';
-import { ErrorBoundary } from './error_boundary';
+import { ErrorBoundary } from '../common/frame/error_boundary';
 import { storageImageUrl } from './image_url';
 import { WidgetNetworkImage } from './widget_network_image';
 

@@ -1,5 +1,6 @@
 import { Component, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../common/routes/app_stack';
@@ -7,8 +8,8 @@ import { useAppFonts } from '../res/fonts';
 import { setScreenSize } from '../res/scale';
 import { installTranslations } from '../res/translations';
 import type { AppConfiguration } from './app_config';
-import { ErrorBoundary } from './error_boundary';
-import { FrameworkSnackbarHost } from './framework_snackbar';
+import { ErrorBoundary } from '../common/frame/error_boundary';
+import { FrameworkSnackbarHost } from '../common/frame/framework_snackbar';
 import { RootMessengerHost } from './root_messenger';
 
 // Reads the configuration on every build; the binding and translations are set up once, before the first page.
@@ -26,11 +27,13 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
-        <FrameworkSnackbarHost />
-        <RootMessengerHost />
-      </View>
+      <KeyboardProvider>
+        <View style={styles.root}>
+          <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
+          <FrameworkSnackbarHost />
+          <RootMessengerHost />
+        </View>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

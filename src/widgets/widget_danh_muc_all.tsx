@@ -9,7 +9,7 @@ import { BLACK, LIGHT_FILL } from '../res/colors';
 import { scaled } from '../res/scale';
 import { HomeController } from '../screens/home/controllers/home_controller';
 import type { ItemCategory } from '../services/entity/home_response';
-import { ErrorBoundary } from './error_boundary';
+import { ErrorBoundary } from '../common/frame/error_boundary';
 import { storageImageUrl } from './image_url';
 import { WidgetNetworkImage } from './widget_network_image';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { routeNames } from '../../test/stack';
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
-import { stackRoutes } from '../common/routes/navigation_ref';
 import { NotificationDialog } from './widget_dialog';
 
 function mountStack() {
@@ -19,8 +19,6 @@ function open(...args: Parameters<typeof NotificationDialog.createSimpleDialog>)
   });
   return result;
 }
-
-const routeNames = () => stackRoutes().map((r) => r.name);
 
 describe('NotificationDialog.createSimpleDialog', () => {
   beforeEach(mountStack);

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
+import { pageNames } from '../../../test/stack';
 import { BaseResponse } from '../../services/entity/base_response';
 import { DecodingError } from '../../services/entity/decoding_error';
-import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { DialogLayer } from '../routes/dialog_layer';
 import { backStep } from '../routes/navigator';
 import { BaseController } from './base_controller';
@@ -14,10 +15,9 @@ import {
   freshRequestState,
   mountStack,
   overlayShown,
-  pageNames,
   reloadPromptShown,
   serverError,
-} from './request_test_kit';
+} from '../../../test/request_kit';
 import type { WebServiceStateController } from './web_service_state_controller';
 
 let state: WebServiceStateController;

@@ -1,6 +1,6 @@
 import { ConnectivityPlatformError, type ConnectivityResult } from '../../platform/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity_fake';
-import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { Registry } from '../registry';
 import { ConnectivityController } from './connectivity_controller';
 

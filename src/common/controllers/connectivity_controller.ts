@@ -1,5 +1,5 @@
 import { ConnectivityPlatformError, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
-import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { Controller } from './controller';
 
 // Watches the connection kind for the whole run and warns about kinds the app does not expect.

@@ -1,13 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 
+import { captureConsole } from '../../../test/console_capture';
 import { AppSettings } from '../../config';
 import { HomeController } from '../../screens/home/controllers/home_controller';
 import { LoginController } from '../../screens/login/controllers/login_controller';
 import { DetailProductController } from '../../screens/product/controllers/detail_product_controller';
 import { Registry } from '../registry';
-import { failureDialogShown, mountStack, reloadPromptShown } from './request_test_kit';
-import { captureConsole, registerShopBasics } from './shop_test_service';
+import { failureDialogShown, mountStack, reloadPromptShown } from '../../../test/request_kit';
+import { registerShopBasics } from '../../../test/shop_service';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -30,7 +31,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  consoleLines = captureConsole();
+  consoleLines = captureConsole().lines;
   registerShopBasics();
   home = Registry.put(new HomeController());
   detail = Registry.put(new DetailProductController());

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '../../res/colors';
 import { AppStack } from '../routes/app_stack';
 import { RouteEntry } from '../routes/IPage';
-import { freshRequestState } from './request_test_kit';
+import { freshRequestState } from '../../../test/request_kit';
 import { WebServiceStateController } from './web_service_state_controller';
 
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FrameworkSnackbar, FrameworkSnackbarHost } from '../../widgets/framework_snackbar';
+import { routeNames } from '../../../test/stack';
+import { FrameworkSnackbar, FrameworkSnackbarHost } from '../frame/framework_snackbar';
 import { AppStack } from './app_stack';
 import { addBrowserBackStep, followBrowserBack, type BrowserWindow } from './browser_back';
 import { RouteEntry } from './IPage';
 import { AppNavigator } from './navigator';
-import { stackRoutes } from './navigation_ref';
 
 const ELSEWHERE = 'the site before';
 
@@ -48,7 +48,6 @@ function fakeTab(entries: unknown[]) {
 }
 
 const ROUTES = ['/splash', '/home', '/about'].map((name) => new RouteEntry(name, () => <Text>{name}</Text>));
-const names = () => stackRoutes().map((route) => route.name);
 
 let stop: (() => void) | undefined;
 
@@ -77,10 +76,10 @@ test('Back with a page above the first pops it and keeps the app on top of the h
   act(() => void AppNavigator.navigateHome());
   act(() => void AppNavigator.navigateAbout());
   tab.back();
-  expect(names()).toEqual(['/splash', '/home']);
+  expect(routeNames()).toEqual(['/splash', '/home']);
   expect(tab.where()).toEqual({ entry: 2, of: 3 });
   tab.back();
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
   expect(tab.where()).toEqual({ entry: 2, of: 3 });
 });
 
@@ -96,7 +95,7 @@ test('Back on the only page with nothing to close leaves the app', () => {
   const tab = start([ELSEWHERE, null]);
   tab.back();
   expect(tab.where()).toBe(ELSEWHERE);
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
 });
 
 test('after a reload the entry already kept is not kept twice', () => {
@@ -117,7 +116,7 @@ test('on the tab’s first page a Back that cannot leave keeps the app, and the 
   expect(tab.where()).toEqual({ entry: 0, of: 2 });
   act(() => void AppNavigator.navigateHome());
   tab.back();
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
   expect(tab.where()).toEqual({ entry: 1, of: 2 });
 });
 
@@ -128,10 +127,10 @@ test('a page’s own step (an open side menu) is taken first, once, and only whi
   const remove = addBrowserBackStep(closeMenu);
   tab.back();
   expect(closeMenu).toHaveBeenCalledTimes(1);
-  expect(names()).toEqual(['/splash', '/home']);
+  expect(routeNames()).toEqual(['/splash', '/home']);
   expect(tab.where()).toEqual({ entry: 2, of: 3 });
   remove();
   tab.back();
   expect(closeMenu).toHaveBeenCalledTimes(1);
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { FrameworkSnackbar } from '../../widgets/framework_snackbar';
+import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { backStep } from './navigator';
 import { navigationRef, stackRoutes } from './navigation_ref';
 

@@ -2,21 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { FrameworkSnackbar, FrameworkSnackbarHost } from '../../widgets/framework_snackbar';
+import { routeNames } from '../../../test/stack';
+import { FrameworkSnackbar, FrameworkSnackbarHost } from '../frame/framework_snackbar';
 import { AppPages } from './app_pages';
 import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
 import { RouteEntry } from './IPage';
 import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments } from './navigator';
-import { navigationRef, stackRoutes } from './navigation_ref';
+import { navigationRef } from './navigation_ref';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
 jest.useFakeTimers();
-
-function names(): string[] {
-  return stackRoutes().map((r) => r.name);
-}
 
 function renderStack(routes: RouteEntry[] = new AppPages().routes) {
   jest.spyOn(BackHandler, 'addEventListener');
@@ -58,7 +55,7 @@ const cases: [string, Step[], string[]][] = [
 test.each(cases)('%s', (_name, steps, expected) => {
   renderStack();
   for (const step of steps) act(() => void step());
-  expect(names()).toEqual(expected);
+  expect(routeNames()).toEqual(expected);
 });
 
 test('the back step closes the dialog on top and shows the page beneath', () => {
@@ -71,17 +68,35 @@ test('the back step closes the dialog on top and shows the page beneath', () => 
   expect(currentRouteName()).toBe('/home');
 });
 
-test('the hardware back button takes the same back step', () => {
+// Hardware Back as Android delivers it: the latest listener first, until one takes it; when
+// none does, Back is the system's and the app goes to the background.
+function hardwareBack(): 'app' | 'system' {
+  const listeners = jest
+    .mocked(BackHandler.addEventListener)
+    .mock.calls.filter(([event]) => event === 'hardwareBackPress')
+    .map(([, listener]) => listener);
+  let taken = false;
+  act(() => {
+    taken = [...listeners].reverse().some((listener) => listener() === true);
+  });
+  return taken ? 'app' : 'system';
+}
+
+test('hardware Back takes the same back step, and on the only page is handed to the system', () => {
   renderStack();
+  expect(hardwareBack()).toBe('system');
   act(() => void AppNavigator.navigateRegister());
   act(() => FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status' }));
-  const calls = jest.mocked(BackHandler.addEventListener).mock.calls.filter(([event]) => event === 'hardwareBackPress');
-  const press = calls[calls.length - 1][1];
-  act(() => void press());
+  expect(hardwareBack()).toBe('app');
   expect(FrameworkSnackbar.isShowing()).toBe(false);
-  expect(names()).toEqual(['/splash', '/register']);
-  act(() => void press());
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash', '/register']);
+  expect(hardwareBack()).toBe('app');
+  expect(routeNames()).toEqual(['/splash']);
+  // A snack bar over the only page is still closed in the app.
+  act(() => FrameworkSnackbar.show({ title: 'T', message: 'M' }));
+  expect(hardwareBack()).toBe('app');
+  expect(hardwareBack()).toBe('system');
+  expect(routeNames()).toEqual(['/splash']);
 });
 
 test('a push resolves when its page is popped; a refused push resolves at once', async () => {
@@ -109,7 +124,7 @@ test('the detail page reads the id it was pushed with; a second push over it is 
   renderStack([new RouteEntry('/splash', () => <Text>splash</Text>), new RouteEntry('/detailProduct', ProductProbe)]);
   act(() => void AppNavigator.navigateDetailProduct(7));
   act(() => void AppNavigator.navigateDetailProduct(9));
-  expect(names()).toEqual(['/splash', '/detailProduct']);
+  expect(routeNames()).toEqual(['/splash', '/detailProduct']);
   expect(screen.getByText('product 7')).toBeTruthy();
   act(() => backStep());
   act(() => void AppNavigator.navigateDetailProduct(9));
@@ -140,7 +155,7 @@ test('tapping a dismissible barrier closes that dialog only', () => {
   renderStack();
   act(() => void openNote('tap me away'));
   fireEvent.press(screen.getByTestId('dialog-barrier'));
-  expect(names()).toEqual(['/splash']);
+  expect(routeNames()).toEqual(['/splash']);
 });
 
 test('a push after the application root is gone does nothing and does not throw', async () => {

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { LoginData } from '../../services/entity/login_response';
-import { bindAccount } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
 import type { LoginController } from '../login/controllers/login_controller';
 import { AccountScreen } from './account_infor';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pageNames, settle } from '../../../test/stack';
 import { AppNavigator } from '../../common/routes/navigator';
-import { bindCatalogue, homeAnswer, mountCatalogue, pageNames, settle } from '../catalogue_test_support';
+import { bindCatalogue, homeAnswer, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
 
 test('the category screen reloads the home lists, shows the brands and its back arrow pops it', async () => {

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
+import { captureConsole } from '../../../test/console_capture';
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { ChangePass } from './change_pass';
 
 test('the button changes nothing whatever the inputs hold; the texts stay hidden and kept', () => {
   const output = captureConsole();
   bindAccount();
-  mountPages({ '/doiMatKhau': ChangePass }, '/doiMatKhau');
+  mountRoutes({ '/doiMatKhau': ChangePass }, '/doiMatKhau');
 
   fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu mới'), 'mới 1');
   fireEvent.changeText(screen.getByPlaceholderText('Nhập lại mật khẩu mới'), 'khác 2');

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction, type IObservableValue } from 'mobx';
 
+import { pageNames, settle } from '../../../test/stack';
 import { secureStore } from '../../platform/secure_store';
 import { scaled } from '../../res/scale';
 import {
   bindCatalogue,
   homeAnswer,
   mountCatalogue,
-  pageNames,
   products,
-  settle,
   type ScriptedRepository,
-} from '../catalogue_test_support';
+} from '../../../test/catalogue_screens';
 import type { HomeController } from './controllers/home_controller';
 import { HomeScreen } from './home_page';
 

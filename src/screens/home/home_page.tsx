@@ -11,7 +11,7 @@ import { AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
 import { BannerCarousel } from '../../widgets/banner_carousel';
-import { ErrorBoundary } from '../../widgets/error_boundary';
+import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { AppNavigator } from '../../common/routes/navigator';
 import { ABOUT_TEXT, POLICY_TEXT } from '../../res/policy_texts';
-import { bindAccount, mountPages, routeNames } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
 import { About } from './about';
 import { Policy } from './policy';
 
@@ -24,7 +25,7 @@ test.each([
   ['/policy', Policy, AppNavigator.navigatePolicy, 'Điều khoản và chính sách', POLICY_TEXT],
 ])('%s shows its title and its whole text in one scrolling column; the arrow goes back', (route, page, open, title, text) => {
   bindAccount();
-  mountPages({ '/start': () => <Text>trước</Text>, [route]: page }, '/start');
+  mountRoutes({ '/start': () => <Text>trước</Text>, [route]: page }, '/start');
   act(() => void open());
   expect(routeNames()).toEqual(['/start', route]);
   expect(screen.getByText(title)).toBeTruthy();

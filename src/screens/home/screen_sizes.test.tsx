@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '../../../test/stack';
 import { setScreenSize } from '../../res/scale';
-import { bindCatalogue, mountCatalogue, settle } from '../catalogue_test_support';
+import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
 import { HomeScreen } from './home_page';
 import { ThanhCong } from './thanhcong';

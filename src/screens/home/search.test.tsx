@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { bindCatalogue, mountCatalogue, product, searchAnswer, settle, type ScriptedRepository } from '../catalogue_test_support';
+import {
+  bindCatalogue,
+  mountCatalogue,
+  product,
+  searchAnswer,
+  type ScriptedRepository,
+} from '../../../test/catalogue_screens';
+import { settle } from '../../../test/stack';
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 

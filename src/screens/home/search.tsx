@@ -12,6 +12,7 @@ import { BACK_ARROW_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
 import type { ItemProduct } from '../../services/entity/home_response';
 import { CloseIcon } from '../../widgets/close_icon';
 import { ItemHome } from '../../widgets/item_home';
+import { KeyboardRoom } from '../../widgets/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
 import { HomeController } from './controllers/home_controller';
@@ -75,7 +76,7 @@ export function SearchPage() {
   const { queryController, queryFocus, homeController } = state;
 
   return (
-    <View style={styles.page}>
+    <KeyboardRoom style={styles.page} testID="search-page">
       <View style={[styles.bar, { paddingTop: top + 8 }]}>
         {buildBack()}
         <View style={styles.field}>
@@ -97,7 +98,7 @@ export function SearchPage() {
         </View>
       </View>
       <SearchResults homeController={homeController} />
-    </View>
+    </KeyboardRoom>
   );
 }
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { AppNavigator } from '../../common/routes/navigator';
-import { bindAccount, mountPages, routeNames } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
 import { ThanhCong } from './thanhcong';
 
 beforeEach(() => {
   bindAccount();
-  mountPages(
+  mountRoutes(
     {
       '/home': () => <Text>trang chủ</Text>,
       '/detailProduct': () => <Text>sản phẩm</Text>,

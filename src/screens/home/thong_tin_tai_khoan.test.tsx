@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { captureConsole } from '../../../test/console_capture';
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { LoginData } from '../../services/entity/login_response';
-import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
 import type { LoginController } from '../login/controllers/login_controller';
 import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
 
@@ -17,7 +19,7 @@ let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
   output = captureConsole();
   ({ loginController, store } = bindAccount('tok-abc'));
-  mountPages(
+  mountRoutes(
     {
       '/thongTinTaiKhoan': ThongTinTaiKhoan,
       '/account': () => <Text>chi tiết</Text>,

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bindAccount, captureConsole, mountPages, routeNames } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
+import { captureConsole } from '../../../test/console_capture';
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { Splash } from './splash';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,7 +18,7 @@ test('an unreadable token store sends the user on to the sign-in page, without a
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
-    mountPages({ '/splash': Splash, '/register': () => <Text>đăng nhập</Text>, '/home': () => <Text>trang chủ</Text> }, '/splash');
+    mountRoutes({ '/splash': Splash, '/register': () => <Text>đăng nhập</Text>, '/home': () => <Text>trang chủ</Text> }, '/splash');
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(routeNames()).toEqual(['/splash', '/register']);
     expect(screen.getByText('đăng nhập')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { AppNavigator } from '../../common/routes/navigator';
-import { bindAccount, mountPages, routeNames } from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
 import { Splash } from './splash';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 function mountSplash(token: string | undefined) {
   bindAccount(token);
-  mountPages(
+  mountRoutes(
     {
       '/splash': Splash,
       '/register': () => <Text>đăng nhập</Text>,

@@ -1,14 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  bindAccount,
-  captureConsole,
-  mountPages,
-  routeNames,
-  startLocalShop,
-  type LocalShop,
-} from '../account_test_support';
+import { bindAccount } from '../../../test/account_screens';
+import { captureConsole } from '../../../test/console_capture';
+import type { LocalShop } from '../../../test/local_shop';
+import { startShop } from '../../../test/shop_service';
+import { mountRoutes, routeNames } from '../../../test/stack';
 import type { LoginController } from './controllers/login_controller';
 import { Register } from './register';
 
@@ -22,14 +19,14 @@ let loginController: LoginController;
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  shop = await startLocalShop();
+  shop = await startShop();
 });
 afterAll(() => shop.stop());
 
 beforeEach(() => {
   output = captureConsole();
   ({ store, loginController } = bindAccount());
-  mountPages({ '/register': Register, '/home': () => <Text>trang chủ</Text> }, '/register');
+  mountRoutes({ '/register': Register, '/home': () => <Text>trang chủ</Text> }, '/register');
 });
 afterEach(() => output.restore());
 

@@ -95,12 +95,13 @@ export function Register() {
   const _renderLogin = () => (
     <View style={styles.form}>
       <Label text="Email " />
-      <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
+      <DInput hintText="Nhập email" controller={emailController} autofill="accountEmail" suffix={<FieldIcon name="mail-outline" />} />
       <Label text="Mật khẩu " />
       <DInput
         hintText="Nhập mật khẩu"
         controller={passwordController}
         obscureText
+        autofill="password"
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
       {/* No recovery flow exists: the link is shown and does nothing. */}
@@ -120,7 +121,7 @@ export function Register() {
   const _renderRegister = () => (
     <View style={styles.form}>
       <Label text="Email " />
-      <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
+      <DInput hintText="Nhập email" controller={emailController} autofill="accountEmail" suffix={<FieldIcon name="mail-outline" />} />
       <Label text="Nhập User Name" />
       <DInput hintText="Nhập User Name" controller={userNameController} suffix={<FieldIcon name="call-outline" />} />
       <Label text="Nhập mật khẩu " />
@@ -128,6 +129,7 @@ export function Register() {
         hintText="Nhập mật khẩu"
         controller={passwordController}
         obscureText
+        autofill="newPassword"
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
       <Label text="Nhập lại mật khẩu " />
@@ -135,6 +137,7 @@ export function Register() {
         hintText="Nhập lại mật khẩu"
         controller={confirmPasswordController}
         obscureText
+        autofill="newPassword"
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
       <View style={styles.button}>

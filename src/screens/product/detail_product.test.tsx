@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { routeNames, settle } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
 import { PurchaseUpdates } from './purchase_updates';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
-import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from './detail_test_support';
+import { bindDetail, mountShop, openProduct, press, type DetailRepository } from '../../../test/detail_screens';
 
 const hidden = { includeHiddenElements: true };
 const book = (name: string, price = '45000') => ({
@@ -122,7 +123,7 @@ test('after success, back from the success page shows the form with its five tex
   fill(FILLED);
   await press('Xác nhận');
   expect(screen.getByText('page /thanhcong')).toBeTruthy();
-  expect(routeNames()).toEqual(['/home', '/detailProduct', 'dialog', '/thanhcong']);
+  expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog', '/thanhcong']);
   act(() => backStep());
   await settle();
   for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);

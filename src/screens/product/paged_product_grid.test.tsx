@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
+import { settle } from '../../../test/stack';
 import { Card } from '../home/card';
 import {
   bindCatalogue,
@@ -8,13 +9,12 @@ import {
   mountCatalogue,
   names,
   products,
-  settle,
   type ScriptedRepository,
-} from '../catalogue_test_support';
+} from '../../../test/catalogue_screens';
 import type { HomeController } from '../home/controllers/home_controller';
 import { AllProduct } from './all_product';
 import { AllHotProduct } from './noi_bat_product';
-import { serverError } from '../../common/controllers/request_test_kit';
+import { serverError } from '../../../test/request_kit';
 import { AppNavigator } from '../../common/routes/navigator';
 import { HomeResponse } from '../../services/entity/home_response';
 

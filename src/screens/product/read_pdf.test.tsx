@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { settle } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { navigationRef } from '../../common/routes/navigation_ref';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
-import { bindDetail, mountShop, openProduct, settle, type DetailRepository } from './detail_test_support';
+import { bindDetail, mountShop, openProduct, type DetailRepository } from '../../../test/detail_screens';
 import { PurchaseUpdates } from './purchase_updates';
 
 const hidden = { includeHiddenElements: true };

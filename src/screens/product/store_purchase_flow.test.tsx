@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { routeNames, settle } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_service';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { RootMessenger } from '../../widgets/root_messenger';
-import { bindDetail, mountShop, openProduct, press, routeNames, settle, type DetailRepository } from './detail_test_support';
+import { bindDetail, mountShop, openProduct, press, type DetailRepository } from '../../../test/detail_screens';
 import { PurchaseUpdates } from './purchase_updates';
 
 const ITEMS: StoreProduct[] = [
@@ -71,7 +72,7 @@ test('the set-up lists the nine ids, and the panel shows each item with its buy 
   expect(screen.getByText('Gói đọc thử')).toBeTruthy();
   expect(screen.getByText('25.000 đ')).toBeTruthy();
   expect(screen.getByText('25.000 đ - Mua')).toBeTruthy();
-  expect(routeNames()).toEqual(['/home', '/detailProduct', 'dialog']);
+  expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog']);
 });
 
 test('with an empty store list every "Đặt cọc" shows the waiting layer, asks again and opens the empty panel', async () => {
@@ -86,7 +87,7 @@ test('with an empty store list every "Đặt cọc" shows the waiting layer, ask
     await settle();
     expect(screen.queryByTestId('waiting-layer')).toBeNull();
     expect(screen.getByTestId('store-products')).toBeTruthy();
-    expect(routeNames()).toEqual(['/home', '/detailProduct', 'dialog']);
+    expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog']);
     act(() => backStep());
     await settle();
   }

@@ -5,7 +5,7 @@ import { setSecureStoreForTests } from '../../platform/secure_store';
 import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { _AppRestClient } from './app_rest_client.g';
-import { reply, startRecordingServer, type Received, type RecordingServer } from './recording_test_server';
+import { reply, startRecordingServer, type Received, type RecordingServer } from '../../../test/recording_server';
 import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
 

@@ -1,10 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { buildServer } from '../../../server/app';
+import { captureConsole } from '../../../test/console_capture';
+import type { LocalShop } from '../../../test/local_shop';
+import { startShop } from '../../../test/shop_service';
 import { AppSettings } from '../../config';
 import { setSecureStoreForTests } from '../../platform/secure_store';
 import { MemorySecureStore } from '../../platform/secure_store_fake';
@@ -16,42 +12,29 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.setTimeout(30000);
 
 const PASSWORD = 'Mật-khẩu 9!';
-let service: FastifyInstance;
-let dataDir: string;
+let shop: LocalShop;
 let repo: CommonRepository;
-let consoleCalls: jest.SpyInstance[];
-
-function consoleText(): string {
-  return consoleCalls.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' '))).join('\n');
-}
+let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'shop-'));
-  service = await buildServer({ dataDir });
-  await service.listen({ port: 0, host: '127.0.0.1' });
-  AppSettings.apiBaseUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}/api`;
+  shop = await startShop();
   repo = new CommonRepository(TeskProvider.instance());
 });
 
-afterAll(async () => {
-  await service.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => shop.stop());
 
 beforeEach(() => {
   setSecureStoreForTests(new MemorySecureStore());
-  consoleCalls = (['log', 'info', 'warn', 'error'] as const).map((name) =>
-    jest.spyOn(console, name).mockImplementation(() => undefined),
-  );
+  output = captureConsole();
 });
 
-afterEach(() => consoleCalls.forEach((spy) => spy.mockRestore()));
+afterEach(() => output.restore());
 
 test('without a token the profile is refused by the service', async () => {
   const answer = await repo.getUser();
   expect(answer.status).toBe(false);
   expect(answer.msg).toBeTruthy();
-  expect(consoleText()).toContain('-----Auth token is null-----');
+  expect(output.text()).toContain('-----Auth token is null-----');
 });
 
 test('register, sign in, and the stored token opens the profile', async () => {
@@ -68,7 +51,7 @@ test('register, sign in, and the stored token opens the profile', async () => {
   expect(profile.status).toBe(true);
   expect(profile.data).toMatchObject({ user_name: 'thu_ha', email: 'thuha@example.vn' });
 
-  const text = consoleText();
+  const text = output.text();
   expect(text).toContain('Response: ');
   expect(text).not.toContain(token);
   expect(text).not.toContain(PASSWORD);

@@ -1,8 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { mountStack, serverError } from '../../../common/controllers/request_test_kit';
-import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { captureConsole } from '../../../../test/console_capture';
+import type { LocalShop } from '../../../../test/local_shop';
+import { mountStack, serverError } from '../../../../test/request_kit';
+import { registerShopBasics, startShop } from '../../../../test/shop_service';
 import { Registry } from '../../../common/registry';
 import { HomeData, HomeResponse, ItemBanner, ItemCategory } from '../../../services/entity/home_response';
 import { SearchResponse } from '../../../services/entity/product_search_res';
@@ -12,18 +14,18 @@ import { HomeController } from './home_controller';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.setTimeout(30000);
 
-let stopShop: () => Promise<void>;
+let shop: LocalShop;
 let repository: CommonRepository;
 let controller: HomeController;
 let consoleLines: () => string[];
 
 beforeAll(async () => {
-  stopShop = await startShop();
+  shop = await startShop();
 });
-afterAll(() => stopShop());
+afterAll(() => shop.stop());
 
 beforeEach(() => {
-  consoleLines = captureConsole();
+  consoleLines = captureConsole().lines;
   ({ repository } = registerShopBasics());
   controller = Registry.put(new HomeController());
   mountStack();

@@ -7,7 +7,7 @@ import { AppStyle } from '../../../res/app_styles';
 import { BLACK, WHITE } from '../../../res/colors';
 import { scaled } from '../../../res/scale';
 import type { ItemCategory } from '../../../services/entity/home_response';
-import { ErrorBoundary } from '../../../widgets/error_boundary';
+import { ErrorBoundary } from '../../../common/frame/error_boundary';
 import { storageImageUrl } from '../../../widgets/image_url';
 import { WidgetNetworkImage } from '../../../widgets/widget_network_image';
 import { HomeController } from '../controllers/home_controller';

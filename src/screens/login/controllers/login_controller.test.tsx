@@ -1,7 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { expectFailureDialog, failureDialogShown, mountStack, pageNames } from '../../../common/controllers/request_test_kit';
-import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { captureConsole } from '../../../../test/console_capture';
+import type { LocalShop } from '../../../../test/local_shop';
+import { expectFailureDialog, failureDialogShown, mountStack } from '../../../../test/request_kit';
+import { registerShopBasics, startShop } from '../../../../test/shop_service';
+import { pageNames } from '../../../../test/stack';
 import { Registry } from '../../../common/registry';
 import type { MemorySecureStore } from '../../../platform/secure_store_fake';
 import { LoginResponse } from '../../../services/entity/login_response';
@@ -12,7 +15,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.setTimeout(30000);
 
 const PASSWORD = 'Mật-khẩu 9!';
-let stopShop: () => Promise<void>;
+let shop: LocalShop;
 let repository: CommonRepository;
 let tokens: MemorySecureStore;
 let controller: LoginController;
@@ -20,12 +23,12 @@ let consoleLines: () => string[];
 let accounts = 0;
 
 beforeAll(async () => {
-  stopShop = await startShop();
+  shop = await startShop();
 });
-afterAll(() => stopShop());
+afterAll(() => shop.stop());
 
 beforeEach(() => {
-  consoleLines = captureConsole();
+  consoleLines = captureConsole().lines;
   ({ repository, tokens } = registerShopBasics());
   controller = Registry.put(new LoginController());
   mountStack();

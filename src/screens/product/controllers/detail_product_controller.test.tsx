@@ -1,7 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { expectFailureDialog, failureDialogShown, mountStack } from '../../../common/controllers/request_test_kit';
-import { captureConsole, registerShopBasics, startShop } from '../../../common/controllers/shop_test_service';
+import { captureConsole } from '../../../../test/console_capture';
+import type { LocalShop } from '../../../../test/local_shop';
+import { expectFailureDialog, failureDialogShown, mountStack } from '../../../../test/request_kit';
+import { registerShopBasics, startShop } from '../../../../test/shop_service';
 import { Registry } from '../../../common/registry';
 import type { CommonRepository } from '../../../services/repo/common_repository';
 import { DetailProductController } from './detail_product_controller';
@@ -9,14 +11,14 @@ import { DetailProductController } from './detail_product_controller';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.setTimeout(30000);
 
-let stopShop: () => Promise<void>;
+let shop: LocalShop;
 let repository: CommonRepository;
 let controller: DetailProductController;
 
 beforeAll(async () => {
-  stopShop = await startShop();
+  shop = await startShop();
 });
-afterAll(() => stopShop());
+afterAll(() => shop.stop());
 
 beforeEach(() => {
   captureConsole();

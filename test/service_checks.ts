@@ -1,21 +1,6 @@
-// Helpers for the service tests: a fresh service on a free port and record shape checks.
-import type { FastifyInstance } from 'fastify';
-import fs from 'node:fs';
+// Helpers for the service tests: requests as the app sends them and record shape checks.
 import http from 'node:http';
-import os from 'node:os';
-import path from 'node:path';
 import { text } from 'node:stream/consumers';
-
-import { buildServer } from './app';
-
-export type Running = { app: FastifyInstance; base: string; dataDir: string };
-
-export async function startService(dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-')), webDir?: string): Promise<Running> {
-  const app = await buildServer({ dataDir, webDir });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = app.server.address() as { port: number };
-  return { app, base: `http://127.0.0.1:${port}`, dataDir };
-}
 
 /** A GET as the app sends it: "{}" as a JSON body. Node's fetch refuses GET bodies, so this goes through http. */
 export async function getJson(url: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: any }> {

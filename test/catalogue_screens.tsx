@@ -1,21 +1,17 @@
-import { act, render } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
-import { Registry } from '../common/registry';
-import { AppStack } from '../common/routes/app_stack';
-import { RouteEntry } from '../common/routes/IPage';
-import { isDialogRoute, stackRoutes } from '../common/routes/navigation_ref';
-import { setSecureStoreForTests } from '../platform/secure_store';
-import { MemorySecureStore } from '../platform/secure_store_fake';
-import { HomeResponse, type ItemProduct } from '../services/entity/home_response';
-import { LoginResponse } from '../services/entity/login_response';
-import { SearchResponse } from '../services/entity/product_search_res';
-import { CommonRepository } from '../services/repo/common_repository';
-import { HomeController } from './home/controllers/home_controller';
-import { LoginController } from './login/controllers/login_controller';
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
+import { Registry } from '../src/common/registry';
+import { setSecureStoreForTests } from '../src/platform/secure_store';
+import { MemorySecureStore } from '../src/platform/secure_store_fake';
+import { HomeResponse, type ItemProduct } from '../src/services/entity/home_response';
+import { LoginResponse } from '../src/services/entity/login_response';
+import { SearchResponse } from '../src/services/entity/product_search_res';
+import { CommonRepository } from '../src/services/repo/common_repository';
+import { HomeController } from '../src/screens/home/controllers/home_controller';
+import { LoginController } from '../src/screens/login/controllers/login_controller';
+import { mountRoutes } from './stack';
 
 // Shared set-up of the catalogue screens' tests: a fresh registry with the real
 // controllers over a repository whose answers the test decides.
@@ -83,12 +79,6 @@ export function bindCatalogue(): { repo: ScriptedRepository; home: HomeControlle
   return { repo, home };
 }
 
-function placeholder(name: string) {
-  return function Placeholder() {
-    return <Text>{`page ${name}`}</Text>;
-  };
-}
-
 const OTHER_PAGES = [
   '/home',
   '/register',
@@ -104,21 +94,7 @@ const OTHER_PAGES = [
 ];
 
 export function mountCatalogue(pages: Record<string, ComponentType>, initialRoute: string): void {
-  const routes = [
-    ...Object.entries(pages).map(([name, page]) => new RouteEntry(name, page)),
-    ...OTHER_PAGES.filter((name) => !(name in pages)).map((name) => new RouteEntry(name, placeholder(name))),
-  ];
-  render(<AppStack routes={routes} initialRoute={initialRoute} title="Quendra" />);
-}
-
-export const pageNames = (): string[] =>
-  stackRoutes()
-    .filter((route) => !isDialogRoute(route))
-    .map((route) => route.name);
-
-// Lets the zero-length start-up delays fire and the answers arrive.
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  mountRoutes(pages, initialRoute, { placeholders: OTHER_PAGES });
 }
 
 export const names = (items: ItemProduct[] | undefined): (string | undefined)[] => (items ?? []).map((item) => item.name);

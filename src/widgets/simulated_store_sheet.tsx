@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { ACCENT_ORANGE, WHITE } from '../res/colors';
-import type { StoreProduct } from './purchase_service';
-import type { SimulatedOutcome } from './simulated_store';
+import type { StoreProduct } from '../platform/purchase_service';
+import type { SimulatedOutcome } from '../platform/simulated_store';
 
 const CHOICES: [SimulatedOutcome, string][] = [
   ['paid', 'Thanh toán'],

@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { Pressable, Text, View } from 'react-native';
 
-import { WebServiceStateController } from '../../common/controllers/web_service_state_controller';
-import { Registry } from '../../common/registry';
-import { AppStack } from '../../common/routes/app_stack';
-import { RouteEntry } from '../../common/routes/IPage';
-import { AppNavigator } from '../../common/routes/navigator';
-import { isDialogRoute, stackRoutes } from '../../common/routes/navigation_ref';
-import { setSecureStoreForTests } from '../../platform/secure_store';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
-import { BaseResponse } from '../../services/entity/base_response';
-import { DetailProductResponse } from '../../services/entity/detail_product_response';
-import { CommonRepository } from '../../services/repo/common_repository';
-import { RootMessengerHost } from '../../widgets/root_messenger';
-import { LoginController } from '../login/controllers/login_controller';
-import { DetailProductController } from './controllers/detail_product_controller';
-import { DetailProduct } from './detail_product';
-import { ReadBook } from './read_pdf';
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
+import { Registry } from '../src/common/registry';
+import { AppNavigator } from '../src/common/routes/navigator';
+import { setSecureStoreForTests } from '../src/platform/secure_store';
+import { MemorySecureStore } from '../src/platform/secure_store_fake';
+import { BaseResponse } from '../src/services/entity/base_response';
+import { DetailProductResponse } from '../src/services/entity/detail_product_response';
+import { CommonRepository } from '../src/services/repo/common_repository';
+import { RootMessengerHost } from '../src/widgets/root_messenger';
+import { LoginController } from '../src/screens/login/controllers/login_controller';
+import { DetailProductController } from '../src/screens/product/controllers/detail_product_controller';
+import { DetailProduct } from '../src/screens/product/detail_product';
+import { ReadBook } from '../src/screens/product/read_pdf';
+import { mountRoutes, settle } from './stack';
 
 // A real repository (the registry knows it by its class) whose detail answers the test
 // releases one by one, and whose contact answers are scripted.
@@ -44,10 +42,8 @@ function detailRepository(): DetailRepository {
     async answer(id: string, data: Record<string, unknown> | null) {
       const resolvers = waiting.get(id) ?? [];
       waiting.delete(id);
-      await act(async () => {
-        for (const resolve of resolvers) resolve(detailAnswer(data));
-        await new Promise((r) => setTimeout(r, 5));
-      });
+      for (const resolve of resolvers) resolve(detailAnswer(data));
+      await settle();
     },
   });
   return repo;
@@ -76,23 +72,10 @@ function Shelf() {
 }
 
 export function mountShop(): void {
-  const routes = [
-    new RouteEntry('/home', Shelf),
-    new RouteEntry('/detailProduct', DetailProduct),
-    new RouteEntry('/ReadBook', ReadBook),
-    new RouteEntry('/thanhcong', () => <Text>page /thanhcong</Text>),
-  ];
-  render(
-    <>
-      <AppStack routes={routes} initialRoute="/home" title="Quendra" />
-      <RootMessengerHost />
-    </>,
-  );
-}
-
-// Lets the zero-length start-up delays fire and pending promises settle.
-export async function settle(ms = 5): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  mountRoutes({ '/home': Shelf, '/detailProduct': DetailProduct, '/ReadBook': ReadBook }, '/home', {
+    placeholders: ['/thanhcong'],
+    beside: <RootMessengerHost />,
+  });
 }
 
 export async function openProduct(id: number): Promise<void> {
@@ -104,5 +87,3 @@ export async function press(text: string): Promise<void> {
   fireEvent.press(screen.getByText(text));
   await settle();
 }
-
-export const routeNames = (): string[] => stackRoutes().map((r) => (isDialogRoute(r) ? 'dialog' : r.name));

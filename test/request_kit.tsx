@@ -1,23 +1,12 @@
-// Test support: the real page-and-dialog stack over a small route table, with a
-// fresh registry holding the request state.
-import { render, screen } from '@testing-library/react-native';
+// The request state's tests: a fresh registry holding the request state, the stack
+// over three placeholder pages, and what the request-state layer shows on it.
+import { screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Text } from 'react-native';
 
-import { FAILURE_RED } from '../../res/colors';
-import { Registry } from '../registry';
-import { AppStack } from '../routes/app_stack';
-import { RouteEntry } from '../routes/IPage';
-import { isDialogRoute, stackRoutes } from '../routes/navigation_ref';
-import { WebServiceStateController } from './web_service_state_controller';
-
-function pageOf(name: string) {
-  return function Page() {
-    return <Text>{`page ${name}`}</Text>;
-  };
-}
-
-const ROUTES = ['/register', '/home', '/thanhcong'].map((name) => new RouteEntry(name, pageOf(name)));
+import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
+import { Registry } from '../src/common/registry';
+import { FAILURE_RED } from '../src/res/colors';
+import { mountRoutes } from './stack';
 
 /** The HTTP client's failure for an answer of status 500 or above. */
 export function serverError(status: number): AxiosError {
@@ -37,13 +26,7 @@ export function freshRequestState(): WebServiceStateController {
 }
 
 export function mountStack(): void {
-  render(<AppStack routes={ROUTES} initialRoute="/register" title="test" />);
-}
-
-export function pageNames(): string[] {
-  return stackRoutes()
-    .filter((route) => !isDialogRoute(route))
-    .map((route) => route.name);
+  mountRoutes({}, '/register', { placeholders: ['/register', '/home', '/thanhcong'] });
 }
 
 export function overlayShown(): boolean {

@@ -1,0 +1,49 @@
+// The real page-and-dialog stack over a small route table, and what it holds.
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppStack } from '../src/common/routes/app_stack';
+import { RouteEntry } from '../src/common/routes/IPage';
+import { isDialogRoute, stackRoutes } from '../src/common/routes/navigation_ref';
+
+/** A page that shows only its name, as "page /name". */
+export function placeholderPage(name: string): ComponentType {
+  return function Placeholder() {
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+
+export interface StackOptions {
+  /** Route names that get a placeholder page where `pages` has none. */
+  placeholders?: string[];
+  /** Drawn beside the stack, as the application root draws its hosts. */
+  beside?: ReactNode;
+}
+
+export function mountRoutes(pages: Record<string, ComponentType>, initialRoute: string, options: StackOptions = {}) {
+  const routes = [
+    ...Object.entries(pages).map(([name, page]) => new RouteEntry(name, page)),
+    ...(options.placeholders ?? []).filter((name) => !(name in pages)).map((name) => new RouteEntry(name, placeholderPage(name))),
+  ];
+  return render(
+    <>
+      <AppStack routes={routes} initialRoute={initialRoute} title="Quendra" />
+      {options.beside}
+    </>,
+  );
+}
+
+/** The names of the stack's routes, bottom first; dialogs are named by the dialog route. */
+export const routeNames = (): string[] => stackRoutes().map((route) => route.name);
+
+/** The pages of the stack, bottom first, without the dialogs among them. */
+export const pageNames = (): string[] =>
+  stackRoutes()
+    .filter((route) => !isDialogRoute(route))
+    .map((route) => route.name);
+
+/** Lets the zero-length start-up delays fire and pending answers arrive. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+}
