@@ -1,7 +1,7 @@
 // The REST client and the repository on the transport a phone gives axios:
 // its XHR adapter over React Native's XMLHttpRequest, down to what the native
 // networking module is handed.
-import { nativeNetworking, type NativeRequest } from './native_networking_fake';
+import { nativeNetworking, type NativeRequest } from '../../../test/native_networking';
 
 import { AppSettings } from '../../config';
 import { setSecureStoreForTests } from '../../platform/secure_store';

@@ -10,7 +10,7 @@ export interface NativeRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
-  /** The body as converted for the native side: `{ string }`, `{ formData }`, or neither. */
+  /** The body as converted for the native side: `{ string }`, `{ formData }`, or neither; headers as maps. */
   data: Record<string, unknown>;
   timeout: number;
   incrementalUpdates: boolean;
@@ -90,10 +90,11 @@ jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () => ({
       incrementalUpdates: boolean,
       timeout: number,
     ) {
-      mockNetworking.receive(
-        { method, url, headers: Object.fromEntries(headers), data, timeout, incrementalUpdates },
-        id,
-      );
+      // Android's module takes headers, a form part's too, as pairs; recorded as maps on both platforms.
+      const parts = data.formData as { headers: [string, string][] }[] | undefined;
+      const formData = parts?.map((part) => ({ ...part, headers: Object.fromEntries(part.headers) }));
+      const body = formData ? { ...data, formData } : data;
+      mockNetworking.receive({ method, url, headers: Object.fromEntries(headers), data: body, timeout, incrementalUpdates }, id);
     },
     abortRequest: () => undefined,
     ...mockEmitterMethods,
