@@ -2,7 +2,8 @@ import { getAdapter, type AxiosAdapter } from 'axios';
 
 // XMLHttpRequests whose answer's status line and headers arrived (readyState 2,
 // HEADERS_RECEIVED). Noted as it happens: when a time-out fires, readyState is
-// already 4 (DONE) whether or not anything had come.
+// already 4 (DONE) whether or not anything had come. React Native steps to 2
+// on the headers; Chromium only with the first bytes of the body.
 const headersArrived = new WeakSet<object>();
 
 /** Whether the answer's headers had arrived on an XMLHttpRequest made by `xhrAdapterNotingHeaders`. */
