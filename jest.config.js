@@ -1,7 +1,7 @@
 // The app's tests run twice, under jest-expo's iOS and Android platforms, so
 // every `Platform.OS` branch and `.ios`/`.android` file is exercised; the shop
-// service, the generated native projects and the browser journeys run under
-// plain Node.
+// service, the scripts (the generated native projects among them) and the
+// browser journeys run under plain Node.
 const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
@@ -20,7 +20,7 @@ const appProject = (platform, otherPlatform) => ({
     '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer))',
   ],
 });
 
@@ -32,6 +32,13 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: nodeTransform,
+      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: nodeTransform,
     },
     {

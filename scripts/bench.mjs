@@ -5,9 +5,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ensureDeps, root } from './ensure_deps.mjs';
+import { requireSupportedNode } from './node_version.mjs';
 
+requireSupportedNode();
 ensureDeps();
 
+const { ASSET_BUDGET_BYTES, largestAssets, measureAndroidBundle } = await import('./bench/android_bundle.mjs');
 const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
 const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
 const { measureRequestPath, profileRequestPath } = await import('./bench/request_path.mjs');
@@ -83,6 +86,18 @@ if (built) await figure('start-up', async () => {
   } finally {
     await minimal.stop();
     await shop.stop();
+  }
+});
+
+await figure('android bundle', async () => {
+  const { app, minimal } = measureAndroidBundle();
+  rows.push(row('Android Hermes bytecode', app.bytecode, minimal.bytecode, 'B', { op: '<=', limit: 2.2 }));
+  const assets = row('Android export assets, against 1 MB', app.assets, ASSET_BUDGET_BYTES, 'B', { op: '<=', limit: 1 });
+  rows.push(assets);
+  notes.push(`android bundle: expo export --platform android of both apps; the minimal app ships ${minimal.assets.toLocaleString('en-US')} B of assets`);
+  if (!assets.met) {
+    console.log("The Android export's largest assets:");
+    for (const { file, ext, bytes } of largestAssets(app.dist)) console.log(`  ${bytes.toLocaleString('en-US').padStart(10)} B  ${ext}  ${file}`);
   }
 });
 
