@@ -75,7 +75,7 @@ if (built) await figure('start-up', async () => {
   const minimal = await serveStatic(minimalDist);
   try {
     const s = await measureStartup(`${shop.url}/`, `${minimal.url}/`);
-    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.5 });
+    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.25 });
     rows.push(r);
     if (!r.met) {
       const { file, groups } = await profileAppStartup(`${shop.url}/`, appDist);
@@ -103,9 +103,12 @@ await figure('android bundle', async () => {
 
 await figure('request path', async () => {
   const r = await measureRequestPath();
-  const result = row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 });
+  const result = row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 }, r.ratio);
   rows.push(result);
-  notes.push(`request path: headless Chromium, median of ${r.rounds} alternating rounds of ${r.requests} sequential requests each`);
+  notes.push(
+    `request path: headless Chromium, ${r.rounds} rounds of ${r.requests} sequential requests per side, sides in turn; ratio: median of the rounds' own ratios`,
+  );
+  notes.push(`request path: axios alone (same settings, no interceptors, logging or decoding) vs fetch: ${r.axiosMs.toFixed(0)} ms, ratio ${r.axiosRatio.toFixed(2)}`);
   if (!result.met) {
     const { file, groups } = await profileRequestPath();
     console.log(`Where one round of the app's requests spends its CPU time (profile in ${path.relative(root, file)}):`);
