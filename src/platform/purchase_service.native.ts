@@ -11,7 +11,7 @@ import {
 } from 'expo-iap';
 
 import { PurchaseBroadcast } from './purchase_broadcast';
-import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_service';
+import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_types';
 
 // Google Play Billing and StoreKit through expo-iap. Items are consumables consumed
 // automatically: a purchased item is consumed before it is reported, so it can be bought
