@@ -7,9 +7,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
-import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
+import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { DHeader } from '../../widgets/DHeader';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { LoginController } from '../login/controllers/login_controller';
@@ -50,9 +50,7 @@ function MenuEntry({ label, icon, onPress }: { label: string; icon: IconName; on
 export function ThongTinTaiKhoan() {
   const [loginController] = useState(() => Registry.find(LoginController));
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <View style={styles.fill}>
           <DHeader title="Tài khoản" />

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { DButton } from '../../widgets/DButton';
 import { DHeaders } from '../../widgets/DHeaders';
 import { DInput } from '../../widgets/DInput';
@@ -145,9 +145,7 @@ export function Register() {
   );
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
           <View style={[styles.page, { minHeight: height }]}>
