@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -6,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../common/registry';
-import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
-import { BACK_ARROW_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
+import { LIGHT_FILL, WHITE } from '../../res/colors';
 import type { ItemProduct } from '../../services/entity/home_response';
 import { CloseIcon } from '../../widgets/close_icon';
+import { BackArrow } from '../../widgets/header_band';
 import { ItemHome } from '../../widgets/item_home';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
@@ -21,18 +20,9 @@ const TILE = 227;
 // "Nhập từ khoá tìm kiếm" with combining marks (decomposed), on purpose: the hint is shown exactly in this form.
 const HINT = 'Nh\u00e2\u0323p t\u01b0\u0300 khoa\u0301 ti\u0300m ki\u00ea\u0301m';
 
+// The headers' back arrow, with the plain arrow icon instead of their chevron.
 function buildBack() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
-      hitSlop={8}
-      onPress={() => AppNavigator.navigateBack()}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <Ionicons name="arrow-back" size={24} color={BACK_ARROW_GREY} />
-    </Pressable>
-  );
+  return <BackArrow icon="arrow-back" />;
 }
 
 const SearchResults = observer(function SearchResults({ homeController }: { homeController: HomeController }) {
@@ -104,8 +94,6 @@ export function SearchPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_FILL },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, backgroundColor: LIGHT_FILL },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   field: { flex: 1 },
   input: { backgroundColor: WHITE, borderRadius: 10, paddingHorizontal: 12 },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },

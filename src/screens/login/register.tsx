@@ -92,17 +92,30 @@ export function Register() {
     );
   };
 
-  const _renderLogin = () => (
-    <View style={styles.form}>
+  // The e-mail and password fields of both modes; only the password's label differs.
+  const _renderEmail = () => (
+    <>
       <Label text="Email " />
       <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
-      <Label text="Mật khẩu " />
+    </>
+  );
+
+  const _renderPassword = (label: string) => (
+    <>
+      <Label text={label} />
       <DInput
         hintText="Nhập mật khẩu"
         controller={passwordController}
         obscureText
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
+    </>
+  );
+
+  const _renderLogin = () => (
+    <View style={styles.form}>
+      {_renderEmail()}
+      {_renderPassword('Mật khẩu ')}
       {/* No recovery flow exists: the link is shown and does nothing. */}
       <Text
         accessibilityRole="link"
@@ -119,17 +132,10 @@ export function Register() {
 
   const _renderRegister = () => (
     <View style={styles.form}>
-      <Label text="Email " />
-      <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
+      {_renderEmail()}
       <Label text="Nhập User Name" />
       <DInput hintText="Nhập User Name" controller={userNameController} suffix={<FieldIcon name="call-outline" />} />
-      <Label text="Nhập mật khẩu " />
-      <DInput
-        hintText="Nhập mật khẩu"
-        controller={passwordController}
-        obscureText
-        suffix={<FieldIcon name="lock-closed-outline" />}
-      />
+      {_renderPassword('Nhập mật khẩu ')}
       <Label text="Nhập lại mật khẩu " />
       <DInput
         hintText="Nhập lại mật khẩu"
