@@ -1,21 +1,33 @@
-// Three suites in one run: the app under the Expo preset, the shop service and
-// the browser journeys under plain Node.
+// The app's tests run twice, under jest-expo's iOS and Android platforms, so
+// every `Platform.OS` branch and `.ios`/`.android` file is exercised; the shop
+// service, the generated native projects and the browser journeys run under
+// plain Node.
 const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
 
+const appProject = (platform, otherPlatform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // A test file written for one platform only (`name.android.test.tsx`) runs on that one.
+  testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    // The platform presets keep only the platform of jest-expo's babel options:
+    // with no babel config file in the project, the Expo preset is named again.
+    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
+    '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json))',
+  ],
+});
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      transform: { '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs' },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json))',
-      ],
-    },
+    appProject('ios', 'android'),
+    appProject('android', 'ios'),
     {
       displayName: 'server',
       testEnvironment: 'node',

@@ -14,3 +14,17 @@ NativeModules.ImageLoader = {
   prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
   queryCache: jest.fn(() => Promise.resolve({})),
 };
+
+// On a device every view carries its native tag, which Animated's native driver
+// reads (findNodeHandle) to connect an animation to the view, even while the
+// view's subtree is still being inserted. The preset's View mock has none, so the
+// lookup falls back to a fiber search that throws mid-commit; Android's page
+// transition reaches it when a page closes. Give the mock's views a tag too.
+let nextViewTag = 1_000_000;
+const { default: MockView } = jest.requireMock<{ default: { prototype: object } }>('react-native/Libraries/Components/View/View');
+Object.defineProperty(MockView.prototype, '_nativeTag', {
+  get(this: { viewTag?: number }) {
+    this.viewTag ??= nextViewTag++;
+    return this.viewTag;
+  },
+});

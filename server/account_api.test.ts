@@ -126,14 +126,14 @@ describe('GET /api/profile', () => {
     token = (await login(user.user_name, PASSWORD)).body.token;
   });
 
-  test('answers the signed-in user with an absolute avatar address that serves a PNG', async () => {
+  test('answers the signed-in user with an absolute avatar address that serves a JPEG', async () => {
     const res = await getJson(`${svc.base}/api/profile`, { Authorization: `Bearer ${token}` });
     expect(res.status).toBe(200);
     expect(shapeErrors(res.body, PROFILE_RESPONSE)).toEqual([]);
     expect(res.body.data).toMatchObject({ email: user.email, status: '1' });
-    expect(res.body.data.avatar).toMatch(new RegExp(`^${svc.base}/storage/avatars/\\d+\\.png$`));
+    expect(res.body.data.avatar).toMatch(new RegExp(`^${svc.base}/storage/avatars/\\d+\\.jpg$`));
     const picture = await fetch(res.body.data.avatar);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
   test.each([

@@ -25,7 +25,7 @@ const LOGGER = {
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const db = openDb(opts.dataDir);
   const storageDir = path.resolve(opts.dataDir, 'storage');
-  seedIfEmpty(db, storageDir);
+  await seedIfEmpty(db, storageDir);
 
   const app = Fastify({ logger: opts.logger ? LOGGER : false, bodyLimit: 64 * 1024 });
   app.addHook('onClose', async () => db.close());

@@ -121,7 +121,7 @@ describe('GET /api/product/:id', () => {
     const src = /<img src="([^"]+)"/.exec(content)?.[1];
     expect(src).toBe(`${svc.base}/storage/${image}`);
     const picture = await fetch(src!);
-    expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
   });
 
   test.each(['99999', 'abc', '0', '-1', '1.5', '12abc', '%20'])('id %p gives 404 with a message', async (id) => {
@@ -133,18 +133,18 @@ describe('GET /api/product/:id', () => {
 });
 
 describe('/storage/', () => {
-  test('serves a PNG for every product, banner, category and brand picture on the home page', async () => {
+  test('serves a JPEG for every product, banner, category and brand picture on the home page', async () => {
     const { body } = await getJson(`${svc.base}/api/home?page=2`);
     const paths = [body.data.products.data, body.data.banners, body.data.categories, body.data.brands].flat().map((r: { image: string }) => r.image);
     for (const image of paths) {
       const res = await fetch(`${svc.base}/storage/${image}`);
-      expect([image, res.status, res.headers.get('content-type')]).toEqual([image, 200, 'image/png']);
+      expect([image, res.status, res.headers.get('content-type')]).toEqual([image, 200, 'image/jpeg']);
       const bytes = new Uint8Array(await res.arrayBuffer());
-      expect(Array.from(bytes.subarray(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      expect(Array.from(bytes.subarray(0, 3))).toEqual([0xff, 0xd8, 0xff]);
     }
   });
 
-  test.each(['/storage/products/9999.png', '/storage/..%2fshop.db', '/storage/%2e%2e/shop.db'])('%s is not served', async (p) => {
+  test.each(['/storage/products/9999.jpg', '/storage/..%2fshop.db', '/storage/%2e%2e/shop.db'])('%s is not served', async (p) => {
     const res = await fetch(`${svc.base}${p}`);
     expect([403, 404]).toContain(res.status);
     expect(await res.text()).not.toContain('SQLite format');

@@ -1,4 +1,6 @@
 import { BRANDS, CATEGORIES, type SeedProduct } from './catalogue';
+import { COVER } from './pictures/cover';
+import { picturePath } from './pictures/picture_set';
 
 /** Stands for the storage base address in stored descriptions; filled in per request. */
 export const STORAGE_PLACEHOLDER = '{{storage}}';
@@ -23,7 +25,8 @@ export function productContent(p: SeedProduct): string {
     `<li>Số trang: ${p.pages}</li>`,
     '<li>Khổ sách: 13 x 20,5 cm</li>',
     '</ul>',
-    `<p><img src="${STORAGE_PLACEHOLDER}/products/${p.id}.png" alt="${name}" width="240" height="340"/></p>`,
+    // Drawn smaller than the screen's width, the picture's shape kept.
+    `<p><img src="${STORAGE_PLACEHOLDER}/${picturePath('products', p.id)}" alt="${name}" width="${COVER.width * 0.3}" height="${COVER.height * 0.3}"/></p>`,
     '<p>Sách được đóng gói cẩn thận và giao tận nơi trên toàn quốc.</p>',
   ].join('');
 }

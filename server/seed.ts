@@ -1,35 +1,21 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { BANNERS, BRANDS, CATEGORIES, seedProducts } from './catalogue';
 import { productContent } from './content';
 import type { Db } from './db';
 import { fold } from './fold';
-import { drawAvatar, drawBanner, drawCover, drawTile } from './pictures/art';
+import { AVATAR_COUNT, drawSeedPictures, picturePath } from './pictures/picture_set';
 
-const SEED_VERSION = '1';
-const AVATAR_COLOURS = [0xff7643, 0x3d5a80, 0x2a9d8f, 0x6a4c93, 0xe76f51, 0x264653, 0x8d5524, 0xb5179e];
-export const AVATAR_COUNT = AVATAR_COLOURS.length;
+const SEED_VERSION = '2';
 
-function writePicture(storageDir: string, relative: string, png: Uint8Array): void {
-  const file = path.join(storageDir, relative);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, png);
-}
-
-/** Fills an empty database with the catalogue and draws its pictures; a seeded one is left alone. */
-export function seedIfEmpty(db: Db, storageDir: string): boolean {
-  const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version');
-  if (seeded) return false;
+/** Fills an empty database with the catalogue and draws its pictures; a seeded one keeps its data. */
+export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> {
+  const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version') as { value: string } | undefined;
+  if (seeded) {
+    if (seeded.value !== SEED_VERSION) await repaint(db, storageDir);
+    return false;
+  }
   const products = seedProducts();
   // Pictures first: the marker is committed only once everything exists.
-  products.forEach((p) =>
-    writePicture(storageDir, `products/${p.id}.png`, drawCover(p.id, p.name, BRANDS[p.brand].name, CATEGORIES[p.category].colours)),
-  );
-  CATEGORIES.forEach((c, i) => writePicture(storageDir, `categories/${i + 1}.png`, drawTile(c.colours)));
-  BRANDS.forEach((b, i) => writePicture(storageDir, `brands/${i + 1}.png`, drawTile(b.colours)));
-  BANNERS.forEach((b, i) => writePicture(storageDir, `banners/${i + 1}.png`, drawBanner(b.name, b.colours)));
-  AVATAR_COLOURS.forEach((colour, i) => writePicture(storageDir, `avatars/${i + 1}.png`, drawAvatar(colour)));
+  await drawSeedPictures(storageDir, products);
 
   const insertCategory = db.prepare('INSERT INTO categories (id, name, image) VALUES (?, ?, ?)');
   const insertBrand = db.prepare('INSERT INTO brands (id, name, image) VALUES (?, ?, ?)');
@@ -39,16 +25,16 @@ export function seedIfEmpty(db: Db, storageDir: string): boolean {
      VALUES (@id, @code, @name, @folded, @image, @views, @price, @priceOld, @content, @category, @brand)`,
   );
   db.transaction(() => {
-    CATEGORIES.forEach((c, i) => insertCategory.run(i + 1, c.name, `categories/${i + 1}.png`));
-    BRANDS.forEach((b, i) => insertBrand.run(i + 1, b.name, `brands/${i + 1}.png`));
-    BANNERS.forEach((b, i) => insertBanner.run(i + 1, b.name, `banners/${i + 1}.png`, '1'));
+    CATEGORIES.forEach((c, i) => insertCategory.run(i + 1, c.name, picturePath('categories', i + 1)));
+    BRANDS.forEach((b, i) => insertBrand.run(i + 1, b.name, picturePath('brands', i + 1)));
+    BANNERS.forEach((b, i) => insertBanner.run(i + 1, b.name, picturePath('banners', i + 1), '1'));
     for (const p of products) {
       insertProduct.run({
         id: p.id,
         code: p.code,
         name: p.name,
         folded: fold(p.name),
-        image: `products/${p.id}.png`,
+        image: picturePath('products', p.id),
         views: p.views,
         price: p.price,
         priceOld: p.priceOld,
@@ -60,4 +46,21 @@ export function seedIfEmpty(db: Db, storageDir: string): boolean {
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
   })();
   return true;
+}
+
+// A folder seeded by an earlier version points at its old pictures: draw today's and
+// point the catalogue and the accounts at them, leaving every other row as it was.
+async function repaint(db: Db, storageDir: string): Promise<void> {
+  const products = seedProducts();
+  await drawSeedPictures(storageDir, products);
+  const lists = { categories: CATEGORIES, brands: BRANDS, banners: BANNERS };
+  const setPicture = Object.keys(lists).map((table) => [table as keyof typeof lists, db.prepare(`UPDATE ${table} SET image = ? WHERE id = ?`)] as const);
+  const setProduct = db.prepare('UPDATE products SET image = ?, content = ? WHERE id = ?');
+  const setAvatar = db.prepare("UPDATE users SET avatar = ? WHERE avatar LIKE 'avatars/' || ? || '.%'");
+  db.transaction(() => {
+    for (const [table, update] of setPicture) lists[table].forEach((_row, i) => update.run(picturePath(table, i + 1), i + 1));
+    for (const p of products) setProduct.run(picturePath('products', p.id), productContent(p), p.id);
+    for (let n = 1; n <= AVATAR_COUNT; n++) setAvatar.run(picturePath('avatars', n), String(n));
+    db.prepare('UPDATE meta SET value = ? WHERE key = ?').run(SEED_VERSION, 'seed_version');
+  })();
 }

@@ -5,7 +5,7 @@ import type { Db } from '../db';
 import { Refusal, refuse } from '../envelope';
 import { isEmail, readForm, type FieldRule } from '../form';
 import { requestOrigin } from '../origin';
-import { AVATAR_COUNT } from '../seed';
+import { AVATAR_COUNT, picturePath } from '../pictures/picture_set';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
@@ -53,7 +53,7 @@ function profile(user: UserRow, request: FastifyRequest) {
 function avatarFor(userName: string): string {
   let sum = 0;
   for (const ch of userName) sum = (sum * 31 + ch.codePointAt(0)!) % 100003;
-  return `avatars/${(sum % AVATAR_COUNT) + 1}.png`;
+  return picturePath('avatars', (sum % AVATAR_COUNT) + 1);
 }
 
 export function accountRoutes(app: FastifyInstance, db: Db): void {

@@ -15,13 +15,15 @@ function transformsAbove(text: string): string[] {
   return names;
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Each platform has its own transition: this runs for real under both jest-expo
+// platforms (the library picks its defaults from the platform when it loads).
+const transitions: Partial<Record<typeof Platform.OS, [used: string, unused: string]>> = {
+  android: ['scale', 'translateX'],
+  ios: ['translateX', 'scale'],
+};
+const [used, unused] = transitions[Platform.OS]!;
 
-test.each<[typeof Platform.OS, string, string]>([
-  ['android', 'scale', 'translateX'],
-  ['ios', 'translateX', 'scale'],
-])('on %s a pushed page opens with a %s transition', (os, used, unused) => {
-  jest.replaceProperty(Platform, 'OS', os);
+test(`on ${Platform.OS} a pushed page opens with a ${used} transition`, () => {
   render(
     <AppStack
       routes={[new RouteEntry('/splash', () => <Text>trang đầu</Text>), new RouteEntry('/home', () => <Text>trang chủ</Text>)]}

@@ -1,0 +1,36 @@
+import { loadImage } from '@napi-rs/canvas';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { seedProducts } from '../catalogue';
+import { drawSeedPictures } from './picture_set';
+
+const MIN_WIDTH = { products: 800, banners: 828, categories: 500, brands: 500, avatars: 256 };
+const MIN_HEIGHT = { products: 0, banners: 360, categories: 0, brands: 0, avatars: 256 };
+const MAX_BYTES = 150 * 1024;
+
+let storage = '';
+beforeAll(async () => {
+  storage = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+  await drawSeedPictures(storage, seedProducts());
+});
+afterAll(() => fs.rmSync(storage, { recursive: true, force: true }));
+
+test.each(Object.keys(MIN_WIDTH) as (keyof typeof MIN_WIDTH)[])('every picture in %s is a JPEG big enough for a 3× screen and small to send', async (folder) => {
+  const files = fs.readdirSync(path.join(storage, folder));
+  expect(files.length).toBeGreaterThan(0);
+  for (const file of files) {
+    const bytes = fs.readFileSync(path.join(storage, folder, file));
+    expect([file, bytes[0], bytes[1], bytes[2]]).toEqual([file, 0xff, 0xd8, 0xff]);
+    expect([file, bytes.length <= MAX_BYTES]).toEqual([file, true]);
+    const image = await loadImage(bytes);
+    expect([file, image.width >= MIN_WIDTH[folder], image.height >= MIN_HEIGHT[folder]]).toEqual([file, true, true]);
+  }
+});
+
+test('one cover per product, each drawn for its own title', () => {
+  const products = seedProducts();
+  const covers = products.map((p) => fs.readFileSync(path.join(storage, 'products', `${p.id}.jpg`)).toString('base64'));
+  expect(new Set(covers).size).toBe(products.length);
+});
