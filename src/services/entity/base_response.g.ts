@@ -1,6 +1,6 @@
 // JSON conversion of BaseResponse. The record file imports this one and hands its
 // class over; this one knows the record only by its fields, so imports run one way.
-import { decodeRecord, optBoolean, optString, recordSchema, type FieldsOf, type RecordClass } from './json_fields';
+import { decodeRecord, fieldsToJson, optBoolean, optString, recordSchema, type FieldsOf, type RecordClass } from './json_fields';
 
 export const envelopeShape = { status: optBoolean, msg: optString };
 export type Envelope = FieldsOf<typeof envelopeShape>;
@@ -11,5 +11,5 @@ export function baseResponseDecoder<R>(classes: { BaseResponse: RecordClass<Enve
 }
 
 export function baseResponseToJson(record: Partial<Envelope>): Record<string, unknown> {
-  return { status: record.status ?? null, msg: record.msg ?? null };
+  return fieldsToJson(envelopeShape, record);
 }

@@ -3,6 +3,7 @@
 import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
 import {
   decodeRecord,
+  fieldsToJson,
   optInteger,
   optString,
   optional,
@@ -39,15 +40,7 @@ export function detailProductResponseDecoders<D, R>(classes: {
 }
 
 export function detailProductDataToJson(record: Partial<DetailProductDataFields>): Record<string, unknown> {
-  return {
-    code: record.code ?? null,
-    name: record.name ?? null,
-    image: record.image ?? null,
-    content: record.content ?? null,
-    views: record.views ?? null,
-    price: record.price ?? null,
-    price_old: record.price_old ?? null,
-  };
+  return fieldsToJson(detailProductDataShape, record);
 }
 
 export function detailProductResponseToJson(record: Partial<Envelope> & { data?: Encodable }): Record<string, unknown> {

@@ -3,6 +3,7 @@
 import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
 import {
   decodeRecord,
+  fieldsToJson,
   listOf,
   listToJson,
   optInteger,
@@ -74,23 +75,15 @@ export function homeResponseDecoders<P, C, B, PD, HD, HR>(classes: HomeRecordCla
 }
 
 export function itemProductToJson(record: Partial<ItemProductFields>): Record<string, unknown> {
-  return {
-    code: record.code ?? null,
-    name: record.name ?? null,
-    image: record.image ?? null,
-    views: record.views ?? null,
-    price: record.price ?? null,
-    price_old: record.price_old ?? null,
-    id: record.id ?? null,
-  };
+  return fieldsToJson(itemProductShape, record);
 }
 
 export function itemCategoryToJson(record: Partial<ItemCategoryFields>): Record<string, unknown> {
-  return { name: record.name ?? null, image: record.image ?? null };
+  return fieldsToJson(itemCategoryShape, record);
 }
 
 export function itemBannerToJson(record: Partial<ItemBannerFields>): Record<string, unknown> {
-  return { name: record.name ?? null, image: record.image ?? null, status: record.status ?? null };
+  return fieldsToJson(itemBannerShape, record);
 }
 
 export function productDataToJson(record: { data?: readonly Encodable[] }): Record<string, unknown> {

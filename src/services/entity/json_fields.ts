@@ -117,6 +117,11 @@ export function decodeRecord<R>(schema: Field<R>, json: unknown, name: string): 
   }
 }
 
+/** A record's plain fields as JSON, in the order of its decoding shape; an absent field is null. */
+export function fieldsToJson<S extends Shape>(shape: S, record: Partial<FieldsOf<S>>): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(shape).map((key) => [key, record[key] ?? null]));
+}
+
 export function listToJson<T extends Encodable>(
   list: readonly T[] | undefined,
 ): Record<string, unknown>[] | null {

@@ -3,6 +3,7 @@
 import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
 import {
   decodeRecord,
+  fieldsToJson,
   optInteger,
   optString,
   optional,
@@ -41,17 +42,7 @@ export function loginResponseDecoders<D, R>(classes: {
 }
 
 export function loginDataToJson(record: Partial<LoginDataFields>): Record<string, unknown> {
-  return {
-    id: record.id ?? null,
-    name: record.name ?? null,
-    user_name: record.user_name ?? null,
-    email: record.email ?? null,
-    birthday: record.birthday ?? null,
-    avatar: record.avatar ?? null,
-    address: record.address ?? null,
-    phone: record.phone ?? null,
-    status: record.status ?? null,
-  };
+  return fieldsToJson(loginDataShape, record);
 }
 
 export function loginResponseToJson(record: Partial<Envelope> & { token?: string; data?: Encodable }): Record<string, unknown> {
