@@ -8,6 +8,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // strip does); controllers hold state and run requests, and show the notification dialog.
 // Single files are written as globs too (`@(name)`): the rule takes globs or folders, not both.
 const LAYERS = [
+  // root
   [
     'src/@(main).ts',
     'src/bindings/**',
@@ -15,11 +16,17 @@ const LAYERS = [
     'src/common/routes/@(app_pages|common_pages).ts',
     'src/widgets/@(my_app|my_base_app|app_config).ts?(x)',
   ],
+  // pages
   ['src/screens/*.tsx', 'src/screens/*/*.ts?(x)', 'src/screens/*/!(controllers)/**', 'src/widgets/@(widget_danh_muc_all).tsx'],
+  // controllers
   ['src/screens/*/controllers/**', 'src/common/controllers/**'],
+  // shared widgets
   ['src/widgets/!(my_app|my_base_app|app_config|widget_danh_muc_all).ts?(x)', 'src/widgets/*/**'],
+  // the route layer and the frame it draws
   ['src/common/routes/!(app_pages|common_pages).ts?(x)', 'src/common/frame/**', 'src/common/@(registry).ts'],
+  // services
   ['src/services/**'],
+  // platform seams, resources, settings
   ['src/platform/**', 'src/res/**', 'src/@(config).ts'],
 ];
 
