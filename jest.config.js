@@ -33,6 +33,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
+      setupFilesAfterEnv: ['<rootDir>/test/server.setup.ts'],
     },
     {
       displayName: 'e2e',
