@@ -7,6 +7,8 @@ export class FakePurchaseService implements PurchaseService {
   readonly queries: string[][] = [];
   readonly bought: StoreProduct[] = [];
   readonly completed: PurchaseDetails[] = [];
+  // What an earlier run left waiting for completion.
+  unfinished: PurchaseDetails[] = [];
   available: boolean;
   products: StoreProduct[];
   private pendingQuery: (() => void)[] = [];
@@ -42,5 +44,9 @@ export class FakePurchaseService implements PurchaseService {
 
   async completePurchase(purchase: PurchaseDetails): Promise<void> {
     this.completed.push(purchase);
+  }
+
+  async deliverUnfinished(): Promise<void> {
+    if (this.unfinished.length > 0) this.purchaseStream.emit(this.unfinished);
   }
 }

@@ -39,4 +39,7 @@ export interface PurchaseService {
   // Opens the store's purchase sheet; the outcome arrives on purchaseStream.
   buyConsumable(product: StoreProduct): Promise<void>;
   completePurchase(purchase: PurchaseDetails): Promise<void>;
+  // Once available: delivers on purchaseStream, like any update, the purchases an earlier run
+  // left waiting for completion. Stores that keep nothing from one run to the next have none.
+  deliverUnfinished?(): Promise<void>;
 }

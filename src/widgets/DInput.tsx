@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { AppStyle } from '../res/app_styles';
 import { AppColors, BLACK, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
+import { AUTOFILL, PLAIN_TEXT, type Autofill } from './autofill';
 import type { TextEditingController } from './text_controllers';
 import { useControllerText } from './use_controller_text';
 
@@ -12,13 +13,14 @@ export interface DInputProps {
   controller: TextEditingController;
   suffix?: ReactNode;
   obscureText?: boolean;
+  autofill?: Autofill;
 }
 
 // The toolkit's own text style for typed text: the platform font, not the app's.
 const TYPED: TextStyle = { fontSize: 16, fontWeight: '400', fontFamily: undefined, color: BLACK };
 
 // The bordered one-line input of the forms.
-export function DInput({ hintText, controller, suffix, obscureText = false }: DInputProps) {
+export function DInput({ hintText, controller, suffix, obscureText = false, autofill }: DInputProps) {
   const text = useControllerText(controller);
   const hint = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300' });
   // A field has one font for hint and text, so the hint's applies only while nothing is typed.
@@ -32,13 +34,15 @@ export function DInput({ hintText, controller, suffix, obscureText = false }: DI
           controller.setText(value);
         }}
         placeholder={hintText}
+        // Screen readers name the field by its hint, which is all it shows.
+        accessibilityLabel={hintText}
         placeholderTextColor={AppColors.grey80}
         secureTextEntry={obscureText}
         // Smart punctuation would rewrite what a password contains.
         smartInsertDelete={!obscureText}
         autoCorrect={!obscureText}
         autoCapitalize="none"
-        keyboardType="default"
+        {...(autofill === undefined ? PLAIN_TEXT : AUTOFILL[autofill])}
         multiline={false}
         selectTextOnFocus={false}
       />

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { addBrowserBackStep } from '../common/routes/browser_back';
 import { ComponentUtils } from './component_untils';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
+import { KeyboardRoom } from './keyboard_room';
 
 export interface ScaffoldHandle {
   openEndDrawer(): void;
@@ -63,13 +64,10 @@ export function AppBasePage({
 
   // The side menu sits inside the dismisser too: an empty spot in it also hides the keyboard.
   const structure = (
-    <KeyboardAvoidingView
-      style={[styles.fill, { backgroundColor }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardRoom style={[styles.fill, { backgroundColor }]} testID="page-frame">
       {appBar}
       <View style={styles.fill}>{body}</View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 
   return (

@@ -1,5 +1,6 @@
 import { Component, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../common/routes/app_stack';
@@ -26,11 +27,13 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
-        <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
-        <FrameworkSnackbarHost />
-        <RootMessengerHost />
-      </View>
+      <KeyboardProvider>
+        <View style={styles.root}>
+          <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
+          <FrameworkSnackbarHost />
+          <RootMessengerHost />
+        </View>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,7 @@ import { createSnackQueue } from '../common/frame/snack_queue';
 
 const DEFAULT_MS = 4000;
 const queue = createSnackQueue<string>();
+const spoken = (text: string) => text;
 
 // The application root's messenger: bottom of the screen, text only, over whatever page shows.
 // The back step does not know about it.
@@ -20,7 +21,7 @@ export function RootMessengerHost() {
   const text = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const insets = useSafeAreaInsets();
   return (
-    <SlidingBar edge="bottom" offset={insets.bottom} content={text} style={styles.bar}>
+    <SlidingBar edge="bottom" offset={insets.bottom} content={text} style={styles.bar} spoken={spoken}>
       {(t) => <Text style={styles.text}>{t}</Text>}
     </SlidingBar>
   );

@@ -30,6 +30,7 @@ export function WidgetInput({ controller, focusNode, hintText, style, decoration
         }}
         onSubmitEditing={() => onSubmit()}
         placeholder={hintText}
+        accessibilityLabel={hintText}
         returnKeyType="go"
         textAlign="left"
         textAlignVertical="top"

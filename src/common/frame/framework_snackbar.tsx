@@ -12,6 +12,7 @@ interface SnackContent {
 
 const DEFAULT_MS = 3000;
 const queue = createSnackQueue<SnackContent>();
+const spoken = ({ title, message }: SnackContent) => `${title}. ${message}`;
 
 // The navigation layer's own snack bar: top of the screen, title and message.
 // A showing one is what the back step closes first.
@@ -27,7 +28,7 @@ export function FrameworkSnackbarHost() {
   const content = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const insets = useSafeAreaInsets();
   return (
-    <SlidingBar edge="top" offset={insets.top + 8} content={content} style={styles.bar}>
+    <SlidingBar edge="top" offset={insets.top + 8} content={content} style={styles.bar} spoken={spoken}>
       {(c) => (
         <>
           <Text style={styles.title}>{c.title}</Text>

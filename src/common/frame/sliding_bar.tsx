@@ -1,11 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props<T> {
   edge: 'top' | 'bottom';
   offset: number;
   content: T | undefined;
   style: StyleProp<ViewStyle>;
+  // What a screen reader says when the content comes in.
+  spoken: (content: T) => string;
   children: (content: T) => ReactNode;
 }
 
@@ -13,13 +15,15 @@ const SLIDE_MS = 250;
 const TRAVEL = 160;
 
 // Slides its content in from the edge and out again, keeping the last content while it leaves.
-export function SlidingBar<T>({ edge, offset, content, style, children }: Props<T>) {
+export function SlidingBar<T>({ edge, offset, content, style, spoken, children }: Props<T>) {
   const [progress] = useState(() => new Animated.Value(0));
   const [leaving, setLeaving] = useState<T | undefined>(content);
   if (content !== undefined && content !== leaving) setLeaving(content);
 
   useEffect(() => {
     if (content !== undefined) {
+      // Android reads the live region below; VoiceOver has none and is told.
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(spoken(content));
       progress.setValue(0);
       Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
       return;
@@ -27,7 +31,7 @@ export function SlidingBar<T>({ edge, offset, content, style, children }: Props<
     Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
       if (finished) setLeaving(undefined);
     });
-  }, [content, progress]);
+  }, [content, progress, spoken]);
 
   const visible = content ?? leaving;
   if (visible === undefined) return null;

@@ -30,13 +30,8 @@ export function AppStack({ routes, initialRoute, title }: Props) {
   useBrowserBack();
   useEffect(() => {
     // The web has no hardware Back, and its stand-in only complains when listened to.
-    const sub =
-      Platform.OS === 'web'
-        ? undefined
-        : BackHandler.addEventListener('hardwareBackPress', () => {
-            backStep();
-            return true;
-          });
+    // Back that takes no step (the only page) is the system's: the app goes to the background.
+    const sub = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', backStep);
     return () => {
       sub?.remove();
       forgetStack();

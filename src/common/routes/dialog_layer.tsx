@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardRoom } from '../../widgets/keyboard_room';
 import { ErrorBoundary } from '../frame/error_boundary';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
+import { backStep } from './navigator';
 
 export interface DialogOptions {
   barrierDismissible: boolean;
@@ -81,8 +83,10 @@ export function DialogRoute() {
   const entry = key === undefined ? undefined : entries.get(key);
   const insets = useSafeAreaInsets();
   if (!entry || key === undefined) return null;
+  // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
+  // step. The stack already hides the pages beneath from TalkBack.
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={() => void backStep()}>
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="none"
@@ -91,17 +95,16 @@ export function DialogRoute() {
           if (entry.barrierDismissible) DialogLayer.close(key);
         }}
       />
-      {/* The barrier covers the whole screen; what it holds stays clear of the notch and system bars. */}
-      <View
+      {/* The barrier covers the whole screen; what it holds stays clear of the notch, the system
+          bars and the keyboard, so a form moves up with the keyboard. */}
+      <KeyboardRoom
         testID="dialog-content"
-        style={[
-          styles.content,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
+        style={[styles.content, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+        below={insets.bottom}
         pointerEvents="box-none"
       >
         <ErrorBoundary>{entry.render()}</ErrorBoundary>
-      </View>
+      </KeyboardRoom>
     </View>
   );
 }

@@ -68,16 +68,34 @@ test('the back step closes the dialog on top and shows the page beneath', () => 
   expect(currentRouteName()).toBe('/home');
 });
 
-test('the hardware back button takes the same back step', () => {
+// Hardware Back as Android delivers it: the latest listener first, until one takes it; when
+// none does, Back is the system's and the app goes to the background.
+function hardwareBack(): 'app' | 'system' {
+  const listeners = jest
+    .mocked(BackHandler.addEventListener)
+    .mock.calls.filter(([event]) => event === 'hardwareBackPress')
+    .map(([, listener]) => listener);
+  let taken = false;
+  act(() => {
+    taken = [...listeners].reverse().some((listener) => listener() === true);
+  });
+  return taken ? 'app' : 'system';
+}
+
+test('hardware Back takes the same back step, and on the only page is handed to the system', () => {
   renderStack();
+  expect(hardwareBack()).toBe('system');
   act(() => void AppNavigator.navigateRegister());
   act(() => FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status' }));
-  const calls = jest.mocked(BackHandler.addEventListener).mock.calls.filter(([event]) => event === 'hardwareBackPress');
-  const press = calls[calls.length - 1][1];
-  act(() => void press());
+  expect(hardwareBack()).toBe('app');
   expect(FrameworkSnackbar.isShowing()).toBe(false);
   expect(routeNames()).toEqual(['/splash', '/register']);
-  act(() => void press());
+  expect(hardwareBack()).toBe('app');
+  expect(routeNames()).toEqual(['/splash']);
+  // A snack bar over the only page is still closed in the app.
+  act(() => FrameworkSnackbar.show({ title: 'T', message: 'M' }));
+  expect(hardwareBack()).toBe('app');
+  expect(hardwareBack()).toBe('system');
   expect(routeNames()).toEqual(['/splash']);
 });
 

@@ -44,13 +44,15 @@ function pushNamed(name: string, args?: unknown): Promise<unknown> {
 }
 
 // The one back step: a showing framework snack bar is closed first; otherwise the top
-// route (page or dialog) is popped unless it is the only one.
-export function backStep(): void {
+// route (page or dialog) is popped unless it is the only one. Says whether it took a step.
+export function backStep(): boolean {
   if (FrameworkSnackbar.isShowing()) {
     FrameworkSnackbar.close();
-    return;
+    return true;
   }
-  if (stackRoutes().length > 1) dispatchToStack(StackActions.pop(1));
+  if (stackRoutes().length <= 1) return false;
+  dispatchToStack(StackActions.pop(1));
+  return true;
 }
 
 // The arguments the page was pushed with, e.g. the product id of "/detailProduct".

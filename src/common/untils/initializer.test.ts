@@ -1,5 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { FakePurchaseService } from '../../platform/purchase_service_fake';
+import { PurchaseUpdates } from '../../screens/product/purchase_updates';
+import { RootMessenger } from '../../widgets/root_messenger';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { Initializer } from './initializer';
@@ -45,4 +49,17 @@ test('errors the toolkit reports are written to the console in full', async () =
   const error = new Error('layout overflow');
   toolkitHandler?.(error, true);
   expect(log).toHaveBeenCalledWith(error.stack);
+});
+
+test('start-up shows and completes, once, a purchase an earlier run left unfinished', async () => {
+  jest.mocked(ScreenOrientation.lockAsync).mockResolvedValue();
+  const store = new FakePurchaseService();
+  const unfinished = { productID: '3', status: 'purchased' as const, pendingCompletePurchase: true };
+  store.unfinished = [unfinished];
+  PurchaseUpdates.installService(store);
+  const snack = jest.spyOn(RootMessenger, 'showSnackBar').mockImplementation(() => undefined);
+  await new Initializer().init(() => {});
+  await waitFor(() => expect(store.completed).toEqual([unfinished]));
+  expect(snack.mock.calls.map(([text]) => text)).toEqual(['Thanh toán thành công']);
+  expect(PurchaseUpdates.isListening()).toBe(true);
 });

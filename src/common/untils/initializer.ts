@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { installGuardedZone, installToolkitErrorHandler } from './error_hooks';
@@ -10,6 +11,7 @@ export class Initializer {
     installGuardedZone();
     installToolkitErrorHandler();
     this._initScreenPreference();
+    this._initStore();
     await this._initDrelkServices();
     runApplication();
   }
@@ -17,6 +19,12 @@ export class Initializer {
   // Fire-and-forget: browsers on desktops refuse the lock, and start-up never waits for it.
   _initScreenPreference(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => {});
+  }
+
+  // Fire-and-forget: purchases an earlier run left unfinished are shown and completed once the
+  // store answers; on Android an unacknowledged one is refunded after three days.
+  _initStore(): void {
+    PurchaseUpdates.settleUnfinished().catch((e) => console.log(`unfinished purchases err ${String(e)}`));
   }
 
   async _initDrelkServices(): Promise<void> {

@@ -19,9 +19,9 @@ export function ChangePass() {
         <View style={styles.fill}>
           <DHeader title="Đổi mật khẩu" />
           <View style={styles.form}>
-            <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText />
+            <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText autofill="newPassword" />
             <View style={styles.gap} />
-            <DInput hintText="Nhập lại mật khẩu mới" controller={confirmNewPasswordController} obscureText />
+            <DInput hintText="Nhập lại mật khẩu mới" controller={confirmNewPasswordController} obscureText autofill="newPassword" />
             <View style={styles.gap} />
             <DButton text="Đổi mật khẩu" onTap={onClickSave} />
           </View>

@@ -11,6 +11,7 @@ import type { ItemProduct } from '../../services/entity/home_response';
 import { CloseIcon } from '../../widgets/close_icon';
 import { BackArrow } from '../../widgets/header_band';
 import { ItemHome } from '../../widgets/item_home';
+import { KeyboardRoom } from '../../widgets/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
 import { HomeController } from './controllers/home_controller';
@@ -65,7 +66,7 @@ export function SearchPage() {
   const { queryController, queryFocus, homeController } = state;
 
   return (
-    <View style={styles.page}>
+    <KeyboardRoom style={styles.page} testID="search-page">
       <View style={[styles.bar, { paddingTop: top + 8 }]}>
         {buildBack()}
         <View style={styles.field}>
@@ -87,7 +88,7 @@ export function SearchPage() {
         </View>
       </View>
       <SearchResults homeController={homeController} />
-    </View>
+    </KeyboardRoom>
   );
 }
 

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
+import type { Autofill } from '../../widgets/autofill';
 import { PageFrame } from '../../widgets/page_frame';
 import { DButton } from '../../widgets/DButton';
 import { DHeaders } from '../../widgets/DHeaders';
@@ -92,21 +93,22 @@ export function Register() {
     );
   };
 
-  // The e-mail and password fields of both modes; only the password's label differs.
+  // The e-mail and password fields of both modes; the password's label and autofill kind differ.
   const _renderEmail = () => (
     <>
       <Label text="Email " />
-      <DInput hintText="Nhập email" controller={emailController} suffix={<FieldIcon name="mail-outline" />} />
+      <DInput hintText="Nhập email" controller={emailController} autofill="accountEmail" suffix={<FieldIcon name="mail-outline" />} />
     </>
   );
 
-  const _renderPassword = (label: string) => (
+  const _renderPassword = (label: string, autofill: Autofill) => (
     <>
       <Label text={label} />
       <DInput
         hintText="Nhập mật khẩu"
         controller={passwordController}
         obscureText
+        autofill={autofill}
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
     </>
@@ -115,7 +117,7 @@ export function Register() {
   const _renderLogin = () => (
     <View style={styles.form}>
       {_renderEmail()}
-      {_renderPassword('Mật khẩu ')}
+      {_renderPassword('Mật khẩu ', 'password')}
       {/* No recovery flow exists: the link is shown and does nothing. */}
       <Text
         accessibilityRole="link"
@@ -135,12 +137,13 @@ export function Register() {
       {_renderEmail()}
       <Label text="Nhập User Name" />
       <DInput hintText="Nhập User Name" controller={userNameController} suffix={<FieldIcon name="call-outline" />} />
-      {_renderPassword('Nhập mật khẩu ')}
+      {_renderPassword('Nhập mật khẩu ', 'newPassword')}
       <Label text="Nhập lại mật khẩu " />
       <DInput
         hintText="Nhập lại mật khẩu"
         controller={confirmPasswordController}
         obscureText
+        autofill="newPassword"
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
       <View style={styles.button}>

@@ -39,7 +39,7 @@ export function ContactForm({ fields, detailController, onSubmit }: Props) {
           Vui lòng nhập thông tin liên hệ
         </Text>
         <DInput hintText="Nhập Họ tên" controller={fields.nameController} />
-        <DInput hintText="Nhập email" controller={fields.emailController} />
+        <DInput hintText="Nhập email" controller={fields.emailController} autofill="email" />
         <DInput hintText="Nhập số điện thoại" controller={fields.phoneController} />
         <DInput hintText="Nhập địa chỉ" controller={fields.addressController} />
         <DInput hintText="Nhập nội dung" controller={fields.contentController} />
@@ -55,6 +55,7 @@ export function openContactForm(props: Props): string {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: WHITE, borderRadius: 16, overflow: 'hidden' },
+  // Shrinks to the room the keyboard leaves; the fields then scroll inside.
+  box: { backgroundColor: WHITE, borderRadius: 16, overflow: 'hidden', flexShrink: 1 },
   content: { alignItems: 'stretch' },
 });

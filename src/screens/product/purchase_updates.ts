@@ -57,6 +57,15 @@ export const PurchaseUpdates = {
     });
   },
 
+  // At start-up: with a store on the device, what an earlier run left unfinished is handled
+  // as its updates would have been.
+  async settleUnfinished(): Promise<void> {
+    const store = PurchaseUpdates.service();
+    if (!store.deliverUnfinished || !(await store.isAvailable())) return;
+    PurchaseUpdates.listen();
+    await store.deliverUnfinished();
+  },
+
   isListening(): boolean {
     return purchaseSubscription !== undefined;
   },
