@@ -11,7 +11,7 @@ import type { ItemProduct } from '../../services/entity/home_response';
 import { CloseIcon } from '../../widgets/close_icon';
 import { BackArrow } from '../../widgets/header_band';
 import { ItemHome } from '../../widgets/item_home';
-import { KeyboardRoom } from '../../widgets/keyboard_room';
+import { KeyboardRoom } from '../../common/frame/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
 import { HomeController } from './controllers/home_controller';
