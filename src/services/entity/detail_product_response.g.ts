@@ -1,17 +1,7 @@
 // JSON conversion of the product detail records. The record file imports this one
 // and hands its classes over; this one knows the records only by their fields.
 import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
-import {
-  decodeRecord,
-  fieldsToJson,
-  optInteger,
-  optString,
-  optional,
-  recordSchema,
-  type Encodable,
-  type FieldsOf,
-  type RecordClass,
-} from './json_fields';
+import { decodeRecord, fieldsToJson, optInteger, optString, optional, recordSchema, type Encodable, type FieldsOf, type RecordClass } from './json_fields';
 
 const detailProductDataShape = {
   code: optString,

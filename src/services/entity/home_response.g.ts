@@ -1,19 +1,7 @@
 // JSON conversion of the home records. The record file imports this one and hands
 // its classes over; this one knows the records only by their fields.
 import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
-import {
-  decodeRecord,
-  fieldsToJson,
-  listOf,
-  listToJson,
-  optInteger,
-  optString,
-  optional,
-  recordSchema,
-  type Encodable,
-  type FieldsOf,
-  type RecordClass,
-} from './json_fields';
+import { decodeRecord, fieldsToJson, listOf, listToJson, optInteger, optString, optional, recordSchema, type Encodable, type FieldsOf, type RecordClass } from './json_fields';
 
 const itemProductShape = {
   code: optString,
