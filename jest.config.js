@@ -33,7 +33,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
-      setupFilesAfterEnv: ['<rootDir>/test/server.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
     },
     {
       displayName: 'e2e',

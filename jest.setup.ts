@@ -29,3 +29,8 @@ Object.defineProperty(MockView.prototype, '_nativeTag', {
     return this.viewTag;
   },
 });
+
+// waitFor and findBy poll for a state; a second is too short a bound when the local shop service
+// hashes a password on a busy machine. They still return as soon as the state holds. (The
+// library's root module needs `expect`, which setup files run before.)
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, openSignedIn, pageErrors, registerUser, shopAndBrowser, signIn, typeInto, visibleField, visibleText } from './harness';
+import { eventually, homeLoaded, openSignedIn, pageErrors, registerUser, shopAndBrowser, signIn, typeInto, visibleField, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
@@ -16,7 +16,7 @@ beforeAll(async () => {
 async function openHome(firstUrl = env.shop.base) {
   const app = await openSignedIn(env.browser, firstUrl, token);
   if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
-  await visibleText(app.page, 'Sản phẩm nổi bật').waitFor({ timeout: 20000 });
+  await homeLoaded(app.page);
   return app;
 }
 

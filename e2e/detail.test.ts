@@ -48,7 +48,13 @@ test('a product opens from its tile and the contact form reaches the success pag
   await picture(page, 'detail-contact-form');
   await page.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Mua hàng thành công!', { exact: true }).waitFor();
-  expect(consoleLines).toContain('data Nguyễn Văn An 0901234567 an@vidu.vn Tôi muốn đặt 2 cuốn');
+  // The content starts with the line naming the product and its quantity.
+  const ordered = consoleLines.filter(
+    (line) =>
+      line.startsWith('data Nguyễn Văn An 0901234567 an@vidu.vn Đặt hàng: sản phẩm ') &&
+      line.endsWith(` - ${name} - số lượng 1\nTôi muốn đặt 2 cuốn`),
+  );
+  expect(ordered).toHaveLength(1);
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 

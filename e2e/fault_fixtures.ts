@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { json, startFaultService, type ApiAnswer, type FaultService } from './fault_service';
-import { launchBrowser, openSignedIn, visibleText, type AppPage } from './harness';
+import { launchBrowser, openSignedIn, visibleText, type AppPage, type Device } from './harness';
 
 const FAULT_TOKEN = 'tok-fault-7f3a9c2e';
 
@@ -19,13 +19,13 @@ export function homeAnswer(list: unknown[]): ApiAnswer {
 type FaultSetup = {
   service: FaultService;
   browser: Browser;
-  /** Opens the app through the fault service with a stored token. */
-  openSignedIn(): Promise<AppPage>;
+  /** Opens the app through the fault service with a stored token, in the design frame unless told. */
+  openSignedIn(device?: Device): Promise<AppPage>;
 };
 
 /** A fault service and a Chromium for the file's tests; each test starts with no request recorded. */
 export function faultServiceAndBrowser(options?: Parameters<typeof startFaultService>[0]): FaultSetup {
-  const started = { openSignedIn: () => openSignedIn(started.browser, started.service.url, FAULT_TOKEN) } as FaultSetup;
+  const started = { openSignedIn: (device) => openSignedIn(started.browser, started.service.url, FAULT_TOKEN, device) } as FaultSetup;
   beforeAll(async () => {
     started.service = await startFaultService(options);
     started.browser = await launchBrowser();

@@ -19,8 +19,8 @@ export interface ApiRequest {
   authorization: string | undefined;
 }
 
-/** A scripted answer; `reset` drops the connection as a stopped service would. */
-export type ApiAnswer = { status?: number; type?: string; body: string | Buffer } | 'reset';
+/** A scripted answer; `reset` drops the connection as a stopped service would, `hold` never answers. */
+export type ApiAnswer = { status?: number; type?: string; body: string | Buffer } | 'reset' | 'hold';
 
 /** Picks the answer for an /api or /storage request; undefined forwards it (or answers 404 without an upstream). */
 export type ApiScript = (request: ApiRequest) => ApiAnswer | undefined;
@@ -84,6 +84,8 @@ function answerWith(answer: ApiAnswer, res: http.ServerResponse): void {
     res.socket?.destroy();
     return;
   }
+  // Left open until the service closes.
+  if (answer === 'hold') return;
   res.writeHead(answer.status ?? 200, { 'Content-Type': answer.type ?? 'application/json' });
   res.end(answer.body);
 }

@@ -76,7 +76,8 @@ test('contact fields with quotes, &, #, emoji and 2,000 characters arrive whole,
       ['name', fields.name],
       ['phone', fields.phone],
       ['email', fields.email],
-      ['content', fields.content],
+      // After the order's own line; a browser's form sends the line break as CR LF.
+      ['content', `Đặt hàng: sản phẩm 3 - Sách thử số 3 - số lượng 1\r\n${fields.content}`],
       ['address', fields.address],
     ],
   ]);

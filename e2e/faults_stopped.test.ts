@@ -69,7 +69,8 @@ test('the service stopping under the contact form fails quietly, keeps the five 
       ['name', typed['Nhập Họ tên']],
       ['phone', typed['Nhập số điện thoại']],
       ['email', typed['Nhập email']],
-      ['content', typed['Nhập nội dung']],
+      // After the order's own line; a browser's form sends the line break as CR LF.
+      ['content', expect.stringMatching(/^Đặt hàng: sản phẩm \d+ - .+ - số lượng 1\r\nCho tôi hai cuốn, giao giờ hành chính\.$/)],
       ['address', typed['Nhập địa chỉ']],
     ],
   ]);

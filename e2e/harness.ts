@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { startLocalShop, type LocalShop } from '../test/local_shop';
 
@@ -78,8 +78,13 @@ export async function signIn(shopUrl: string, email: string, password: string): 
 /** A page of the app, with what it wrote to the console, the dialogs it raised (dismissed) and the URLs it asked for. */
 export type AppPage = { page: Page; consoleLines: string[]; dialogs: string[]; requests: string[] };
 
-async function open(browser: Browser, url: string, token?: string): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 890 }, locale: 'en-US' });
+/** What the browser pretends to be: the design frame by default, or a phone browser. */
+export type Device = Pick<BrowserContextOptions, 'viewport' | 'isMobile' | 'hasTouch' | 'deviceScaleFactor'>;
+const DESIGN_FRAME: Device = { viewport: { width: 414, height: 890 } };
+export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+
+async function open(browser: Browser, url: string, token?: string, device = DESIGN_FRAME): Promise<AppPage> {
+  const context = await browser.newContext({ ...device, locale: 'en-US' });
   // No destructuring here: the test transform would call a helper the page does not have.
   if (token !== undefined) await context.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), { key: TOKEN_KEY, value: token });
   const page = await context.newPage();
@@ -98,7 +103,7 @@ async function open(browser: Browser, url: string, token?: string): Promise<AppP
 export const openApp = (browser: Browser, url: string) => open(browser, url);
 
 /** Opens the app with a stored token, as a returning user has it, so the splash goes on to the home page. */
-export const openSignedIn = (browser: Browser, url: string, token: string) => open(browser, url, token);
+export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) => open(browser, url, token, device);
 
 export const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
@@ -116,6 +121,14 @@ export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(
 export async function typeInto(page: Page, hint: string, text: string): Promise<void> {
   await visibleField(page, hint).click();
   await page.keyboard.type(text);
+}
+/**
+ * Waits for home with its answers in: a product shown and the loading overlay gone. Until then a
+ * Back closes the overlay, not the page, and a tap lands on the overlay.
+ */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page.getByTestId('product-name').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  await page.getByTestId('loading-indicator').first().waitFor({ state: 'detached' });
 }
 export const pageErrors = (lines: string[]) => lines.filter((line) => line.startsWith('pageerror'));
 

@@ -31,23 +31,34 @@ check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
 
 const results = path.join(root, '.jest-results.json');
-rmSync(results, { force: true });
-console.log('\n== jest');
-const jest = spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (existsSync(results)) {
-  const report = JSON.parse(readFileSync(results, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  // A suite that fails to load reports no test of its own: count it as one failure.
-  failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+
+// One Jest run, its tests added to the counts.
+function jestRun(name, args) {
   rmSync(results, { force: true });
-} else {
-  failed += 1;
+  console.log(`\n== ${name}`);
+  // What `npm test -- …` adds comes before the project options, which take every word after them.
+  const jest = spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, '--passWithNoTests', ...process.argv.slice(2), ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  const before = failed;
+  if (existsSync(results)) {
+    const report = JSON.parse(readFileSync(results, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load reports no test of its own: count it as one failure.
+    failed += report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+    rmSync(results, { force: true });
+  } else {
+    failed += 1;
+  }
+  if (jest.status !== 0 && failed === before) failed += 1;
 }
-if (jest.status !== 0 && failed === 0) failed += 1;
+
+jestRun('jest', ['--ignoreProjects', 'e2e']);
+// Each browser journey drives a Chromium of several processes and renders for real: a few at a
+// time, or on a machine of 8 cores they starve one another and the app tests beside them.
+jestRun('jest: browser journeys', ['--selectProjects', 'e2e', '--maxWorkers', '3']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -6,6 +6,8 @@ interface Initialisable {
 }
 
 const instances = new Map<Function, object>();
+// The initial binding's outcome, once it has run.
+let binding: { failure?: unknown } | undefined;
 
 export const Registry = {
   put<T extends object>(instance: T): T {
@@ -31,7 +33,24 @@ export const Registry = {
     return [...instances.keys()];
   },
 
+  /**
+   * Runs the initial binding once per process. React builds a first frame that failed once more:
+   * that second build gets the first one's failure again instead of registering twice.
+   */
+  bindOnce(dependencies: () => void): void {
+    if (binding === undefined) {
+      try {
+        dependencies();
+        binding = {};
+      } catch (failure) {
+        binding = { failure };
+      }
+    }
+    if ('failure' in binding) throw binding.failure;
+  },
+
   reset(): void {
     instances.clear();
+    binding = undefined;
   },
 };

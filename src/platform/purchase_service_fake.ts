@@ -13,6 +13,8 @@ export class FakePurchaseService implements PurchaseService {
   products: StoreProduct[];
   private pendingQuery: (() => void)[] = [];
   holdQueries = false;
+  // While set, every product query fails, as a store that cannot be reached does.
+  failQueries = false;
 
   constructor({ available = true, products = [] }: { available?: boolean; products?: StoreProduct[] } = {}) {
     this.available = available;
@@ -25,6 +27,7 @@ export class FakePurchaseService implements PurchaseService {
 
   queryProductDetails(ids: readonly string[]): Promise<ProductDetailsResponse> {
     this.queries.push([...ids]);
+    if (this.failQueries) return Promise.reject(new Error('store unreachable'));
     const known = this.products.filter((p) => ids.includes(p.id));
     const answer = { productDetails: known, notFoundIDs: ids.filter((id) => !known.some((p) => p.id === id)) };
     if (!this.holdQueries) return Promise.resolve(answer);

@@ -1,9 +1,11 @@
 import type { SecureStore } from './secure_store_types';
 
-/** In-memory store for tests; `failing` makes every call reject. */
+/** In-memory store for tests; `failing` makes every call reject, `holdWrites` keeps writes waiting for `releaseWrites`. */
 export class MemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
   failing = false;
+  holdWrites = false;
+  private heldWrites: (() => void)[] = [];
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
@@ -16,12 +18,24 @@ export class MemorySecureStore implements SecureStore {
 
   async setItem(key: string, value: string): Promise<void> {
     this.check();
+    await this.writeTurn();
     this.values.set(key, value);
   }
 
   async deleteItem(key: string): Promise<void> {
     this.check();
+    await this.writeTurn();
     this.values.delete(key);
+  }
+
+  releaseWrites(): void {
+    const held = this.heldWrites;
+    this.heldWrites = [];
+    held.forEach((write) => write());
+  }
+
+  private async writeTurn(): Promise<void> {
+    if (this.holdWrites) await new Promise<void>((resolve) => this.heldWrites.push(resolve));
   }
 
   private check(): void {

@@ -8,6 +8,7 @@ import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { AppNavigator } from '../common/routes/navigator';
 import { AppBasePage, type ScaffoldHandle } from './app_base_page';
+import { FrameworkSnackbar } from '../common/frame/framework_snackbar';
 import { DButton } from './DButton';
 import { DHeader } from './DHeader';
 import { DHeaderProduct } from './DHeaderProcut';
@@ -95,6 +96,19 @@ describe('AppBasePage and headers', () => {
     fireEvent.press(await screen.findByLabelText('Quay lại'));
     expect(routeNames()).toEqual(['/splash']);
     expect(screen.getByText('Trang chủ')).toBeTruthy();
+  });
+
+  test('with a framework snack bar showing, the back arrow closes only the snack bar; the next tap goes back', async () => {
+    mount();
+    fireEvent.press(await screen.findByText('Chi tiết'));
+    await screen.findByText('Mở menu');
+    act(() => FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status', durationMs: 60_000 }));
+    const arrow = () => screen.getAllByLabelText('Quay lại').at(-1)!;
+    fireEvent.press(arrow());
+    expect(FrameworkSnackbar.isShowing()).toBe(false);
+    expect(routeNames()).toEqual(['/splash', '/home']);
+    fireEvent.press(arrow());
+    expect(routeNames()).toEqual(['/splash']);
   });
 
   test('the status-bar style is applied on first show and again when the page above goes', async () => {

@@ -81,6 +81,8 @@ export function AppBasePage({
             onOpen={() => setDrawerOpen(true)}
             onClose={() => setDrawerOpen(false)}
             drawerPosition="right"
+            // The closed menu waits beside the page: clipped, so a phone browser's layout stays as wide as the screen.
+            style={styles.clip}
             drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
             renderDrawerContent={() => endDrawer}
           >
@@ -92,4 +94,4 @@ export function AppBasePage({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, overflow: 'hidden' } });

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonBinding } from '../bindings/common_binding';
+import { Registry } from '../common/registry';
 import { AppPages } from '../common/routes/app_pages';
 import { AppNavigator, currentRouteName } from '../common/routes/navigator';
 import { stackRoutes } from '../common/routes/navigation_ref';
@@ -45,6 +46,7 @@ class TestApp extends MyBaseApp {
 }
 
 beforeEach(() => {
+  Registry.reset();
   events.length = 0;
   mockWindow = { width: 414, height: 890, scale: 1, fontScale: 1 };
 });
@@ -77,9 +79,11 @@ test('a resize rebuilds with the new scale, keeping the stack and the registrati
   expect(events.filter((e) => e.startsWith('binding'))).toHaveLength(1);
 });
 
-test('a binding that throws shows its error text instead of a blank app', async () => {
+test('a binding that registers, then throws, shows its own error text, and registers once', async () => {
+  class Registered {}
   class RefusingBinding extends CommonBinding {
     dependencies(): void {
+      Registry.put(new Registered());
       throw new Error('Địa chỉ máy chủ không hợp lệ');
     }
   }
@@ -92,5 +96,7 @@ test('a binding that throws shows its error text instead of a blank app', async 
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(<BrokenApp />);
   expect(await screen.findByText('Địa chỉ máy chủ không hợp lệ')).toBeTruthy();
+  expect(screen.queryByText(/already registered/)).toBeNull();
+  expect(Registry.types()).toEqual([Registered]);
   quiet.mockRestore();
 });

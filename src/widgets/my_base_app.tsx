@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Registry } from '../common/registry';
 import { AppStack } from '../common/routes/app_stack';
 import { useAppFonts } from '../res/fonts';
 import { setScreenSize } from '../res/scale';
@@ -18,7 +19,7 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
   const { width, height } = useWindowDimensions();
   useState(() => {
     installTranslations(config.translations, String(config.locale));
-    config.initialBinding.dependencies();
+    Registry.bindOnce(() => config.initialBinding.dependencies());
     return true;
   });
   const fontsReady = useAppFonts();

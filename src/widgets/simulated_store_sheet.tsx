@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../common/routes/dialog_layer';
+import { onRoutesRemoved } from '../common/routes/navigation_ref';
 import { ACCENT_ORANGE, WHITE } from '../res/colors';
 import type { StoreProduct } from '../platform/purchase_types';
 import type { SimulatedOutcome } from '../platform/simulated_store';
@@ -13,42 +13,26 @@ const CHOICES: [SimulatedOutcome, string][] = [
   ['cancelled', 'Huỷ'],
 ];
 
-// The simulated store's purchase sheet; closing it without a choice cancels.
+// The simulated store's purchase sheet; closing it without a choice (a tap outside, the back
+// step) cancels. Its going is read from the stack, not from the sheet's drawing, which may
+// happen any number of times.
 export function chooseOutcome(product: StoreProduct): Promise<SimulatedOutcome> {
   return new Promise((resolve) => {
-    let settled = false;
-    const settle = (outcome: SimulatedOutcome) => {
-      if (settled) return;
-      settled = true;
+    const onChoose = (outcome: SimulatedOutcome) => {
+      stopWatching();
       resolve(outcome);
+      DialogLayer.close(key);
     };
-    const key = DialogLayer.open(
-      () => (
-        <SimulatedSheet
-          product={product}
-          onChoose={(outcome) => {
-            settle(outcome);
-            DialogLayer.close(key);
-          }}
-          onGone={() => settle('cancelled')}
-        />
-      ),
-      { barrierDismissible: true },
-    );
+    const key = DialogLayer.open(() => <SimulatedSheet product={product} onChoose={onChoose} />, { barrierDismissible: true });
+    const stopWatching = onRoutesRemoved(() => {
+      if (DialogLayer.isOpen(key)) return;
+      stopWatching();
+      resolve('cancelled');
+    });
   });
 }
 
-function SimulatedSheet({
-  product,
-  onChoose,
-  onGone,
-}: {
-  product: StoreProduct;
-  onChoose: (o: SimulatedOutcome) => void;
-  onGone: () => void;
-}) {
-  // Dismissed by a tap outside, or by the back step: the purchase is cancelled.
-  useEffect(() => onGone, [onGone]);
+function SimulatedSheet({ product, onChoose }: { product: StoreProduct; onChoose: (o: SimulatedOutcome) => void }) {
   return (
     <View testID="simulated-store-sheet" style={styles.sheet}>
       <Text style={styles.caption}>Cửa hàng mô phỏng</Text>

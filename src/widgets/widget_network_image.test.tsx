@@ -29,11 +29,13 @@ describe('storageImageUrl', () => {
 });
 
 describe('WidgetNetworkImage', () => {
-  test('loads the address with the fit and shows the ring until the picture arrives', () => {
+  test('loads the address with the fit, for this run only, and shows the ring until the picture arrives', () => {
     show({ fit: 'fill' });
     const image = screen.getByTestId('network-image');
     expect(image.props.source).toEqual([expect.objectContaining({ uri: URL })]);
     expect(image.props.contentFit).toBe('fill');
+    // Service pictures stay in memory, never in the disk cache that outlives the run.
+    expect(image.props.cachePolicy).toBe('memory');
     expect(StyleSheet.flatten(screen.getByTestId('progress-ring').props.style)).toMatchObject({
       width: 20,
       height: 20,

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ProgressRing } from './progress_ring';
+import { ServicePicture } from './service_picture';
 import { WidgetContainerImage } from './widget_container_image';
 
 export interface CornerRadii {
@@ -45,7 +45,7 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
   if (phase === 'failed') return <Placeholder />;
   return (
     <>
-      <Image
+      <ServicePicture
         testID="network-image"
         source={{ uri: url }}
         contentFit={fit}

@@ -136,6 +136,15 @@ describe('one request, as the user sees it', () => {
     await finish(settled);
     expect(overlayShown()).toBe(false);
   });
+
+  test('the success step runs once its request is accounted for and the overlay asked to close', async () => {
+    mountStack();
+    const seen: { count: number; dialogOpen: boolean }[] = [];
+    await run(Promise.resolve(new BaseResponse({ status: true })), () =>
+      seen.push({ count: state.loadingCount.get(), dialogOpen: DialogLayer.isDialogOpen() }),
+    );
+    expect(seen).toEqual([{ count: 0, dialogOpen: false }]);
+  });
 });
 
 describe('several requests', () => {
@@ -235,6 +244,19 @@ describe('the overlay closes itself and nothing else', () => {
     await finish(settled);
     expect(screen.getByText('hộp thoại sau')).toBeTruthy();
     expect(pageNames()).toEqual(['/register']);
+  });
+
+  test('a request started while the reload prompt is on top opens no overlay over it', async () => {
+    mountStack();
+    await run(Promise.reject(connectionTimeout()));
+    expect(reloadPromptShown()).toBe(true);
+    const answer = deferred<BaseResponse>();
+    const settled = start(answer.promise);
+    expect(overlayShown()).toBe(false);
+    expect(reloadPromptShown()).toBe(true);
+    answer.resolve(new BaseResponse({ status: true }));
+    await finish(settled);
+    expect(state.loadingCount.get()).toBe(0);
   });
 
   test('after a time-out, later requests close their overlay by themselves', async () => {

@@ -1,29 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../res/colors';
 import { ProgressRing } from '../../widgets/progress_ring';
 
-// The two request-state layers. Each fills the safe area the dialog route leaves it; their
-// content swallows taps, and the barrier around it is what a tap dismisses.
+// The two request-state layers. Each fills the safe area the dialog route leaves it and takes
+// every tap on it, so the page beneath stays out of reach while the request runs; only the
+// system back action (and the barrier strips outside the safe area) closes them.
+const ignore = () => undefined;
 
 export function LoadingOverlay() {
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Pressable accessibilityRole="progressbar" accessibilityLabel="Đang tải" onPress={() => undefined}>
-        <ProgressRing size={36} stroke={4} color={AppColors.primary} testID="loading-indicator" />
-      </Pressable>
-    </View>
+    <Pressable style={styles.layer} accessibilityRole="progressbar" accessibilityLabel="Đang tải" onPress={ignore}>
+      <ProgressRing size={36} stroke={4} color={AppColors.primary} testID="loading-indicator" />
+    </Pressable>
   );
 }
 
 export function ReloadPrompt() {
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Pressable onPress={() => undefined}>
-        {/* The toolkit's default text, not one of the app's styles. */}
-        <Text>Tải lại</Text>
-      </Pressable>
-    </View>
+    <Pressable testID="reload-prompt" style={styles.layer} onPress={ignore}>
+      {/* The toolkit's default text, not one of the app's styles. */}
+      <Text>Tải lại</Text>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, type StackRoute } from './navigation_ref';
@@ -103,5 +103,9 @@ export class AppNavigator {
   }
   static navigateBack(): void {
     backStep();
+  }
+  // Sign-out only: the sign-in page becomes the only route, so no signed-in page stays reachable.
+  static resetToRegister(): void {
+    if (navigationRef.isReady()) dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: '/register' }] }));
   }
 }

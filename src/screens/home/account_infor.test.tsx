@@ -19,7 +19,7 @@ const setUser = (fields: Partial<LoginData> | undefined) =>
 
 // The value written beside a label in its row.
 function valueOf(label: string): string {
-  const [shownLabel, value] = within(screen.getByTestId(label)).getAllByText(/.+/);
+  const [shownLabel, value] = within(screen.getByTestId(label)).getAllByText(/^.*$/);
   expect(shownLabel.props.children).toBe(label);
   return value.props.children;
 }
@@ -41,6 +41,7 @@ test.each([
     { phone: '0912000111', address: '12 Lê Lợi, Huế' },
     ['Chưa có', '0912000111', 'Chưa có', '12 Lê Lợi, Huế'],
   ],
+  ['empty texts, which are values', { name: '', phone: '', email: 'e@b.vn', address: '' }, ['', '', 'e@b.vn', '']],
   ['every value present', { name: 'A', phone: '1', email: 'a@b.vn', address: 'Hà Nội' }, ['A', '1', 'a@b.vn', 'Hà Nội']],
 ])('a record with %s fills the four rows', (_what, fields, expected) => {
   setUser(fields);
@@ -50,6 +51,8 @@ test.each([
 test('the avatar shows the address unchanged; without one the circle stays empty', () => {
   setUser({ name: 'Minh', avatar: AVATAR });
   expect(screen.getByTestId('account-avatar-picture').props.source).toEqual([expect.objectContaining({ uri: AVATAR })]);
+  // Kept for this run only: never in the disk cache.
+  expect(screen.getByTestId('account-avatar-picture').props.cachePolicy).toBe('memory');
   setUser({ name: 'Minh' });
   expect(screen.getByTestId('account-avatar')).toBeTruthy();
   expect(screen.queryByTestId('account-avatar-picture')).toBeNull();

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -7,9 +6,11 @@ import { Registry } from '../../common/registry';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors, WHITE } from '../../res/colors';
 import { DHeader } from '../../widgets/DHeader';
+import { ServicePicture } from '../../widgets/service_picture';
 import { LoginController } from '../login/controllers/login_controller';
 
 const AVATAR_SIZE = 90;
+// For a value the record lacks; an empty text is shown as it is.
 const MISSING = 'Chưa có';
 
 // No spinner and no placeholder here: a missing or broken picture leaves the circle empty.
@@ -18,7 +19,7 @@ const DetailsAvatar = observer(function DetailsAvatar({ loginController }: { log
   if (!user) return <View />;
   return (
     <View testID="account-avatar" style={styles.circle}>
-      {user.avatar ? <Image testID="account-avatar-picture" source={{ uri: user.avatar }} style={styles.fill} contentFit="cover" /> : null}
+      {user.avatar ? <ServicePicture testID="account-avatar-picture" source={{ uri: user.avatar }} style={styles.fill} contentFit="cover" /> : null}
     </View>
   );
 });
@@ -28,7 +29,7 @@ function DetailRow({ label, value }: { label: string; value: string | undefined 
     <View style={styles.row}>
       <View testID={label} style={styles.rowLine}>
         <Text style={AppStyle.DEFAULT_12}>{label}</Text>
-        <Text style={[AppStyle.DEFAULT_12_BOLD, styles.value]}>{value || MISSING}</Text>
+        <Text style={[AppStyle.DEFAULT_12_BOLD, styles.value]}>{value ?? MISSING}</Text>
       </View>
       <View style={styles.divider} />
     </View>

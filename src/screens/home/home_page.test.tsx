@@ -136,7 +136,7 @@ test.each([
   expect(pageNames()).toEqual(['/home', route]);
 });
 
-test('signing out from the menu asks first, then removes the token and opens the sign-in page', async () => {
+test('signing out from the menu asks first, then removes the token and leaves the sign-in page alone on the stack', async () => {
   await openHome(homeAnswer({}));
   fireEvent.press(screen.getByText('Đăng xuất', hidden));
   await settle();
@@ -145,5 +145,5 @@ test('signing out from the menu asks first, then removes the token and opens the
   fireEvent.press(screen.getByText('OK'));
   await settle();
   expect(await secureStore().getItem('TOKEN')).toBeNull();
-  expect(pageNames()).toEqual(['/home', '/register']);
+  expect(pageNames()).toEqual(['/register']);
 });

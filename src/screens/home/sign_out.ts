@@ -1,16 +1,19 @@
+import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppPref } from '../../res/app_pref';
 import { NotificationDialog } from '../../widgets/widget_dialog';
+import { LoginController } from '../login/controllers/login_controller';
 
-// Shared by the home side menu and the account menu. The confirmation stays beneath
-// the sign-in page; the controllers keep their data until the next sign-in replaces it.
+// Shared by the home side menu and the account menu. Once the token is gone, the sign-in page
+// is all that is left, and the user's record goes with the pages that showed it.
 export function onClickDangXuat(): void {
   NotificationDialog.createSimpleDialog('Bạn có chắc chắn muốn đăng xuất không?', null, 2, {
     type: 2,
     titleButton2: 'Hủy',
     onTap1: async () => {
       await new AppPref().removePref();
-      void AppNavigator.navigateRegister();
+      Registry.find(LoginController).forgetUser();
+      AppNavigator.resetToRegister();
     },
   });
 }

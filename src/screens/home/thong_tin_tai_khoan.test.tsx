@@ -78,23 +78,28 @@ test('"Hủy" on the sign-out confirmation closes it and keeps the token', async
   expect(store.values.get('TOKEN')).toBe('tok-abc');
 });
 
-test('OK on the sign-out confirmation removes the token and pushes sign-in over the menu, the dialog left beneath', async () => {
-  const user = new LoginData({ name: 'Minh' });
-  setUser(user);
+test('OK on the sign-out confirmation removes the token, then leaves sign-in as the only page and forgets the user', async () => {
+  setUser(new LoginData({ name: 'Minh', email: 'minh@example.vn' }));
+  store.holdWrites = true;
   fireEvent.press(screen.getByText('Đăng xuất'));
   fireEvent.press(await screen.findByText('OK'));
+  // Nothing moves until the store has let the token go.
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  expect(routeNames()).toEqual(['/thongTinTaiKhoan', '__dialog']);
+  expect(store.values.get('TOKEN')).toBe('tok-abc');
+
+  await act(async () => store.releaseWrites());
   expect(await screen.findByText('đăng nhập')).toBeTruthy();
   expect(store.values.has('TOKEN')).toBe(false);
-  expect(routeNames()).toEqual(['/thongTinTaiKhoan', '__dialog', '/register']);
-  // Sign-out keeps the controllers' data until the next sign-in replaces it.
-  expect(loginController.userData.get()).toBe(user);
+  expect(routeNames()).toEqual(['/register']);
+  expect(loginController.userData.get()).toBeUndefined();
   expect(output.text()).not.toContain('tok-abc');
 });
 
-test('a second OK before the sign-in page shows does not push it twice', async () => {
+test('a second OK before the sign-in page shows leaves one sign-in page', async () => {
   fireEvent.press(screen.getByText('Đăng xuất'));
   const ok = await screen.findByText('OK');
   fireEvent.press(ok);
   fireEvent.press(ok);
-  await waitFor(() => expect(routeNames()).toEqual(['/thongTinTaiKhoan', '__dialog', '/register']));
+  await waitFor(() => expect(routeNames()).toEqual(['/register']));
 });

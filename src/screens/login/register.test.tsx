@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bindAccount } from '../../../test/account_screens';
@@ -29,6 +29,15 @@ beforeEach(() => {
   mountRoutes({ '/register': Register, '/home': () => <Text>trang chủ</Text> }, '/register');
 });
 afterEach(() => output.restore());
+
+// Waits for the service's answers to every request the spy saw (the shop hashes passwords, which
+// a busy machine makes slow), then for the app to have acted on them.
+async function answered(requests: jest.SpyInstance): Promise<void> {
+  await act(async () => {
+    await Promise.allSettled(requests.mock.results.map((result) => result.value));
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
 
 const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
 const fieldText = (hint: string) => screen.getByPlaceholderText(hint).props.value;
@@ -108,7 +117,8 @@ test('fields of blanks count as filled: the texts are sent as typed and the serv
   type('Nhập mật khẩu', ' ');
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
   expect(login).toHaveBeenCalledWith('   ', ' ');
-  expect(await screen.findByText('Oops..!!')).toBeTruthy();
+  await answered(login);
+  expect(screen.getByText('Oops..!!')).toBeTruthy();
   expect(screen.queryByText('Bạn chưa nhập đủ tài khoản/mật khẩu?')).toBeNull();
 });
 
@@ -138,21 +148,24 @@ test('"Quên mật khẩu" changes nothing and sends nothing', () => {
 
 test('registration, its OK back to sign-in with the texts kept, then sign-in stores the token and opens home', async () => {
   const register = jest.spyOn(loginController.repository, 'register');
+  const login = jest.spyOn(loginController.repository, 'login');
   pressSwitchLink('Đăng ký');
   fillRegistration('minh@example.vn', '0912000111', PASSWORD, PASSWORD);
   fireEvent.press(screen.getByText('ĐĂNG KÝ'));
   expect(register).toHaveBeenCalledWith('minh@example.vn', 'minh@example.vn', '0912000111', PASSWORD, PASSWORD);
-  expect(await screen.findByText('Đăng ký thành công')).toBeTruthy();
+  await answered(register);
+  expect(screen.getByText('Đăng ký thành công')).toBeTruthy();
   expect(screen.getByText('Thông báo')).toBeTruthy();
 
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(routeNames()).toEqual(['/register']));
+  expect(routeNames()).toEqual(['/register']);
   expect(screen.getByText('Đăng nhập vào ứng dụng bằng tài khoản email của bạn')).toBeTruthy();
   expect(fieldText('Nhập email')).toBe('minh@example.vn');
   expect(fieldText('Nhập mật khẩu')).toBe(PASSWORD);
 
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
-  expect(await screen.findByText('trang chủ')).toBeTruthy();
+  await answered(login);
+  expect(screen.getByText('trang chủ')).toBeTruthy();
   expect(routeNames()).toEqual(['/register', '/home']);
   const token = store.values.get('TOKEN');
   expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
@@ -161,13 +174,15 @@ test('registration, its OK back to sign-in with the texts kept, then sign-in sto
 });
 
 test('a refused sign-in shows the service message, stores nothing and stays', async () => {
+  const login = jest.spyOn(loginController.repository, 'login');
   type('Nhập email', 'nobody@example.vn');
   type('Nhập mật khẩu', PASSWORD);
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
-  expect(await screen.findByText('Tài khoản hoặc mật khẩu không đúng')).toBeTruthy();
+  await answered(login);
+  expect(screen.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeTruthy();
   expect(store.values.has('TOKEN')).toBe(false);
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(routeNames()).toEqual(['/register']));
+  expect(routeNames()).toEqual(['/register']);
   expect(fieldText('Nhập mật khẩu')).toBe(PASSWORD);
   expect(output.text()).not.toContain(PASSWORD);
 });
@@ -178,9 +193,10 @@ test('a confirmation that differs is still sent; the refusal keeps the registrat
   fillRegistration('lan@example.vn', 'lan', PASSWORD, 'khác hẳn');
   fireEvent.press(screen.getByText('ĐĂNG KÝ'));
   expect(register).toHaveBeenCalledTimes(1);
-  expect(await screen.findByText('Mật khẩu xác nhận không khớp')).toBeTruthy();
+  await answered(register);
+  expect(screen.getByText('Mật khẩu xác nhận không khớp')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(routeNames()).toEqual(['/register']));
+  expect(routeNames()).toEqual(['/register']);
   expect(screen.getByText('Vui lòng điền đầy đủ thông tin để đăng ký tài khoản')).toBeTruthy();
   expect(fieldText('Nhập lại mật khẩu')).toBe('khác hẳn');
   expect(fieldText('Nhập User Name')).toBe('lan');

@@ -1,11 +1,12 @@
+import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DialogLayer } from '../../common/routes/dialog_layer';
 import { AppStyle } from '../../res/app_styles';
-import { ACCENT_ORANGE, WHITE } from '../../res/colors';
+import { ACCENT_ORANGE, AppColors, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import type { DetailProductController } from './controllers/detail_product_controller';
+import type { PageProduct } from './page_product';
 import { DButton } from '../../widgets/DButton';
 import { DInput } from '../../widgets/DInput';
 import type { TextEditingController } from '../../widgets/text_controllers';
@@ -19,18 +20,34 @@ export interface ContactFields {
   contentController: TextEditingController;
 }
 
+// What the form orders: the page's product and the quantity its counter shows.
+export interface OrderSource {
+  product: PageProduct;
+  quantity: IObservableValue<number>;
+}
+
 interface Props {
   fields: ContactFields;
-  detailController: DetailProductController;
+  order: OrderSource;
   onSubmit: () => void;
 }
 
-const ConfirmButton = observer(function ConfirmButton({ detailController, onSubmit }: Omit<Props, 'fields'>) {
-  if (detailController.productDetail.get() === undefined) return null;
+const OrderSummary = observer(function OrderSummary({ order }: { order: OrderSource }) {
+  const product = order.product.get();
+  if (product === undefined) return null;
+  return (
+    <Text testID="order-summary" style={AppStyle.derive(AppStyle.DEFAULT_14, { color: AppColors.gray })}>
+      {`${product.name ?? ''} - Số lượng: ${order.quantity.get()}`}
+    </Text>
+  );
+});
+
+const ConfirmButton = observer(function ConfirmButton({ order, onSubmit }: Omit<Props, 'fields'>) {
+  if (order.product.get() === undefined) return null;
   return <DButton text="Xác nhận" onTap={onSubmit} />;
 });
 
-export function ContactForm({ fields, detailController, onSubmit }: Props) {
+export function ContactForm({ fields, order, onSubmit }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <View testID="contact-form" style={[styles.box, { width: width - 48, maxHeight: height * 0.85 }]}>
@@ -38,12 +55,13 @@ export function ContactForm({ fields, detailController, onSubmit }: Props) {
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: ACCENT_ORANGE })}>
           Vui lòng nhập thông tin liên hệ
         </Text>
+        <OrderSummary order={order} />
         <DInput hintText="Nhập Họ tên" controller={fields.nameController} />
         <DInput hintText="Nhập email" controller={fields.emailController} autofill="email" />
         <DInput hintText="Nhập số điện thoại" controller={fields.phoneController} />
         <DInput hintText="Nhập địa chỉ" controller={fields.addressController} />
         <DInput hintText="Nhập nội dung" controller={fields.contentController} />
-        <ConfirmButton detailController={detailController} onSubmit={onSubmit} />
+        <ConfirmButton order={order} onSubmit={onSubmit} />
       </ScrollView>
     </View>
   );

@@ -53,16 +53,19 @@ test('the product is asked for right after the first frame, by its id as decimal
   expect(log.mock.calls[0]).toEqual(['init']);
 });
 
-test('product A, back, then product B shows A until B answers', async () => {
+test('product A, back, then product B shows nothing of A: nothing until B answers, and nothing if B never does', async () => {
   await openLoaded(1, book('Dế Mèn', '45000'));
   expect(screen.getByText('Dế Mèn')).toBeTruthy();
   act(() => backStep());
   await openProduct(2);
-  expect(screen.getByText('Dế Mèn', hidden)).toBeTruthy();
-  expect(screen.getByText('45000đ', hidden)).toBeTruthy();
-  expect(screen.getByText('Mô tả Dế Mèn', hidden)).toBeTruthy();
-  await repo.answer('2', book('Số Đỏ', '99000'));
   expect(screen.queryByText('Dế Mèn', hidden)).toBeNull();
+  expect(screen.queryByText('45000đ', hidden)).toBeNull();
+  expect(screen.queryByTestId('quantity-bar', hidden)).toBeNull();
+
+  // An answer for another product, even the one shown before, changes nothing here.
+  await repo.answer('1', book('Dế Mèn'));
+  expect(screen.queryByText('Dế Mèn', hidden)).toBeNull();
+  await repo.answer('2', book('Số Đỏ', '99000'));
   expect(screen.getByText('Số Đỏ')).toBeTruthy();
   expect(screen.getByText('99000đ')).toBeTruthy();
 });
@@ -108,13 +111,31 @@ test.each(['Nhập Họ tên', 'Nhập số điện thoại', 'Nhập email', 'N
   },
 );
 
-test('fields of spaces are sent as typed, in the order name, phone, email, content, address', async () => {
+test('the form asks in the order name, e-mail, phone, address, content', async () => {
+  await openLoaded();
+  await press('Mua ngay');
+  // In the order they are drawn, top to bottom.
+  expect(screen.getAllByPlaceholderText(/^Nhập/).map((field) => field.props.placeholder)).toEqual(HINTS);
+});
+
+test('fields of spaces are sent as typed, in the order name, phone, email, content, address, the order line first in the content', async () => {
   await openLoaded();
   await press('Mua ngay');
   fill({ ...FILLED, 'Nhập Họ tên': '   ', 'Nhập địa chỉ': ' ' });
   await press('Xác nhận');
-  expect(repo.contact.mock.calls).toEqual([['   ', '0901234567', 'an@example.vn', 'Tôi muốn đặt 2 cuốn', ' ']]);
-  expect(log).toHaveBeenCalledWith('data     0901234567 an@example.vn Tôi muốn đặt 2 cuốn');
+  const content = 'Đặt hàng: sản phẩm 1 - Dế Mèn - số lượng 1\nTôi muốn đặt 2 cuốn';
+  expect(repo.contact.mock.calls).toEqual([['   ', '0901234567', 'an@example.vn', content, ' ']]);
+  expect(log).toHaveBeenCalledWith(`data     0901234567 an@example.vn ${content}`);
+});
+
+test('the form names the product and the quantity chosen on the page, and the order says both', async () => {
+  await openLoaded(3, book('Tắt Đèn'));
+  for (const label of ['Increment', 'Increment', 'Increment', 'Decrement']) fireEvent.press(screen.getByLabelText(label));
+  await press('Mua ngay');
+  expect(screen.getByTestId('order-summary').props.children).toBe('Tắt Đèn - Số lượng: 3');
+  fill(FILLED);
+  await press('Xác nhận');
+  expect(repo.contact.mock.calls[0][3]).toBe('Đặt hàng: sản phẩm 3 - Tắt Đèn - số lượng 3\nTôi muốn đặt 2 cuốn');
 });
 
 test('after success, back from the success page shows the form with its five texts', async () => {

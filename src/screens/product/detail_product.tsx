@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -19,6 +20,8 @@ import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
+import { orderLine } from './order_line';
+import { PageProduct } from './page_product';
 import { StorePurchaseFlow } from './store_purchase_flow';
 
 const backArrow = require('../../../assets/images/Vector.png');
@@ -34,18 +37,24 @@ class _DetailProductState {
   readonly loginController = Registry.find(LoginController);
   readonly detailController = Registry.find(DetailProductController);
   readonly store = new StorePurchaseFlow();
+  readonly product: PageProduct;
+  // The quantity the counter shows, which the order names.
+  readonly quantity = observable.box(1);
 
-  constructor(readonly productId: number) {}
+  constructor(readonly productId: number) {
+    this.product = new PageProduct(this.detailController, productId);
+  }
 
   // Starts the store set-up, then loads the product right after the first frame.
   initState(): () => void {
     void this.store.init();
-    const timer = setTimeout(() => void this.detailController.getDetailProduct(String(this.productId)), 0);
-    return () => clearTimeout(timer);
+    return this.product.load();
   }
 
+  setQuantity = (value: number): void => runInAction(() => this.quantity.set(value));
+
   openForm = (): void => {
-    openContactForm({ fields: this, detailController: this.detailController, onSubmit: this.onClickDangKy });
+    openContactForm({ fields: this, order: this, onSubmit: this.onClickDangKy });
   };
 
   // Only empty texts are refused: a field of spaces is sent as typed.
@@ -55,9 +64,11 @@ class _DetailProductState {
       NotificationDialog.createSimpleDialog('Bạn chưa nhập đủ thông tin đăng nhập', undefined, 1, { type: 2 });
       return;
     }
+    // The five fields carry no product: the content's first line says what is ordered.
+    const order = orderLine(this.productId, this.product.get()?.name, this.quantity.get());
     void this.loginController.contact(
       this.addressController.text,
-      this.contentController.text,
+      `${order}\n${this.contentController.text}`,
       this.emailController.text,
       this.nameController.text,
       () => void AppNavigator.navigateThanhcong(),
@@ -105,7 +116,7 @@ function Header({ image }: { image: string | undefined }) {
 }
 
 const ProductBlocks = observer(function ProductBlocks({ state }: { state: _DetailProductState }) {
-  const product = state.detailController.productDetail.get();
+  const product = state.product.get();
   const title = AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' });
   return (
     <ScrollView style={styles.fill}>
@@ -129,10 +140,10 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
 });
 
 const QuantityBar = observer(function QuantityBar({ state }: { state: _DetailProductState }) {
-  if (state.detailController.productDetail.get() === undefined) return null;
+  if (state.product.get() === undefined) return null;
   return (
     <View testID="quantity-bar" style={[styles.quantity, { paddingHorizontal: scaled(16), paddingVertical: scaled(8) }]}>
-      <CounterPage />
+      <CounterPage onChanged={state.setQuantity} />
     </View>
   );
 });

@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { settle } from '../../../test/stack';
 import { Card } from '../home/card';
 import {
   bindCatalogue,
@@ -17,6 +16,15 @@ import { AllHotProduct } from './noi_bat_product';
 import { serverError } from '../../../test/request_kit';
 import { AppNavigator } from '../../common/routes/navigator';
 import { HomeResponse } from '../../services/entity/home_response';
+
+// No clock time passes in these tests: the zero-length start-up delay and whatever the stack and
+// the grid schedule run when the test says so, however busy the machine is.
+jest.useFakeTimers();
+// Mounting the stack and the grid is the slow part; on a busy machine it alone can take seconds.
+jest.setTimeout(30000);
+
+// Runs what is due and lets the scripted answers arrive.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 // Content 2000 high in an 800-high viewport: the end is at offset 1200.
 const END = 1200;

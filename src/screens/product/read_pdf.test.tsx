@@ -24,17 +24,29 @@ async function openReader(id: number) {
   await settle();
 }
 
-test('the reader of B right after the detail page of A shows A until B answers', async () => {
+test('the reader of B right after the detail page of A shows nothing until B answers', async () => {
   await openProduct(1);
   await repo.answer('1', { name: 'Dế Mèn', content: '<p>Chương một</p>' });
   act(() => backStep());
   await openReader(2);
   expect(repo.getDetailProduct.mock.calls).toEqual([['1'], ['2']]);
-  expect(screen.getByText('Dế Mèn', hidden)).toBeTruthy();
-  expect(screen.getByText('Chương một', hidden)).toBeTruthy();
+  expect(screen.queryByText('Dế Mèn', hidden)).toBeNull();
+  expect(screen.queryByText('Chương một', hidden)).toBeNull();
   await repo.answer('2', { name: 'Số Đỏ', content: '<p>Hồi thứ nhất</p>' });
   expect(screen.getByText('Số Đỏ')).toBeTruthy();
   expect(screen.getByText('Hồi thứ nhất')).toBeTruthy();
+});
+
+test('a reader opened over a detail page leaves that page its own product', async () => {
+  await openProduct(1);
+  await repo.answer('1', { name: 'Dế Mèn', price: '45000', content: '<p>Chương một</p>' });
+  await openReader(2);
+  await repo.answer('2', { name: 'Số Đỏ', content: '<p>Hồi thứ nhất</p>' });
+  act(() => backStep());
+  await settle();
+  expect(screen.getByText('Dế Mèn')).toBeTruthy();
+  expect(screen.getByText('45000đ')).toBeTruthy();
+  expect(screen.queryByText('Số Đỏ')).toBeNull();
 });
 
 test('a record without content shows its name over an empty area; no data empties the page', async () => {

@@ -9,23 +9,26 @@ import { WHITE } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
 import { DetailProductController } from './controllers/detail_product_controller';
+import { PageProduct } from './page_product';
 
 const backArrow = require('../../../assets/images/Vector.png');
 
 class _ReadBookState {
   readonly detailController = Registry.find(DetailProductController);
+  readonly product: PageProduct;
 
-  constructor(readonly productId: number) {}
+  constructor(readonly productId: number) {
+    this.product = new PageProduct(this.detailController, productId);
+  }
 
   initState(): () => void {
-    const timer = setTimeout(() => void this.detailController.getDetailProduct(String(this.productId)), 0);
-    return () => clearTimeout(timer);
+    return this.product.load();
   }
 }
 
 const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBookState }) {
   const { height } = useWindowDimensions();
-  const product = state.detailController.productDetail.get();
+  const product = state.product.get();
   return (
     <View style={[styles.header, { height: height / 8 }]}>
       {product && (
@@ -44,7 +47,7 @@ const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBoo
 
 // The content area is fixed under the header; longer texts scroll inside it.
 const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadBookState }) {
-  const product = state.detailController.productDetail.get();
+  const product = state.product.get();
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       {product && <HtmlContent html={product.content} horizontalPadding={32} />}

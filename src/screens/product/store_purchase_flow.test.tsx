@@ -114,15 +114,27 @@ test('a pending purchase is not completed until the store later reports it purch
 });
 
 test.each([
-  ['purchased', ['Thanh toán thành công']],
-  ['restored', ['Thanh toán thành công']],
-  ['error', ['Không thể thanh toán']],
-  ['canceled', []],
-] as const)('each %s record shows %j; only the one that waits is completed', async (status, texts) => {
+  ['pending', ['Đang chờ thanh toán'], false],
+  ['purchased', ['Thanh toán thành công'], true],
+  ['restored', ['Thanh toán thành công'], true],
+  ['error', ['Không thể thanh toán'], true],
+  ['canceled', [], true],
+] as const)('each %s record shows %j; only the one that waits is completed, never a pending one', async (status, texts, completes) => {
   await openDetail(1);
   await deliver(purchase(status, true), purchase(status, false));
   expect(snackTexts()).toEqual([...texts, ...texts]);
-  expect(store.completed).toEqual([purchase(status, true)]);
+  expect(store.completed).toEqual(completes ? [purchase(status, true)] : []);
+});
+
+test('a product query that fails under "Đặt cọc" removes the waiting layer and opens the empty panel', async () => {
+  installStore({ products: [] });
+  await openDetail(1);
+  store.failQueries = true;
+  await press('Đặt cọc');
+  expect(store.queries).toHaveLength(2);
+  expect(screen.queryByTestId('waiting-layer')).toBeNull();
+  expect(screen.getByTestId('store-products')).toBeTruthy();
+  expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog']);
 });
 
 test('after three detail pages each update is shown and completed once, also after they closed', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_ARROW_GREY, WHITE } from '../../res/colors';
@@ -58,15 +58,18 @@ class _CounterPageState {
   };
 }
 
-export function CounterPage() {
+// `onChanged` hears the value shown: 1 when the counter appears, then each change.
+export function CounterPage({ onChanged }: { onChanged?: (value: number) => void } = {}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new _CounterPageState(redraw));
+  const value = state.counter.value;
+  useEffect(() => onChanged?.(value), [value, onChanged]);
 
   return (
     <View style={styles.row}>
       <RoundButton icon="remove" label="Decrement" onPress={state._decrementCounter} />
       <Text testID="counter-value" style={styles.value}>
-        {state.counter.value}
+        {value}
       </Text>
       <RoundButton icon="add" label="Increment" onPress={state._incrementCounter} />
     </View>

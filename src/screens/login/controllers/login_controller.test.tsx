@@ -54,6 +54,23 @@ test('signing in stores the token and opens the home page; no secret reaches the
   expect(text).not.toContain(PASSWORD);
 });
 
+test('home opens only once the token store has kept the token', async () => {
+  const email = await newAccount();
+  const login = jest.spyOn(repository, 'login');
+  tokens.holdWrites = true;
+  await act(() => controller.login(PASSWORD, email));
+  await act(async () => {
+    await login.mock.results[0].value;
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(controller.webServiceState.isLoading()).toBe(false);
+  expect(pageNames()).toEqual(['/register']);
+
+  await act(async () => tokens.releaseWrites());
+  await waitFor(() => expect(pageNames()).toEqual(['/register', '/home']));
+  expect(tokens.values.get('TOKEN')).toMatch(/.{16,}/);
+});
+
 test("a wrong password shows the service's message, stores nothing and stays on the page", async () => {
   const email = await newAccount();
   const refusal = await repository.login(email, 'sai mật khẩu');

@@ -55,6 +55,11 @@ export class LoginController extends BaseController {
     );
   }
 
+  // Sign-out: nothing of the signed-in user stays in memory.
+  forgetUser(): void {
+    runInAction(() => this.userData.set(undefined));
+  }
+
   async getUser(): Promise<void> {
     await this.callApi(
       this.repository.getUser(),

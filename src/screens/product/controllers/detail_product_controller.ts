@@ -9,13 +9,19 @@ export class DetailProductController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
 
   readonly productDetail = observable.box<DetailProductData | undefined>(undefined, { deep: false });
+  // Which product `productDetail` is the answer for, so a page can tell its own product from another's.
+  readonly productDetailId = observable.box<string | undefined>(undefined);
 
   // `id` is the product's integer id written as decimal text.
   async getDetailProduct(id: string): Promise<void> {
     void this.callApi(
       this.repository.getDetailProduct(id),
       (e) => console.log(`detail data err ${String(e)}`),
-      (answer) => runInAction(() => this.productDetail.set(answer.data)),
+      (answer) =>
+        runInAction(() => {
+          this.productDetailId.set(id);
+          this.productDetail.set(answer.data);
+        }),
     );
   }
 }
