@@ -20,7 +20,7 @@ const appProject = (platform, otherPlatform) => ({
     '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer))',
   ],
 });
 

@@ -58,12 +58,20 @@ describe('POST /api/register', () => {
   });
 
   test('refuses an e-mail or a user name that is taken, whatever its case', async () => {
-    const first = newUser();
+    const first = newUser({ user_name: `ten${serial + 1}` });
     await register(first);
-    const sameEmail = await register(newUser({ email: first.email.toUpperCase() }));
+    const sameEmail = await register(newUser({ user_name: first.email.toUpperCase(), email: first.email.toUpperCase() }));
     expect(sameEmail.body).toEqual({ status: false, msg: 'Email này đã được đăng ký' });
     const sameName = await register(newUser({ user_name: first.user_name.toUpperCase() }));
     expect(sameName.body).toEqual({ status: false, msg: 'Tên đăng nhập đã được sử dụng' });
+  });
+
+  test("nobody takes another person's e-mail as a user name; its owner registers and signs in to their own account", async () => {
+    const owner = newUser();
+    const squatter = await register(newUser({ user_name: owner.email.toUpperCase() }));
+    expect(squatter.body).toEqual({ status: false, msg: 'Tên đăng nhập dạng email phải là email đăng ký của bạn' });
+    expect((await register(owner)).body.status).toBe(true);
+    expect((await login(owner.email, PASSWORD)).body.data).toMatchObject({ email: owner.email, phone: owner.phone });
   });
 
   test('refuses an attached file', async () => {

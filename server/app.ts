@@ -1,17 +1,26 @@
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { openDb } from './db';
-import { Refusal, refuse } from './envelope';
 import { MULTIPART_LIMITS } from './form';
+import { originOf } from './origin';
+import { answerClientError, answerError } from './refusals';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { contactRoutes } from './routes/contact';
 import { seedIfEmpty } from './seed';
 import { staticRoutes } from './web';
 
-export type ServerOptions = { dataDir: string; webDir?: string; logger?: boolean };
+export type ServerOptions = {
+  dataDir: string;
+  webDir?: string;
+  logger?: boolean;
+  /** Where picture addresses point when a request names another host, e.g. "https://shop.example". */
+  publicOrigin?: string;
+  /** How long a client may take to send a whole request; forms are small. */
+  requestTimeoutMs?: number;
+};
 
 // Only method, path and status are logged: never headers (the bearer token) or bodies (passwords).
 const LOGGER = {
@@ -23,11 +32,22 @@ const LOGGER = {
 };
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const origin = originOf(opts.publicOrigin);
   const db = openDb(opts.dataDir);
   const storageDir = path.resolve(opts.dataDir, 'storage');
   await seedIfEmpty(db, storageDir);
 
-  const app = Fastify({ logger: opts.logger ? LOGGER : false, bodyLimit: 64 * 1024 });
+  const requestTimeout = opts.requestTimeoutMs ?? 30_000;
+  const app = Fastify({
+    logger: opts.logger ? LOGGER : false,
+    bodyLimit: 64 * 1024,
+    requestTimeout,
+    keepAliveTimeout: 30_000,
+    // Node looks for overdue requests this often (30 s unless told).
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout / 2) },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: answerError,
+  });
   app.addHook('onClose', async () => db.close());
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
@@ -37,16 +57,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, _body, done) => done(null, undefined));
   await app.register(fastifyMultipart, { limits: MULTIPART_LIMITS });
+  app.setErrorHandler(answerError);
 
-  app.setErrorHandler((error: FastifyError | Refusal, request, reply) => {
-    if (error instanceof Refusal) return refuse(reply, error.statusCode, error.message);
-    const code = error.statusCode ?? 500;
-    if (code >= 500) request.log.error({ err: error }, 'request failed');
-    return code < 500 ? refuse(reply, code, 'Yêu cầu không hợp lệ') : refuse(reply, 500, 'Máy chủ đang gặp sự cố, vui lòng thử lại sau');
-  });
-
-  catalogueRoutes(app, db);
-  accountRoutes(app, db);
+  catalogueRoutes(app, db, origin);
+  accountRoutes(app, db, origin);
   contactRoutes(app, db);
   await staticRoutes(app, storageDir, opts.webDir);
   return app;

@@ -1,15 +1,25 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { limiter } from './limiter';
+
 const N = 16384;
 const R = 8;
 const P = 1;
 const KEY_LENGTH = 32;
 
+// scrypt runs on libuv's threads (four unless UV_THREADPOOL_SIZE says otherwise), as file serving does:
+// half of them at most, so that pictures are served while sign-ins pile up.
+const THREADS = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+const hashing = limiter(Math.max(1, Math.floor(THREADS / 2)), 256);
+
 function derive(password: string, salt: Uint8Array, n: number, r: number, p: number): Promise<Uint8Array> {
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, { N: n, r, p, maxmem: 64 * 1024 * 1024 }, (err, key) =>
-      err ? reject(err) : resolve(new Uint8Array(key.buffer, key.byteOffset, key.length)),
-    ),
+  return hashing(
+    () =>
+      new Promise((resolve, reject) =>
+        scrypt(password, salt, KEY_LENGTH, { N: n, r, p, maxmem: 64 * 1024 * 1024 }, (err, key) =>
+          err ? reject(err) : resolve(new Uint8Array(key.buffer, key.byteOffset, key.length)),
+        ),
+      ),
   );
 }
 
@@ -34,7 +44,11 @@ export async function verifyPassword(password: string, stored: string): Promise<
 // Checked against when the user name is unknown, so both refusals take as long.
 let decoy: Promise<string> | undefined;
 export function decoyHash(): Promise<string> {
-  decoy ??= hashPassword(randomBytes(12).toString('hex'));
+  decoy ??= hashPassword(randomBytes(12).toString('hex')).catch((err: unknown) => {
+    // A refusal while busy is not kept: the next sign-in tries again.
+    decoy = undefined;
+    throw err;
+  });
   return decoy;
 }
 

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from './app';
@@ -6,9 +7,15 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const dataDir = process.env.DATA_DIR ?? path.join(__dirname, '..', '.data');
-  const app = await buildServer({ dataDir, webDir: process.env.WEB_DIR || undefined, logger: process.env.LOG === '1' });
+  const app = await buildServer({
+    dataDir,
+    webDir: process.env.WEB_DIR || undefined,
+    logger: process.env.LOG === '1',
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+  });
   await app.listen({ port, host });
-  console.log(`Shop service at http://${host.includes(':') ? `[${host}]` : host}:${port}/`);
+  const bound = app.server.address() as AddressInfo;
+  console.log(`Shop service at http://${host.includes(':') ? `[${host}]` : host}:${bound.port}/`);
   const stop = () => {
     app.close().then(
       () => process.exit(0),

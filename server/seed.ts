@@ -8,9 +8,11 @@ const SEED_VERSION = '2';
 
 /** Fills an empty database with the catalogue and draws its pictures; a seeded one keeps its data. */
 export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> {
-  const seeded = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version') as { value: string } | undefined;
-  if (seeded) {
-    if (seeded.value !== SEED_VERSION) await repaint(db, storageDir);
+  const marker = db.prepare('SELECT value FROM meta WHERE key = ?');
+  const seeded = () => marker.get('seed_version') as { value: string } | undefined;
+  const found = seeded();
+  if (found) {
+    if (found.value !== SEED_VERSION) await repaint(db, storageDir);
     return false;
   }
   const products = seedProducts();
@@ -24,7 +26,9 @@ export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> 
     `INSERT INTO products (id, code, name, name_folded, image, views, price, price_old, content, category_id, brand_id)
      VALUES (@id, @code, @name, @folded, @image, @views, @price, @priceOld, @content, @category, @brand)`,
   );
-  db.transaction(() => {
+  return db.transaction(() => {
+    // Another service starting on the same fresh folder may have seeded it meanwhile.
+    if (seeded()) return false;
     CATEGORIES.forEach((c, i) => insertCategory.run(i + 1, c.name, picturePath('categories', i + 1)));
     BRANDS.forEach((b, i) => insertBrand.run(i + 1, b.name, picturePath('brands', i + 1)));
     BANNERS.forEach((b, i) => insertBanner.run(i + 1, b.name, picturePath('banners', i + 1), '1'));
@@ -44,8 +48,8 @@ export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> 
       });
     }
     db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
-  })();
-  return true;
+    return true;
+  }).immediate();
 }
 
 // A folder seeded by an earlier version points at its old pictures: draw today's and

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { decoyHash, hashPassword, newToken, tokenHash, verifyPassword } from '../auth';
 import type { Db } from '../db';
 import { Refusal, refuse } from '../envelope';
 import { isEmail, readForm, type FieldRule } from '../form';
-import { requestOrigin } from '../origin';
+import type { OriginOf } from '../origin';
 import { AVATAR_COUNT, picturePath } from '../pictures/picture_set';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
@@ -36,14 +36,14 @@ type UserRow = {
   password_hash: string;
 };
 
-function profile(user: UserRow, request: FastifyRequest) {
+function profile(user: UserRow, origin: string) {
   return {
     id: user.id,
     name: user.name,
     user_name: user.user_name,
     email: user.email,
     birthday: user.birthday,
-    avatar: `${requestOrigin(request)}/storage/${user.avatar}`,
+    avatar: `${origin}/storage/${user.avatar}`,
     address: user.address,
     phone: user.phone,
     status: user.status,
@@ -56,10 +56,11 @@ function avatarFor(userName: string): string {
   return picturePath('avatars', (sum % AVATAR_COUNT) + 1);
 }
 
-export function accountRoutes(app: FastifyInstance, db: Db): void {
-  const byLogin = db.prepare('SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY id LIMIT 1');
-  const byUserName = db.prepare('SELECT 1 FROM users WHERE user_name = ?');
-  const byEmail = db.prepare('SELECT 1 FROM users WHERE email = ?');
+export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf): void {
+  // An account's own e-mail first: a user name taken before names were checked against e-mails never wins it.
+  const byLogin = db.prepare('SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY email = @login DESC, id LIMIT 1');
+  // Either column, so no name can be the e-mail of another account and no e-mail another's name.
+  const taken = db.prepare('SELECT 1 FROM users WHERE user_name = @text OR email = @text');
   const insertUser = db.prepare(
     `INSERT INTO users (user_name, email, phone, name, birthday, address, avatar, status, password_hash, created_at)
      VALUES (@user_name, @email, @phone, @user_name, NULL, NULL, @avatar, '1', @hash, @now)`,
@@ -79,15 +80,18 @@ export function accountRoutes(app: FastifyInstance, db: Db): void {
     const now = Date.now();
     dropExpired.run(now);
     insertToken.run(tokenHash(token), user.id, now + TOKEN_LIFETIME_MS);
-    return reply.send({ status: true, msg: 'Đăng nhập thành công', token, data: profile(user, request) });
+    return reply.send({ status: true, msg: 'Đăng nhập thành công', token, data: profile(user, originOf(request)) });
   });
 
   app.post('/api/register', async (request, reply) => {
     const form = await readForm(request, REGISTER_FIELDS);
     if (!isEmail(form.email)) return refuse(reply, 422, 'Email không hợp lệ');
     if (form.password !== form.password_confirmation) return refuse(reply, 422, 'Mật khẩu xác nhận không khớp');
-    if (byEmail.get(form.email)) return refuse(reply, 409, 'Email này đã được đăng ký');
-    if (byUserName.get(form.user_name)) return refuse(reply, 409, 'Tên đăng nhập đã được sử dụng');
+    if (form.user_name.includes('@') && form.user_name.toLowerCase() !== form.email.toLowerCase()) {
+      return refuse(reply, 422, 'Tên đăng nhập dạng email phải là email đăng ký của bạn');
+    }
+    if (taken.get({ text: form.email })) return refuse(reply, 409, 'Email này đã được đăng ký');
+    if (taken.get({ text: form.user_name })) return refuse(reply, 409, 'Tên đăng nhập đã được sử dụng');
     const hash = await hashPassword(form.password);
     try {
       insertUser.run({ ...form, avatar: avatarFor(form.user_name), hash, now: Date.now() });
@@ -103,6 +107,6 @@ export function accountRoutes(app: FastifyInstance, db: Db): void {
     const match = /^Bearer ([A-Za-z0-9_-]{43})$/.exec(request.headers.authorization ?? '');
     const user = match ? (bySession.get(tokenHash(match[1]), Date.now()) as UserRow | undefined) : undefined;
     if (!user) return refuse(reply, 401, BAD_SESSION);
-    return reply.send({ status: true, msg: 'Thành công', data: profile(user, request) });
+    return reply.send({ status: true, msg: 'Thành công', data: profile(user, originOf(request)) });
   });
 }

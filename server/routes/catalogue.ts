@@ -4,7 +4,7 @@ import { STORAGE_PLACEHOLDER } from '../content';
 import type { Db } from '../db';
 import { refuse } from '../envelope';
 import { fold } from '../fold';
-import { requestOrigin } from '../origin';
+import type { OriginOf } from '../origin';
 
 export const PAGE_SIZE = 10;
 const MAX_KEYWORD = 100;
@@ -15,7 +15,7 @@ function firstValue(value: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
 }
 
-export function catalogueRoutes(app: FastifyInstance, db: Db): void {
+export function catalogueRoutes(app: FastifyInstance, db: Db, originOf: OriginOf): void {
   const pageOf = db.prepare(`${LISTED} ORDER BY id LIMIT ? OFFSET ?`);
   const everything = db.prepare(`${LISTED} ORDER BY id`);
   const matching = db.prepare(`${LISTED} WHERE instr(name_folded, ?) > 0 ORDER BY id`);
@@ -59,7 +59,7 @@ export function catalogueRoutes(app: FastifyInstance, db: Db): void {
     const id = request.params.id;
     const row = /^[1-9]\d{0,9}$/.test(id) ? (detail.get(Number(id)) as { content: string } | undefined) : undefined;
     if (!row) return refuse(reply, 404, 'Không tìm thấy sản phẩm');
-    const content = row.content.replaceAll(STORAGE_PLACEHOLDER, `${requestOrigin(request)}/storage`);
+    const content = row.content.replaceAll(STORAGE_PLACEHOLDER, `${originOf(request)}/storage`);
     return reply.send({ status: true, msg: 'Thành công', data: { ...row, content } });
   });
 }

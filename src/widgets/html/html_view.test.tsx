@@ -49,3 +49,10 @@ test.each([
   expect(margins).toBeGreaterThan(0);
   expect(StyleSheet.flatten(picture.props.style).width).toBe(400 - margins);
 });
+
+test('a description nested 20,000 deep draws its text, its picture never narrower than nothing', () => {
+  const html = `${'<blockquote><ul><li>'.repeat(7000)}Cuối<img src="https://s.vn/a.png" width="100" height="100">`;
+  render(<HtmlView blocks={htmlBlocks(parseHtml(html))} width={400} />);
+  expect(screen.getByText('Cuối')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).width).toBe(0);
+});

@@ -56,7 +56,7 @@ function Paragraph({ runs, font }: { runs: TextRun[]; font: TextStyle | undefine
 }
 
 function List({ ordered, items, context }: { ordered: boolean; items: Block[][]; context: Context }) {
-  const inner: Context = { ...context, width: context.width - LIST_INDENT, listDepth: context.listDepth + 1 };
+  const inner: Context = { ...context, width: Math.max(0, context.width - LIST_INDENT), listDepth: context.listDepth + 1 };
   const bullet = BULLETS[Math.min(context.listDepth, BULLETS.length - 1)];
   return (
     <View style={context.listDepth === 0 ? styles.outerList : undefined}>
@@ -87,7 +87,7 @@ function BlockView({ block, context }: { block: Block; context: Context }) {
       const inner: Context = {
         ...context,
         // The quote's margin is taken on both sides.
-        width: quote ? context.width - 2 * QUOTE_MARGIN : context.width,
+        width: quote ? Math.max(0, context.width - 2 * QUOTE_MARGIN) : context.width,
         font: BOX_FONT[block.tag] ?? context.font,
       };
       const margin = BOX_MARGIN[block.tag];

@@ -1,11 +1,11 @@
-import { parseHtml, type HtmlNode } from './parse_html';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './parse_html';
 
 const el = (tag: string, children: HtmlNode[] = [], attrs: Record<string, string> = {}): HtmlNode => ({ tag, attrs, children });
 
 test.each<[string, string, HtmlNode[]]>([
-  ['named entities', '&amp;&lt;&gt;&quot;&apos;&nbsp;&eacute;&dstrok;&hellip;', ['&<>"\'\u00a0éđ…']],
+  ['named entities', '&amp;&lt;&gt;&quot;&apos;&nbsp;&eacute;&dstrok;&hellip;&emsp;&hearts;&check;', ['&<>"\'\u00a0éđ…\u2003♥✓']],
   ['numeric entities, with and without a semicolon', '&#7871;&#x1EBF;&#x1F600;&#65', ['ếế😀A']],
-  ['an unknown or unterminated name stays as written', '&bogus; &amp AT&T', ['&bogus; &amp AT&T']],
+  ['an unknown name stays as written; an old one needs no semicolon', '&bogus; &amp AT&T', ['&bogus; & AT&T']],
   ['an out-of-range or surrogate number is the replacement character', '&#0;&#xD800;&#x110000;', ['\uFFFD\uFFFD\uFFFD']],
   ['decoded markup is text, not a tag', '&lt;b onclick="x"&gt;hi&lt;/b&gt;', ['<b onclick="x">hi</b>']],
   ['an entity is decoded once', '&amp;lt;', ['&lt;']],
@@ -45,4 +45,39 @@ test('handlers, links, styles and every attribute but a picture\'s are dropped',
   );
   expect(node).toEqual(el('img', [], { src: 'https://x.y/a.png', width: '10', height: '20', alt: 'A' }));
   expect(parseHtml('<a href="javascript:x()" onclick="y()">t</a>')).toEqual([el('a', ['t'])]);
+});
+
+// How deep the tree goes, walked without recursion so that the walk itself cannot overflow.
+function depth(nodes: HtmlNode[]): number {
+  let deepest = 0;
+  const pending: [HtmlNode[], number][] = [[nodes, 1]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [children, level] = next;
+    for (const node of children) {
+      if (typeof node === 'string') continue;
+      deepest = Math.max(deepest, level);
+      pending.push([node.children, level + 1]);
+    }
+  }
+  return deepest;
+}
+
+const text = (nodes: HtmlNode[]): string =>
+  nodes.map((node) => (typeof node === 'string' ? node : text(node.children))).join('');
+
+describe('descriptions of any shape', () => {
+  test.each([
+    ['20,000 open b and 20,000 stray end tags', `${'<b>'.repeat(20000)}x${'</i>'.repeat(20000)}y`, 'xy'],
+    ['20,000 nested boxes', `${'<div><p>'.repeat(10000)}x${'</p></div>'.repeat(10000)}y`, 'xy'],
+    ['20,000 nested list items', `${'<ul><li>'.repeat(10000)}x`, 'x'],
+  ])('%s are kept to a bounded depth, with all their text', (_name, html, shown) => {
+    const tree = parseHtml(html);
+    expect(depth(tree)).toBe(MAX_DEPTH);
+    expect(text(tree)).toBe(shown);
+  });
+
+  test('a dropped element deeper than the bound still hides its content', () => {
+    const tree = parseHtml(`${'<b>'.repeat(100)}a<script>x</script><object>y<p>z</p></object><svg><b>s</b></svg>b`);
+    expect(text(tree)).toBe('ab');
+  });
 });

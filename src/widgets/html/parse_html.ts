@@ -1,4 +1,4 @@
-import { decodeEntities } from './entities';
+import { Tokenizer } from 'htmlparser2';
 
 export interface HtmlElement {
   tag: string;
@@ -9,12 +9,11 @@ export interface HtmlElement {
 /** Text is already decoded: it is shown as it is, never read as markup again. */
 export type HtmlNode = string | HtmlElement;
 
-// Content up to the matching end tag is not markup; these are dropped with it.
-const RAW_TEXT = new Set(['script', 'style', 'iframe', 'noscript', 'noembed', 'noframes', 'textarea', 'title', 'xmp']);
-
 // Code, forms, embedded documents and their content: dropped with everything inside.
+// The tokenizer reads script, style, iframe, title, textarea and the like as raw text up to their end tag.
 // A picture element is kept for its fallback img; its source alternatives are not.
 const DROPPED = new Set([
+  'script', 'style', 'iframe', 'noscript', 'noembed', 'noframes', 'textarea', 'title', 'xmp',
   'object', 'embed', 'applet', 'frame', 'frameset', 'form', 'input', 'button', 'select', 'template',
   'link', 'meta', 'base', 'head', 'svg', 'math', 'canvas', 'video', 'audio', 'source', 'dialog',
 ]);
@@ -31,50 +30,114 @@ const CLOSES_P = new Set([
 ]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
-const NAME_END = /[\s/>]/;
-const ATTRIBUTE = /[\s/]*([^\s/>=][^\s/>=]*)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/y;
+/**
+ * Elements nested deeper than this keep only their content, which joins the
+ * deepest element kept. Every later step then recurses at most this deep, and
+ * every tag is handled in bounded time: any input draws in time linear in its size.
+ */
+export const MAX_DEPTH = 32;
 
-interface Open extends HtmlElement {
+interface Open {
+  tag: string;
+  children: HtmlNode[];
+  // False inside a dropped element: nothing under it is shown.
   attached: boolean;
 }
 
+// The tokenizer's events turned into a tree, with an open-element stack that never outgrows MAX_DEPTH + 1.
 class TreeBuilder {
   readonly root: HtmlNode[] = [];
   private readonly stack: Open[] = [];
+  private tag = '';
+  private attrs: Record<string, string> = {};
+  private attrName = '';
+  private attrValue = '';
 
-  private get children(): HtmlNode[] {
-    return this.stack.length === 0 ? this.root : this.stack[this.stack.length - 1].children;
+  constructor(private readonly html: string) {}
+
+  ontext(start: number, end: number): void {
+    this.text(this.html.slice(start, end));
   }
 
-  text(raw: string): void {
-    if (raw === '') return;
-    const text = decodeEntities(raw);
+  ontextentity(codePoint: number): void {
+    this.text(String.fromCodePoint(codePoint));
+  }
+
+  onopentagname(start: number, end: number): void {
+    this.tag = this.html.slice(start, end).toLowerCase();
+    this.attrs = {};
+  }
+
+  onattribname(start: number, end: number): void {
+    this.attrName = this.html.slice(start, end).toLowerCase();
+  }
+
+  onattribdata(start: number, end: number): void {
+    this.attrValue += this.html.slice(start, end);
+  }
+
+  onattribentity(codePoint: number): void {
+    this.attrValue += String.fromCodePoint(codePoint);
+  }
+
+  onattribend(): void {
+    if (KEPT_ATTRIBUTES.has(this.attrName) && !(this.attrName in this.attrs)) this.attrs[this.attrName] = this.attrValue;
+    this.attrValue = '';
+  }
+
+  // As in a browser, "/>" closes nothing: only void elements are empty.
+  onopentagend(): void {
+    this.start(this.tag, this.attrs);
+  }
+
+  onselfclosingtag(): void {
+    this.start(this.tag, this.attrs);
+  }
+
+  onclosetag(start: number, end: number): void {
+    this.closeThrough(this.html.slice(start, end).toLowerCase(), () => false);
+  }
+
+  // Comments, CDATA, doctypes and processing instructions show nothing.
+  oncomment(): void {}
+  oncdata(): void {}
+  ondeclaration(): void {}
+  onprocessinginstruction(): void {}
+  onend(): void {}
+
+  private get top(): Open | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private get children(): HtmlNode[] {
+    return this.top?.children ?? this.root;
+  }
+
+  private text(text: string): void {
+    if (text === '') return;
     const children = this.children;
     const last = children.length - 1;
     if (last >= 0 && typeof children[last] === 'string') children[last] = (children[last] as string) + text;
     else children.push(text);
   }
 
-  start(tag: string, attrs: Record<string, string>, selfClosing: boolean): void {
+  private start(tag: string, attrs: Record<string, string>): void {
     if (CLOSES_P.has(tag)) this.closeThrough('p', () => false);
     if (tag === 'li') this.closeThrough('li', (t) => t === 'ul' || t === 'ol');
-    if (HEADINGS.has(tag) && HEADINGS.has(this.top())) this.stack.pop();
-    const element: Open = { tag, attrs, children: [], attached: false };
-    // A dropped element's subtree is built but never attached, so none of it shows.
-    const parentAttached = this.stack.length === 0 || this.stack[this.stack.length - 1].attached;
-    if (!DROPPED.has(tag) && parentAttached) {
-      this.children.push({ tag, attrs, children: element.children });
-      element.attached = true;
+    if (HEADINGS.has(tag) && HEADINGS.has(this.top?.tag ?? '')) this.stack.pop();
+    const parentAttached = this.top?.attached ?? true;
+    const isVoid = VOID.has(tag);
+    const dropped = DROPPED.has(tag);
+    if (!isVoid && this.stack.length >= MAX_DEPTH) {
+      // Too deep: a dropped element still hides its content; any other is left out, its content kept.
+      if (dropped && parentAttached) this.stack.push({ tag, children: [], attached: false });
+      return;
     }
-    if (!selfClosing && !VOID.has(tag)) this.stack.push(element);
-  }
-
-  end(tag: string): void {
-    this.closeThrough(tag, () => false);
-  }
-
-  private top(): string {
-    return this.stack.length === 0 ? '' : this.stack[this.stack.length - 1].tag;
+    const children: HtmlNode[] = [];
+    // A dropped element's subtree is built but never attached, so none of it shows.
+    const attached = parentAttached && !dropped;
+    if (attached) this.children.push({ tag, attrs, children });
+    if (!isVoid) this.stack.push({ tag, children, attached });
   }
 
   // Closes the nearest open `tag` and everything opened inside it; nothing when a boundary comes first.
@@ -90,41 +153,6 @@ class TreeBuilder {
   }
 }
 
-function readAttributes(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  ATTRIBUTE.lastIndex = 0;
-  for (let m = ATTRIBUTE.exec(source); m !== null && m[0] !== ''; m = ATTRIBUTE.exec(source)) {
-    const name = m[1].toLowerCase();
-    if (KEPT_ATTRIBUTES.has(name) && !(name in attrs)) attrs[name] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return attrs;
-}
-
-// The end of a tag: the first '>' outside a quoted attribute value.
-function tagEnd(html: string, from: number): number {
-  let quote = '';
-  for (let i = from; i < html.length; i += 1) {
-    const c = html[i];
-    if (quote !== '') {
-      if (c === quote) quote = '';
-    } else if (c === '"' || c === "'") {
-      if (/[=\s]/.test(html[i - 1])) quote = c;
-    } else if (c === '>') {
-      return i;
-    }
-  }
-  return -1;
-}
-
-// Where the raw text of `tag` ends: its end tag, or the end of the input.
-function rawTextEnd(html: string, tag: string, from: number): number {
-  const end = new RegExp(`</${tag}(?=[\\s/>]|$)`, 'gi');
-  end.lastIndex = from;
-  return end.exec(html)?.index ?? html.length;
-}
-
-const isLetter = (c: string | undefined) => c !== undefined && /[a-zA-Z]/.test(c);
-
 /**
  * A forgiving HTML parse into elements and decoded text, as a browser would
  * read the markup the shop writes: unclosed and misnested tags are closed,
@@ -132,45 +160,9 @@ const isLetter = (c: string | undefined) => c !== undefined && /[a-zA-Z]/.test(c
  * lower case; only the attributes a picture needs are kept.
  */
 export function parseHtml(html: string): HtmlNode[] {
-  const tree = new TreeBuilder();
-  let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      tree.text(html.slice(i));
-      break;
-    }
-    tree.text(html.slice(i, lt));
-    const next = html[lt + 1];
-    if (html.startsWith('<!--', lt)) {
-      const close = html.indexOf('-->', lt + 4);
-      i = close < 0 ? html.length : close + 3;
-    } else if (next === '!' || next === '?' || (next === '/' && !isLetter(html[lt + 2]))) {
-      const close = html.indexOf('>', lt + 2);
-      i = close < 0 ? html.length : close + 1;
-    } else if (isLetter(next) || (next === '/' && isLetter(html[lt + 2]))) {
-      const closing = next === '/';
-      const nameStart = lt + (closing ? 2 : 1);
-      const close = tagEnd(html, nameStart);
-      if (close < 0) break; // a tag cut off by the end of the input shows nothing
-      const inner = html.slice(nameStart, close);
-      const nameLength = inner.search(NAME_END);
-      const tag = (nameLength < 0 ? inner : inner.slice(0, nameLength)).toLowerCase();
-      i = close + 1;
-      if (closing) {
-        tree.end(tag);
-      } else if (RAW_TEXT.has(tag)) {
-        const end = rawTextEnd(html, tag, i);
-        const endClose = html.indexOf('>', end);
-        i = endClose < 0 ? html.length : endClose + 1;
-      } else {
-        const rest = nameLength < 0 ? '' : inner.slice(nameLength);
-        tree.start(tag, readAttributes(rest), rest.trimEnd().endsWith('/'));
-      }
-    } else {
-      tree.text('<');
-      i = lt + 1;
-    }
-  }
-  return tree.root;
+  const builder = new TreeBuilder(html);
+  const tokenizer = new Tokenizer({ decodeEntities: true }, builder);
+  tokenizer.write(html);
+  tokenizer.end();
+  return builder.root;
 }
