@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pageNames, settle } from '../../../test/stack';
+import { pageNames } from '../../../test/stack';
 import { AppNavigator } from '../../common/routes/navigator';
 import { bindCatalogue, homeAnswer, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
@@ -10,10 +10,10 @@ test('the category screen reloads the home lists, shows the brands and its back 
   repo.pages.set(1, homeAnswer({ brands: [{ name: 'Truyện tranh', image: 'brands/1.png' }] }));
   mountCatalogue({ '/Category': CategoryScreen }, '/home');
   void AppNavigator.navigateCategory();
-  await settle();
+  // The brands arrive with the page's own reload of the home lists.
+  expect(await screen.findByText('Truyện tranh')).toBeTruthy();
   expect(repo.getHome.mock.calls).toEqual([[1]]);
   expect(screen.getByText('Danh mục')).toBeTruthy();
-  expect(screen.getByText('Truyện tranh')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Quay lại'));
   expect(pageNames()).toEqual(['/home']);
 });
