@@ -6,6 +6,9 @@ const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
 
+// Suites that start shops find the seed pictures already drawn (once per machine and version).
+const globalSetup = '<rootDir>/server/warm_picture_cache.ts';
+
 const appProject = (platform, otherPlatform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
@@ -13,6 +16,7 @@ const appProject = (platform, otherPlatform) => ({
   // A test file written for one platform only (`name.android.test.tsx`) runs on that one.
   testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup,
   transform: {
     // The platform presets keep only the platform of jest-expo's babel options:
     // with no babel config file in the project, the Expo preset is named again.
@@ -33,7 +37,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
-      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
+      globalSetup,
     },
     {
       displayName: 'e2e',
