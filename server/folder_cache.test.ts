@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -51,6 +52,12 @@ test.each<[string, (entry: string) => void]>([
   ['a file changed', (entry) => fs.writeFileSync(path.join(entry, 'a.txt'), 'khác')],
   ['no list of its files', (entry) => fs.rmSync(path.join(entry, 'files.json'))],
   ['an unreadable list', (entry) => fs.writeFileSync(path.join(entry, 'files.json'), '{"a.txt":')],
+  ['a list naming a file outside it', (entry) => {
+    fs.writeFileSync(path.join(entry, '..', 'outside.txt'), 'ba');
+    const listing = JSON.parse(fs.readFileSync(path.join(entry, 'files.json'), 'utf8'));
+    listing[path.join('..', 'outside.txt')] = createHash('sha256').update('ba').digest('hex');
+    fs.writeFileSync(path.join(entry, 'files.json'), JSON.stringify(listing));
+  }],
 ])('a cache entry with %s is not used: the set is made again', async (_case, damage) => {
   const root = temp();
   const entry = path.join(root, 'k');

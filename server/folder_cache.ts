@@ -22,6 +22,8 @@ async function filesUnder(root: string, dir = ''): Promise<string[]> {
 async function readComplete(dir: string): Promise<Map<string, Buffer> | undefined> {
   try {
     const listing = JSON.parse(await fs.readFile(path.join(dir, LIST), 'utf8')) as Listing;
+    // A list naming a file outside the entry would have it copied outside the data folder too.
+    if (Object.keys(listing).some((file) => path.isAbsolute(file) || path.normalize(file).split(path.sep).includes('..'))) return undefined;
     const read = await Promise.all(Object.entries(listing).map(async ([file, sum]) => [file, sum, await fs.readFile(path.join(dir, file))] as const));
     if (read.length === 0 || read.some(([, sum, bytes]) => digest(bytes) !== sum)) return undefined;
     return new Map(read.map(([file, , bytes]) => [file, bytes]));
