@@ -1,5 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Template permissions the app never uses: listed so the generated manifest removes
+// them, also where a library's own manifest would bring them in.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
+const ORANGE = '#FF7643';
+
 // Local defaults point at the shop service started by `npm start`; the web build
 // served by that service falls back to its own origin (see src/config.ts).
 const config: ExpoConfig = {
@@ -8,11 +19,27 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/app/icon.png',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.quendra.shop', requireFullScreen: true },
-  android: { package: 'com.quendra.shop' },
+  ios: { bundleIdentifier: 'com.quendra.shop', buildNumber: '1', requireFullScreen: true },
+  android: {
+    package: 'com.quendra.shop',
+    versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: ORANGE },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Quendra' },
-  plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-font'],
+  plugins: [
+    // The store's billing permission and library reach the native projects only through it.
+    'expo-iap',
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-screen-orientation',
+    'expo-font',
+    // Applies `userInterfaceStyle` on Android.
+    'expo-system-ui',
+    // White, with the name and shop front of the app's own splash page, which follows it.
+    ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
+  ],
   extra: {
     apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
     storageBaseUrl: process.env.EXPO_PUBLIC_STORAGE_BASE_URL ?? '',

@@ -1,7 +1,7 @@
 // The app's tests run twice, under jest-expo's iOS and Android platforms, so
 // every `Platform.OS` branch and `.ios`/`.android` file is exercised; the shop
-// service, the generated native projects and the browser journeys run under
-// plain Node.
+// service, the scripts (the generated native projects among them) and the
+// browser journeys run under plain Node.
 const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
@@ -17,6 +17,8 @@ const appProject = (platform, otherPlatform) => ({
   testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   globalSetup,
+  // The description parser imports htmlparser2's tokenizer file, which the package does not export.
+  moduleNameMapper: { '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
   transform: {
     // The platform presets keep only the platform of jest-expo's babel options:
     // with no babel config file in the project, the Expo preset is named again.
@@ -24,7 +26,7 @@ const appProject = (platform, otherPlatform) => ({
     '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities|domhandler|domelementtype|domutils|dom-serializer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities))',
   ],
 });
 
@@ -38,6 +40,12 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
       globalSetup,
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: nodeTransform,
     },
     {
       displayName: 'e2e',

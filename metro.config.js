@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +12,13 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// htmlparser2 exports its whole entry only (DOM builders and a second copy of the entity
+// tables included); the description parser needs just its tokenizer.
+const tokenizer = path.join(__dirname, 'node_modules/htmlparser2/dist/Tokenizer.js');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'htmlparser2/dist/Tokenizer.js'
+    ? { type: 'sourceFile', filePath: tokenizer }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

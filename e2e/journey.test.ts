@@ -141,5 +141,5 @@ test('a new user goes from the first start through the whole shop and signs out,
   expect(consoleLines.filter((line) => line.includes(PASSWORD))).toEqual([]);
   expect(pageErrors(consoleLines)).toEqual([]);
   // The app did write diagnostics, so the listener was really watching.
-  expect(consoleLines.some((line) => line.startsWith('Response: '))).toBe(true);
+  expect(consoleLines.some((message) => /^Response: /m.test(message))).toBe(true);
 });

@@ -5,9 +5,12 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { ensureDeps, root } from './ensure_deps.mjs';
+import { requireSupportedNode } from './node_version.mjs';
 
+requireSupportedNode();
 ensureDeps();
 
+const { ASSET_BUDGET_BYTES, largestAssets, measureAndroidBundle } = await import('./bench/android_bundle.mjs');
 const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
 const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
 const { measureRequestPath, profileRequestPath } = await import('./bench/request_path.mjs');
@@ -72,7 +75,7 @@ if (built) await figure('start-up', async () => {
   const minimal = await serveStatic(minimalDist);
   try {
     const s = await measureStartup(`${shop.url}/`, `${minimal.url}/`);
-    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.5 });
+    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.25 });
     rows.push(r);
     if (!r.met) {
       const { file, groups } = await profileAppStartup(`${shop.url}/`, appDist);
@@ -86,11 +89,26 @@ if (built) await figure('start-up', async () => {
   }
 });
 
+await figure('android bundle', async () => {
+  const { app, minimal } = measureAndroidBundle();
+  rows.push(row('Android Hermes bytecode', app.bytecode, minimal.bytecode, 'B', { op: '<=', limit: 2.2 }));
+  const assets = row('Android export assets, against 1 MB', app.assets, ASSET_BUDGET_BYTES, 'B', { op: '<=', limit: 1 });
+  rows.push(assets);
+  notes.push(`android bundle: expo export --platform android of both apps; the minimal app ships ${minimal.assets.toLocaleString('en-US')} B of assets`);
+  if (!assets.met) {
+    console.log("The Android export's largest assets:");
+    for (const { file, ext, bytes } of largestAssets(app.dist)) console.log(`  ${bytes.toLocaleString('en-US').padStart(10)} B  ${ext}  ${file}`);
+  }
+});
+
 await figure('request path', async () => {
   const r = await measureRequestPath();
-  const result = row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 });
+  const result = row(`${r.requests} home requests, callApi vs fetch`, r.appMs, r.plainMs, 'ms', { op: '<=', limit: 1.3 }, r.ratio);
   rows.push(result);
-  notes.push(`request path: headless Chromium, median of ${r.rounds} alternating rounds of ${r.requests} sequential requests each`);
+  notes.push(
+    `request path: headless Chromium, ${r.rounds} rounds of ${r.requests} sequential requests per side, sides in turn; ratio: median of the rounds' own ratios`,
+  );
+  notes.push(`request path: axios alone (same settings, no interceptors, logging or decoding) vs fetch: ${r.axiosMs.toFixed(0)} ms, ratio ${r.axiosRatio.toFixed(2)}`);
   if (!result.met) {
     const { file, groups } = await profileRequestPath();
     console.log(`Where one round of the app's requests spends its CPU time (profile in ${path.relative(root, file)}):`);

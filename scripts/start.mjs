@@ -4,7 +4,9 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { ensureDeps, root } from './ensure_deps.mjs';
+import { requireSupportedNode } from './node_version.mjs';
 
+requireSupportedNode();
 ensureDeps();
 const { exportWeb, webDir } = await import('./web_build.mjs');
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });

@@ -1,20 +1,24 @@
 // `npm test`: installs what is missing, then runs every check and test and ends
 // with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensure_deps.mjs';
+import { requireSupportedNode } from './node_version.mjs';
 import { exportWeb } from './web_build.mjs';
+
+requireSupportedNode();
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 let passed = 0;
 let failed = 0;
 
-function check(name, command, args) {
+function check(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
-  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (run.status === 0) passed += 1;
   else {
     failed += 1;
@@ -30,6 +34,14 @@ check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
 
+// The phone builds, in scratch folders: both Hermes bundles in one Metro run, and
+// the native projects, which scripts/native_projects.test.ts then reads.
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'quendra-test-'));
+const nativeDir = path.join(scratch, 'native');
+const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+check('phone bundles (Android, iOS)', bin('expo'), ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(scratch, 'bundles')], expoEnv);
+check('native projects', process.execPath, [path.join(root, 'scripts', 'native_projects.mjs'), nativeDir]);
+
 const results = path.join(root, '.jest-results.json');
 
 // One Jest run, its tests added to the counts.
@@ -40,6 +52,7 @@ function jestRun(name, args) {
   const jest = spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, '--passWithNoTests', ...process.argv.slice(2), ...args], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, NATIVE_PROJECTS_DIR: nativeDir },
   });
   const before = failed;
   if (existsSync(results)) {
@@ -59,6 +72,7 @@ jestRun('jest', ['--ignoreProjects', 'e2e']);
 // Each browser journey drives a Chromium of several processes and renders for real: a few at a
 // time, or on a machine of 8 cores they starve one another and the app tests beside them.
 jestRun('jest: browser journeys', ['--selectProjects', 'e2e', '--maxWorkers', '3']);
+rmSync(scratch, { recursive: true, force: true });
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -11,7 +11,7 @@ import { median } from './stats.mjs';
 import { benchDir, exportRequestPathWeb } from './web_builds.mjs';
 
 const REQUESTS = 200;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const WARMUP = 30;
 const READY_POLLS = 300;
 
@@ -32,8 +32,7 @@ async function withBenchPage(measure) {
   try {
     const page = await browser.open(`${shop.url}/`);
     await ready(page);
-    await run(page, 'viaApp', WARMUP);
-    await run(page, 'viaFetch', WARMUP);
+    for (const side of SIDES) await run(page, side, WARMUP);
     return await measure(page, dist);
   } finally {
     await browser.close();
@@ -48,22 +47,38 @@ async function checkSettled(page) {
   if (loading !== 0) throw new Error(`${loading} requests were still counted as loading`);
 }
 
+// The app, plain fetch, and axios alone (the same settings without the app's
+// interceptors, logging and decoding), which tells axios's own share.
+const SIDES = ['viaApp', 'viaFetch', 'viaAxios'];
+
 export function measureRequestPath() {
   return withBenchPage(async (page) => {
-    const app = [];
-    const plain = [];
-    // Alternate the two so that any drift of the machine touches both alike.
+    const ms = Object.fromEntries(SIDES.map((side) => [side, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
-      const viaApp = await run(page, 'viaApp', REQUESTS);
-      const viaFetch = await run(page, 'viaFetch', REQUESTS);
-      if (viaApp.products !== viaFetch.products || viaApp.products === 0) {
-        throw new Error(`the two sides read ${viaApp.products} and ${viaFetch.products} products`);
+      // Each round in another order, so that no side always follows the same one.
+      const order = SIDES.map((_, i) => SIDES[(i + round) % SIDES.length]);
+      const products = new Set();
+      for (const side of order) {
+        const result = await run(page, side, REQUESTS);
+        ms[side].push(result.ms);
+        products.add(result.products);
       }
-      app.push(viaApp.ms);
-      plain.push(viaFetch.ms);
+      if (products.size !== 1 || products.has(0)) {
+        throw new Error(`the sides read ${[...products].join(', ')} products`);
+      }
     }
     await checkSettled(page);
-    return { requests: REQUESTS, rounds: ROUNDS, appMs: median(app), plainMs: median(plain) };
+    // Each round's own ratio, so that the machine's drift between rounds cancels out.
+    const ratio = (side) => median(ms[side].map((value, round) => value / ms.viaFetch[round]));
+    return {
+      requests: REQUESTS,
+      rounds: ROUNDS,
+      appMs: median(ms.viaApp),
+      plainMs: median(ms.viaFetch),
+      axiosMs: median(ms.viaAxios),
+      ratio: ratio('viaApp'),
+      axiosRatio: ratio('viaAxios'),
+    };
   });
 }
 

@@ -1,6 +1,6 @@
 // The benchmark table: one row per figure, the ratio beside both absolute values.
-export function row(figure, value, baseline, unit, goal) {
-  const ratio = value / baseline;
+// `ratio` defaults to value / baseline; a figure measured in paired rounds gives the median of theirs.
+export function row(figure, value, baseline, unit, goal, ratio = value / baseline) {
   const met = Number.isFinite(ratio) && (goal.op === '<=' ? ratio <= goal.limit : ratio >= goal.limit);
   return { figure, value, baseline, unit, ratio, goal, met };
 }

@@ -1,6 +1,6 @@
 // Web exports for the benchmarks: the shop app, the minimal baseline app and the
 // request-path page, each into its own folder under .bench/ so the tests' dist/
-// is left alone.
+// is left alone. The export helpers also serve other platforms' figures.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,9 +10,9 @@ import { root } from '../ensure_deps.mjs';
 export const benchDir = path.join(root, '.bench');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
 
-function expoExport(projectDir, outDir) {
+export function expoExport(projectDir, outDir, platform = 'web') {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--dump-sourcemap'], {
+  execFileSync(expo, ['export', '--platform', platform, '--output-dir', outDir, '--dump-sourcemap'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', BENCH_CHECKOUT: root },
@@ -27,7 +27,7 @@ export function exportAppWeb() {
 
 // A project of scripts/bench/ exported from a scratch copy at the same depth
 // below the checkout, so its relative imports of src/ hold in both places.
-function exportBenchProject(name, appName) {
+export function exportBenchProject(name, appName, platform = 'web') {
   const project = path.join(benchDir, 'projects', name);
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
@@ -35,9 +35,10 @@ function exportBenchProject(name, appName) {
   writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.ts' }, null, 2));
   writeFileSync(
     path.join(project, 'app.json'),
-    JSON.stringify({ expo: { name: appName, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify({ expo: { name: appName, slug: name, platforms: [platform], web: { bundler: 'metro', output: 'single' } } }, null, 2),
   );
-  return expoExport(project, path.join(benchDir, `${name}-dist`));
+  const outDir = path.join(benchDir, platform === 'web' ? `${name}-dist` : `${name}-${platform}-dist`);
+  return expoExport(project, outDir, platform);
 }
 
 export function exportMinimalWeb() {

@@ -1,25 +1,9 @@
 import { View } from 'react-native';
 
-import { parseIconShapes, type Segment } from './svg_shapes';
+import { barStyle } from './drawn_icon';
+import { parseIconShapes } from './svg_shapes';
 
 const shapes = parseIconShapes(require('../../assets/icons/close.svg') as string);
-
-// A stroked segment as a bar centred on its midpoint and turned to its angle;
-// round caps reach half the stroke beyond each end.
-function bar(s: Segment, scale: number) {
-  const length = Math.hypot(s.x2 - s.x1, s.y2 - s.y1) + (s.round ? s.width : 0);
-  const height = s.width * scale;
-  return {
-    position: 'absolute' as const,
-    left: ((s.x1 + s.x2) / 2) * scale - (length * scale) / 2,
-    top: ((s.y1 + s.y2) / 2) * scale - height / 2,
-    width: length * scale,
-    height,
-    borderRadius: s.round ? height / 2 : 0,
-    backgroundColor: s.stroke,
-    transform: [{ rotate: `${Math.atan2(s.y2 - s.y1, s.x2 - s.x1)}rad` }],
-  };
-}
 
 export function CloseIcon({ size }: { size: number }) {
   const scale = size / shapes.viewBox;
@@ -40,7 +24,7 @@ export function CloseIcon({ size }: { size: number }) {
         />
       ))}
       {shapes.segments.map((s, i) => (
-        <View key={`s${i}`} style={bar(s, scale)} />
+        <View key={`s${i}`} style={barStyle(s.x1, s.y1, s.x2, s.y2, s.width, s.round, scale, s.stroke)} />
       ))}
     </View>
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AppNavigator } from '../common/routes/navigator';
 import { AppStyle } from '../res/app_styles';
 import { BACK_ARROW_GREY, BLACK, HEADER_GREY, SHADOW_5, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
+import { DrawnIcon } from './drawn_icon';
 
 // The white band the three headers share: drawn under the status bar, one row inside.
 export function HeaderBand({ children }: { children: ReactNode }) {
@@ -27,7 +27,7 @@ export function BackArrow() {
       onPress={() => AppNavigator.navigateBack()}
       style={({ pressed }) => [styles.side, pressed && styles.pressed]}
     >
-      <Ionicons name="chevron-back" size={scaled(24)} color={BACK_ARROW_GREY} />
+      <DrawnIcon name="chevron-back" size={scaled(24)} color={BACK_ARROW_GREY} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { Component, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '../common/registry';
@@ -11,6 +10,7 @@ import { installTranslations } from '../res/translations';
 import type { AppConfiguration } from './app_config';
 import { ErrorBoundary } from '../common/frame/error_boundary';
 import { FrameworkSnackbarHost } from '../common/frame/framework_snackbar';
+import { KeyboardHost } from '../common/frame/keyboard_host';
 import { RootMessengerHost } from './root_messenger';
 
 // Reads the configuration on every build; the binding and translations are set up once, before the first page.
@@ -28,13 +28,13 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <KeyboardProvider>
+      <KeyboardHost>
         <View style={styles.root}>
           <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
           <FrameworkSnackbarHost />
           <RootMessengerHost />
         </View>
-      </KeyboardProvider>
+      </KeyboardHost>
     </SafeAreaProvider>
   );
 }

@@ -1,10 +1,12 @@
 // A page with no screens: the app's own request path, and plain fetch of the same
 // URLs, each callable from the benchmark script as `window.requestPath`.
+import { create } from 'axios';
+
 import { BaseController } from '../../../src/common/controllers/base_controller';
 import { WebServiceStateController } from '../../../src/common/controllers/web_service_state_controller';
 import { Registry } from '../../../src/common/registry';
 import { AppSettings } from '../../../src/config';
-import { TeskProvider } from '../../../src/services/api/tesk_provider';
+import { TeskProvider, TIME_OUT_MS } from '../../../src/services/api/tesk_provider';
 import type { HomeResponse } from '../../../src/services/entity/home_response';
 import { CommonRepository } from '../../../src/services/repo/common_repository';
 
@@ -55,6 +57,29 @@ function viaFetch(count: number): Promise<Round> {
   });
 }
 
+// axios's own share: a client of the same settings without the app's interceptors,
+// logging or record decoding, reading the text as JSON.
+const bareAxios = create({
+  timeout: TIME_OUT_MS,
+  withXSRFToken: false,
+  validateStatus: (status) => status < 500,
+  headers: { 'Content-Type': 'application/json' },
+});
+const asIs = (data: unknown) => data;
+
+function viaAxios(count: number): Promise<Round> {
+  return timed(count, async (i) => {
+    const response = await bareAxios.request<string>({
+      url: `${AppSettings.apiBaseUrl}/home?page=${pageOf(i)}`,
+      data: null,
+      responseType: 'text',
+      transformRequest: [asIs],
+      transformResponse: [asIs],
+    });
+    return JSON.parse(response.data).data.products.data.length;
+  });
+}
+
 const state = () => ({ failures: [...failures], loading: controller.webServiceState.loadingCount.get() });
 
-(window as unknown as { requestPath: object }).requestPath = { viaApp, viaFetch, state };
+(window as unknown as { requestPath: object }).requestPath = { viaApp, viaAxios, viaFetch, state };

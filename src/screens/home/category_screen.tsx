@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { AppStyle } from '../../res/app_styles';
 import { BACK_ARROW_GREY, HEADER_GREY, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
+import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
 import { HomeController } from './controllers/home_controller';
 
@@ -24,7 +24,7 @@ function CategoryAppBar() {
           onPress={() => AppNavigator.navigateBack()}
           style={styles.side}
         >
-          <Ionicons name="arrow-back" size={24} color={BACK_ARROW_GREY} />
+          <DrawnIcon name="arrow-back" size={24} color={BACK_ARROW_GREY} />
         </Pressable>
         <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY }), styles.title]}>Danh mục</Text>
         <View style={styles.side} />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -12,6 +11,7 @@ import { scaled } from '../../res/scale';
 import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
 import { BannerCarousel } from '../../widgets/banner_carousel';
 import { ErrorBoundary } from '../../common/frame/error_boundary';
+import { DrawnIcon } from '../../widgets/drawn_icon';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';
@@ -32,7 +32,7 @@ function HeaderRow() {
         onPress={() => void AppNavigator.navigateSearch()}
         style={[pill, styles.searchBox, { width: width / 1.7, paddingHorizontal: scaled(12) }]}
       >
-        <Ionicons name="search" size={16} color={AppColors.gray} />
+        <DrawnIcon name="search" size={16} color={AppColors.gray} />
         <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: AppColors.gray }), styles.searchText]}>Tìm kiếm</Text>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Giỏ hàng" onPress={() => void AppNavigator.navigateCard()} style={[pill, { width: width / 8 }]}>
@@ -76,7 +76,7 @@ function WebMenuTab({ onOpen }: { onOpen: () => void }) {
       onPress={onOpen}
       style={styles.menuTab}
     >
-      <Ionicons name="chevron-back" size={16} color={WHITE} />
+      <DrawnIcon name="chevron-back" size={16} color={WHITE} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import { AppStyle } from '../../res/app_styles';
 import { BACK_ARROW_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
 import type { ItemProduct } from '../../services/entity/home_response';
 import { CloseIcon } from '../../widgets/close_icon';
+import { DrawnIcon } from '../../widgets/drawn_icon';
 import { ItemHome } from '../../widgets/item_home';
 import { KeyboardRoom } from '../../widgets/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
@@ -31,7 +31,7 @@ function buildBack() {
       onPress={() => AppNavigator.navigateBack()}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Ionicons name="arrow-back" size={24} color={BACK_ARROW_GREY} />
+      <DrawnIcon name="arrow-back" size={24} color={BACK_ARROW_GREY} />
     </Pressable>
   );
 }

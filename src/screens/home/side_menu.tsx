@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors, BACK_ARROW_GREY, LIGHT_FILL, SHADOW_10, WHITE } from '../../res/colors';
+import { DrawnIcon } from '../../widgets/drawn_icon';
 
 interface Entry {
   label: string;
@@ -27,7 +27,7 @@ function MenuEntry({ label, icon, onTap }: Entry) {
           <Image source={icon} style={styles.icon} />
         </View>
         <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '300', color: AppColors.grey80 }), styles.label]}>{label}</Text>
-        <Ionicons name="chevron-forward" size={16} color={AppColors.gray} />
+        <DrawnIcon name="chevron-forward" size={16} color={AppColors.gray} />
       </Pressable>
       <View style={styles.divider} />
     </>
@@ -39,7 +39,7 @@ export function SideMenu({ onClose, onSignOut }: { onClose: () => void; onSignOu
   return (
     <View style={[styles.menu, { paddingTop: top }]} testID="side-menu">
       <Pressable accessibilityRole="button" accessibilityLabel="Đóng menu" hitSlop={8} onPress={onClose} style={styles.back}>
-        <Ionicons name="arrow-back" size={24} color={BACK_ARROW_GREY} />
+        <DrawnIcon name="arrow-back" size={24} color={BACK_ARROW_GREY} />
       </Pressable>
       <View style={styles.card}>
         {pageEntries.map((entry) => (

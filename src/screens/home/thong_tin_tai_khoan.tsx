@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Registry } from '../../common/registry';
@@ -11,6 +9,8 @@ import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL, WHITE } from '../../
 import { scaled } from '../../res/scale';
 import { AppBasePage } from '../../widgets/app_base_page';
 import { DHeader } from '../../widgets/DHeader';
+import { DrawnIcon } from '../../widgets/drawn_icon';
+import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { LoginController } from '../login/controllers/login_controller';
 import { onClickDangXuat } from './sign_out';
@@ -26,9 +26,7 @@ const MenuAvatar = observer(function MenuAvatar({ loginController }: { loginCont
   return <WidgetNetworkImage url={user.avatar} width={AVATAR_SIZE} height={AVATAR_SIZE} fit="cover" />;
 });
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function MenuEntry({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+function MenuEntry({ label, icon, onPress }: { label: string; icon: DrawnIconName; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,10 +37,10 @@ function MenuEntry({ label, icon, onPress }: { label: string; icon: IconName; on
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={scaled(22)} color={ACCENT_ORANGE} />
+      <DrawnIcon name={icon} size={scaled(22)} color={ACCENT_ORANGE} />
       <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: HEADER_GREY }), styles.entryLabel]}>{label}</Text>
       <View style={styles.fill} />
-      <Ionicons name="chevron-forward" size={scaled(18)} color={AppColors.gray} />
+      <DrawnIcon name="chevron-forward" size={scaled(18)} color={AppColors.gray} />
     </Pressable>
   );
 }

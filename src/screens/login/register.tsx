@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppBasePage } from '../../widgets/app_base_page';
 import { DButton } from '../../widgets/DButton';
 import { DHeaders } from '../../widgets/DHeaders';
 import { DInput } from '../../widgets/DInput';
+import { DrawnIcon } from '../../widgets/drawn_icon';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { LoginController } from './controllers/login_controller';
@@ -41,7 +41,7 @@ function Label({ text }: { text: string }) {
 }
 
 function FieldIcon({ name }: { name: 'mail-outline' | 'lock-closed-outline' | 'call-outline' }) {
-  return <Ionicons name={name} size={iconSize()} color={AppColors.grey80} />;
+  return <DrawnIcon name={name} size={iconSize()} color={AppColors.grey80} />;
 }
 
 // "question " followed by a tappable word, centred.

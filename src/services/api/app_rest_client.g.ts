@@ -26,9 +26,17 @@ function form(fields: [string, string][]): FormData {
   return body;
 }
 
+// A GET carries no body: iOS refuses one that does, and React Native's iOS
+// networking sends whatever body it is given. null rather than undefined, so
+// that axios keeps the JSON content type (it drops it for an undefined body).
+const NO_BODY = null;
+
 // The body is passed as built: axios's own transform would turn a form into
 // JSON under the client's default "application/json" type.
 const asIs = (data: unknown) => data;
+
+// The last base URL found safe: the repository builds a client per call, always with the same one.
+let acceptedBaseUrl: string | undefined;
 
 // Every operation is async so that anything thrown while building the request
 // (a keyword with half a surrogate pair fails to encode) reaches the caller as
@@ -38,15 +46,18 @@ export class _AppRestClient implements AppRestClient {
     readonly httpClient: AxiosInstance,
     readonly baseUrl?: string,
   ) {
-    if (baseUrl !== undefined) assertSafeBaseUrl(baseUrl);
+    if (baseUrl !== undefined && baseUrl !== acceptedBaseUrl) {
+      assertSafeBaseUrl(baseUrl);
+      acceptedBaseUrl = baseUrl;
+    }
   }
 
   async getHome(page: number): Promise<HomeResponse> {
-    return this.send('GET', `/home?page=${encodeURIComponent(String(page))}`, '{}', HomeResponse);
+    return this.send('GET', `/home?page=${encodeURIComponent(String(page))}`, NO_BODY, HomeResponse);
   }
 
   async getInfoUser(): Promise<LoginResponse> {
-    return this.send('GET', '/profile', '{}', LoginResponse);
+    return this.send('GET', '/profile', NO_BODY, LoginResponse);
   }
 
   async login(userName: string, password: string): Promise<LoginResponse> {
@@ -87,15 +98,15 @@ export class _AppRestClient implements AppRestClient {
 
   async fetchProductSearch(keyword: string): Promise<SearchResponse> {
     // One query value whatever the keyword holds: "&" and "#" cannot add parts.
-    return this.send('GET', `/search?keyword=${encodeURIComponent(keyword)}`, '{}', SearchResponse);
+    return this.send('GET', `/search?keyword=${encodeURIComponent(keyword)}`, NO_BODY, SearchResponse);
   }
 
   async getDetailProduct(id: string): Promise<DetailProductResponse> {
     // Encoded so that an id cannot step into another path.
-    return this.send('GET', `/product/${encodeURIComponent(id)}`, '{}', DetailProductResponse);
+    return this.send('GET', `/product/${encodeURIComponent(id)}`, NO_BODY, DetailProductResponse);
   }
 
-  private async send<R>(method: Method, path: string, body: string | FormData, record: RecordType<R>): Promise<R> {
+  private async send<R>(method: Method, path: string, body: FormData | null, record: RecordType<R>): Promise<R> {
     const base = this.baseUrl ?? this.httpClient.defaults.baseURL ?? '';
     const response = await this.httpClient.request<unknown>({
       method,

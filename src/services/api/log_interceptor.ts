@@ -1,5 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { ConsoleBlock } from './console_block';
+
 // Response headers that could carry a credential are written masked.
 const MASKED_HEADERS = new Set(['set-cookie']);
 
@@ -25,35 +27,31 @@ function uriOf(client: AxiosInstance, config: AxiosRequestConfig): string {
   return client.getUri(config);
 }
 
-// One console call per block, each line still its own line: a console call costs far more than
-// its text, and a request writes a dozen lines.
-function print(lines: string[]): void {
-  console.log(`${lines.join('\n')}\n`);
-}
-
 /**
- * Request marker and URI, response status and headers, errors. Request
- * headers and bodies are never written: they carry the token and passwords.
+ * The HTTP client's logging: request marker and URI, response status and
+ * headers, errors. Request headers and bodies are never written: they carry
+ * the token and passwords.
  */
-export function attachLogging(client: AxiosInstance): void {
-  client.interceptors.request.use((config) => {
-    print(['*** Request ***', `uri: ${uriOf(client, config)}`]);
-    return config;
-  });
-  client.interceptors.response.use(
-    (response) => {
-      print(['*** Response ***', `uri: ${uriOf(client, response.config)}`, ...responseLines(response)]);
-      return response;
-    },
-    (error: AxiosError) => {
-      const uri = error.config ? uriOf(client, error.config) : '';
-      print([
-        '*** Request error ***',
-        `uri: ${uri}`,
-        String(error),
-        ...(error.response ? responseLines(error.response) : []),
-      ]);
-      return Promise.reject(error);
-    },
-  );
+export class LogInterceptor {
+  constructor(private readonly client: AxiosInstance) {}
+
+  onRequest(config: AxiosRequestConfig, out: ConsoleBlock): void {
+    out.add('*** Request ***', `uri: ${uriOf(this.client, config)}`, '');
+  }
+
+  onResponse(response: AxiosResponse, out: ConsoleBlock): void {
+    out.add('*** Response ***', `uri: ${uriOf(this.client, response.config)}`, ...responseLines(response), '');
+  }
+
+  onError(error: AxiosError): void {
+    const out = new ConsoleBlock();
+    out.add(
+      '*** Request error ***',
+      `uri: ${error.config ? uriOf(this.client, error.config) : ''}`,
+      String(error),
+      ...(error.response ? responseLines(error.response) : []),
+      '',
+    );
+    out.write();
+  }
 }

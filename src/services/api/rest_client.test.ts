@@ -45,12 +45,13 @@ function logged(): string {
 }
 
 describe('what goes on the wire', () => {
-  test('getHome(2) asks for /api/home?page=2 with the JSON body {}', async () => {
+  test('getHome(2) asks for /api/home?page=2 without a body, under the JSON content type', async () => {
     await rest().getHome(2);
     const [request] = server.received;
-    expect([request.method, request.target, request.body]).toEqual(['GET', '/api/home?page=2', '{}']);
+    expect([request.method, request.target, request.body]).toEqual(['GET', '/api/home?page=2', '']);
     expect(request.header('Content-Type')).toBe('application/json');
-    expect(request.header('Content-Length')).toBe('2');
+    expect(request.header('Content-Length')).toBeUndefined();
+    expect(request.header('Transfer-Encoding')).toBeUndefined();
   });
 
   test.each<[string, () => Promise<unknown>]>([
@@ -156,6 +157,7 @@ describe('answers', () => {
     ['a body that is not JSON', 200, JSON_TYPE, '<html>lỗi</html>'],
     ['a JSON array', 200, JSON_TYPE, '[{"status":true}]'],
     ['JSON null', 200, JSON_TYPE, 'null'],
+    ['a bare number written with a fraction', 200, JSON_TYPE, '2.5'],
     ['an empty body', 200, JSON_TYPE, ''],
     ['a record of the wrong shape', 200, JSON_TYPE, '{"status":"true"}'],
     ['a 302 with an empty body', 302, { Location: '/api/elsewhere' }, ''],
@@ -216,6 +218,24 @@ describe('console lines', () => {
     expect(lines).toEqual(expect.arrayContaining(['*** Response ***', 'statusCode: 200', 'headers:', `Response: ${OK_BODY}`]));
     expect(lines.filter((l) => l === uri)).toHaveLength(2);
     expect(logged()).not.toContain('tok-secret');
+  });
+
+  test("the logging interceptor's lines come before the token interceptor's, each way", async () => {
+    await rest().getHome(4);
+    const uri = `uri: ${server.origin}/api/home?page=4`;
+    const lines = log.mock.calls.flatMap((args) => args.join(' ').split('\n')).filter((l) => !l.startsWith(' '));
+    expect(lines).toEqual([
+      '*** Request ***',
+      uri,
+      '',
+      '-----Auth token is null-----',
+      '*** Response ***',
+      uri,
+      'statusCode: 200',
+      'headers:',
+      '',
+      `Response: ${OK_BODY}`,
+    ]);
   });
 
   test('a form is announced by field names only and a token in the answer is masked', async () => {

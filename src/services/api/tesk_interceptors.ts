@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AppPref } from '../../res/app_pref';
 import { isJsonObject, jsonText, parseJsonText } from '../entity/json_text';
+import type { ConsoleBlock } from './console_block';
 
 function isForm(data: unknown): data is FormData {
   return typeof FormData !== 'undefined' && data instanceof FormData;
@@ -45,28 +46,28 @@ export function bodyForLog(data: unknown): string {
   return String(data ?? '');
 }
 
-/** Attaches the stored access token to every request. */
+/** Attaches the stored access token to every request; its lines go to the step's console block. */
 export class AppTeskInterceptor {
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (isForm(config.data)) console.log(`data send ${describeForm(config.data)}`);
+  async onRequest(config: InternalAxiosRequestConfig, out: ConsoleBlock): Promise<InternalAxiosRequestConfig> {
+    if (isForm(config.data)) out.add(`data send ${describeForm(config.data)}`);
     let token: string | undefined;
     try {
       // Read on every request, so one started before sign-in still gets the new token.
       token = await new AppPref().getString();
     } catch {
-      console.log('-----Auth token could not be read-----');
+      out.add('-----Auth token could not be read-----');
       return config;
     }
     if (token === undefined) {
-      console.log('-----Auth token is null-----');
+      out.add('-----Auth token is null-----');
     } else if (!config.headers.has('Authorization')) {
       config.headers.set('Authorization', `Bearer ${token}`);
     }
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    console.log(`Response: ${bodyForLog(response.data)}`);
+  onResponse(response: AxiosResponse, out: ConsoleBlock): AxiosResponse {
+    out.add(`Response: ${bodyForLog(response.data)}`);
     return response;
   }
 }

@@ -1,8 +1,10 @@
-import { create, type AxiosInstance } from 'axios';
+import { create, type AxiosError, type AxiosInstance } from 'axios';
 
 import { AppSettings, assertSafeBaseUrl } from '../../config';
-import { attachLogging } from './log_interceptor';
+import { ConsoleBlock } from './console_block';
+import { LogInterceptor } from './log_interceptor';
 import { AppTeskInterceptor } from './tesk_interceptors';
+import { xhrAdapterNotingHeaders } from './xhr_transport';
 
 // 30 000 seconds, as the service's long operations require; not 30 seconds.
 export const TIME_OUT_MS = 30_000 * 1000;
@@ -14,10 +16,9 @@ export class TeskProvider {
     const client = create({
       baseURL: AppSettings.apiBaseUrl,
       // One deadline covers connecting and receiving; transportErrorKind tells
-      // the two apart from how far the answer had come.
+      // the two apart from whether the answer's headers had come.
       timeout: TIME_OUT_MS,
       transitional: { clarifyTimeoutError: true },
-      headers: { 'Content-Type': 'application/json' },
       // Honoured by the Node adapter only: browsers and devices follow
       // redirects themselves whatever this says.
       maxRedirects: 0,
@@ -29,16 +30,41 @@ export class TeskProvider {
       // an asynchronous trip out of the page, before sending every request.
       withXSRFToken: false,
       validateStatus: (status) => status < 500,
+      // Browsers and devices: axios's XHR adapter, noting when an answer's
+      // headers arrive so that a time-out can tell connecting from receiving.
+      // Node (the service tests): axios's own choice, its HTTP adapter.
+      ...(typeof XMLHttpRequest === 'undefined' ? {} : { adapter: xhrAdapterNotingHeaders() }),
     });
-    // Only the JSON content type is a default header: axios's own common
-    // Accept would otherwise go out with every request.
-    delete client.defaults.headers.common.Accept;
+    // The JSON content type is the one default header. axios would otherwise
+    // keep a common set (its Accept) and one per method, and merge all of them
+    // into every request, twice.
+    client.defaults.headers = { 'Content-Type': 'application/json' } as unknown as typeof client.defaults.headers;
+    const logging = new LogInterceptor(client);
     const app = new AppTeskInterceptor();
-    // axios runs request interceptors last-registered first and response
-    // interceptors in order: logging, then ours, both ways.
-    client.interceptors.request.use((config) => app.onRequest(config));
-    attachLogging(client);
-    client.interceptors.response.use((response) => app.onResponse(response));
+    // The two interceptors run in one step each way, logging first, so that
+    // the lines a step writes reach the console in one call.
+    client.interceptors.request.use(async (config) => {
+      const out = new ConsoleBlock();
+      try {
+        logging.onRequest(config, out);
+        return await app.onRequest(config, out);
+      } finally {
+        out.write();
+      }
+    });
+    client.interceptors.response.use(
+      (response) => {
+        const out = new ConsoleBlock();
+        logging.onResponse(response, out);
+        app.onResponse(response, out);
+        out.write();
+        return response;
+      },
+      (error: AxiosError) => {
+        logging.onError(error);
+        return Promise.reject(error);
+      },
+    );
     return client;
   }
 }

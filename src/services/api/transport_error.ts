@@ -1,5 +1,7 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
+import { headersHadArrived } from './xhr_transport';
+
 export type TransportErrorKind =
   | 'connectionTimeout'
   | 'receiveTimeout'
@@ -10,14 +12,13 @@ export type TransportErrorKind =
 
 // axios has one deadline for the whole exchange (`timeout`). Which phase it ran
 // out in is read from the request object it attaches: the answer had begun when
-// Node's ClientRequest holds its response (`res`) or the XMLHttpRequest has
-// received headers (readyState 2 or more). A deadline passed before any answer
-// began, whether the connection was still being made or the server stayed
-// silent, counts as a connection time-out.
+// Node's ClientRequest holds its response (`res`) or the XMLHttpRequest had
+// received the answer's headers. A deadline passed before any answer began,
+// whether the connection was still being made or the server stayed silent,
+// counts as a connection time-out.
 function answerHadBegun(request: unknown): boolean {
   if (typeof request !== 'object' || request === null) return false;
-  const r = request as { res?: unknown; readyState?: unknown };
-  return r.res != null || (typeof r.readyState === 'number' && r.readyState >= 2);
+  return (request as { res?: unknown }).res != null || headersHadArrived(request);
 }
 
 // Time-outs carry ETIMEDOUT because the client sets `transitional.clarifyTimeoutError`;

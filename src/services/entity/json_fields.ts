@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 
 import { DecodingError } from './decoding_error';
+import { isJsonObject } from './json_text';
 
 /** Decodes one JSON value or throws a Mismatch; paths are added on the way out. */
 export type Field<T> = (value: unknown) => T;
@@ -85,8 +86,8 @@ const hasOwn = Object.prototype.hasOwnProperty;
 export function recordSchema<S extends Shape, R>(shape: S, make: (fields: FieldsOf<S>) => R): Field<R> {
   const keys = Object.keys(shape);
   return (value) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw mismatch('object', value);
-    const source = value as Record<string, unknown>;
+    if (!isJsonObject(value)) throw mismatch('object', value);
+    const source = value;
     const fields: Record<string, unknown> = {};
     for (const key of keys) {
       try {

@@ -71,7 +71,10 @@ export function jsonText(value: unknown): string {
   return stringify(value) ?? '';
 }
 
-/** A JSON object, as opposed to an array, a primitive or null. */
+/**
+ * A JSON object, as opposed to an array, a primitive or null; a number kept as
+ * its source text is an object to the language but a number in the JSON.
+ */
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }

@@ -45,6 +45,12 @@ describe('decoding answer text', () => {
     ['a token as a number', LoginResponse, '{"status":true,"token":12345678}'],
     ['an array instead of an object', BaseResponse, '[]'],
     ['a bare string', BaseResponse, '"ok"'],
+    // Numbers that keep their source text are objects to the language, never records.
+    ['a fraction where the profile belongs', LoginResponse, '{"status":true,"data":1.5}'],
+    ['an exponent where the home data belongs', HomeResponse, '{"status":true,"data":1e3}'],
+    ['16 digits where a products page belongs', HomeData, '{"products":1234567890123456}'],
+    ['a fraction as a list element', HomeData, '{"banners":[-0.5]}'],
+    ['a fraction as the whole answer', BaseResponse, '2.5'],
   ])('%s fails', (_case, record, text) => {
     expect(() => record.fromJson(parseJsonText(text))).toThrow(DecodingError);
   });

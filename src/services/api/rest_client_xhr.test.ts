@@ -1,0 +1,134 @@
+// The REST client and the repository on the transport a phone gives axios:
+// its XHR adapter over React Native's XMLHttpRequest, down to what the native
+// networking module is handed.
+import { nativeNetworking, type NativeRequest } from '../../../test/native_networking';
+
+import { AppSettings } from '../../config';
+import { setSecureStoreForTests } from '../../platform/secure_store';
+import { MemorySecureStore } from '../../platform/secure_store_fake';
+import { DecodingError } from '../entity/decoding_error';
+import { CommonRepository } from '../repo/common_repository';
+import { TeskProvider, TIME_OUT_MS } from './tesk_provider';
+import { transportErrorKind } from './transport_error';
+
+const ORIGIN = 'https://shop.example.vn';
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+const OK_BODY = '{"status":true,"msg":"ok"}';
+
+let log: jest.SpyInstance;
+
+beforeAll(() => {
+  AppSettings.apiBaseUrl = `${ORIGIN}/api`;
+});
+
+beforeEach(() => {
+  nativeNetworking.requests.length = 0;
+  nativeNetworking.respond = (request) => nativeNetworking.answer(request, 200, JSON_TYPE, OK_BODY);
+  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'tok-1' }));
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+const repository = () => new CommonRepository(TeskProvider.instance());
+
+function onlyRequest(): NativeRequest {
+  expect(nativeNetworking.requests).toHaveLength(1);
+  return nativeNetworking.requests[0];
+}
+
+describe('what the native module is handed', () => {
+  test.each<[string, (r: CommonRepository) => Promise<unknown>, string]>([
+    ['getHome(2)', (r) => r.getHome(2), '/api/home?page=2'],
+    ['getUser()', (r) => r.getUser(), '/api/profile'],
+    ['search', (r) => r.search('mèo & #1'), '/api/search?keyword=m%C3%A8o%20%26%20%231'],
+    ['getDetailProduct', (r) => r.getDetailProduct('42'), '/api/product/42'],
+  ])('%s is a GET without a body, keeping the JSON content type', async (_case, call, path) => {
+    await call(repository());
+    const request = onlyRequest();
+    expect([request.method, request.url]).toEqual(['GET', `${ORIGIN}${path}`]);
+    // iOS sets any body it is handed, and refuses a GET that has one.
+    expect(Object.entries(request.data).filter(([, value]) => value !== undefined)).toEqual([]);
+    expect(request.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-1' });
+    expect(request.timeout).toBe(TIME_OUT_MS);
+  });
+
+  test.each<[string, (r: CommonRepository) => Promise<unknown>, string, [string, string][]]>([
+    ['login', (r) => r.login('lan', 'mật khẩu'), '/api/login', [['user_name', 'lan'], ['password', 'mật khẩu']]],
+    [
+      'register',
+      (r) => r.register('lan', 'lan@vi.vn', '0901', 'p1', 'p2'),
+      '/api/register',
+      [['user_name', 'lan'], ['email', 'lan@vi.vn'], ['phone', '0901'], ['password', 'p1'], ['password_confirmation', 'p2']],
+    ],
+    [
+      'contact',
+      (r) => r.contact('Lan', '0901', 'lan@vi.vn', 'Nội dung', 'Hà Nội'),
+      '/api/send-contact',
+      [['name', 'Lan'], ['phone', '0901'], ['email', 'lan@vi.vn'], ['content', 'Nội dung'], ['address', 'Hà Nội']],
+    ],
+  ])('%s posts one form part per field, in order', async (_case, call, path, fields) => {
+    await call(repository());
+    const request = onlyRequest();
+    expect([request.method, request.url]).toEqual(['POST', `${ORIGIN}${path}`]);
+    const parts = request.data.formData as { fieldName: string; string: string; headers: Record<string, string> }[];
+    expect(parts.map((part) => [part.fieldName, part.string])).toEqual(fields);
+    expect(parts.map((part) => part.headers)).toEqual(
+      fields.map(([name]) => ({ 'content-disposition': `form-data; name="${name}"` })),
+    );
+    // The native side writes the multipart type with its boundary; a JSON type
+    // left on the request would be kept by Android as the form's type.
+    expect(request.headers).toEqual({ authorization: 'Bearer tok-1' });
+  });
+});
+
+describe('answers', () => {
+  test('a JSON answer decodes into its record', async () => {
+    nativeNetworking.respond = (request) =>
+      nativeNetworking.answer(request, 200, JSON_TYPE, '{"status":true,"data":{"id":7,"name":"Lan"}}');
+    await expect(repository().getUser()).resolves.toMatchObject({ status: true, data: { id: 7, name: 'Lan' } });
+  });
+
+  test('a 404 envelope reaches the caller as an answer', async () => {
+    nativeNetworking.respond = (request) =>
+      nativeNetworking.answer(request, 404, JSON_TYPE, '{"status":false,"msg":"Không tìm thấy"}');
+    await expect(repository().getDetailProduct('9')).resolves.toMatchObject({ status: false, msg: 'Không tìm thấy' });
+  });
+
+  test('an HTML answer fails as a decoding error', async () => {
+    nativeNetworking.respond = (request) => nativeNetworking.answer(request, 200, { 'Content-Type': 'text/html' }, OK_BODY);
+    await expect(repository().getHome(1)).rejects.toBeInstanceOf(DecodingError);
+  });
+
+  test('a 503 is a bad-response transport error', async () => {
+    nativeNetworking.respond = (request) => nativeNetworking.answer(request, 503, JSON_TYPE, '{"status":false}');
+    const failure = await repository().getHome(1).catch((e: unknown) => e);
+    expect(transportErrorKind(failure)).toBe('badResponse');
+  });
+
+  test('a failed connection is a connection error', async () => {
+    nativeNetworking.respond = (request) => nativeNetworking.complete(request, 'Could not connect to the server.');
+    const failure = await repository().getHome(1).catch((e: unknown) => e);
+    expect(transportErrorKind(failure)).toBe('connectionError');
+  });
+
+  test.each<[string, string, (request: NativeRequest) => void]>([
+    ['no answer at all', 'connectionTimeout', () => undefined],
+    ['headers only', 'receiveTimeout', (request) => nativeNetworking.headers(request, 200, JSON_TYPE)],
+    [
+      'half a body',
+      'receiveTimeout',
+      (request) => {
+        nativeNetworking.headers(request, 200, JSON_TYPE);
+        nativeNetworking.body(request, '{"sta');
+      },
+    ],
+  ])('a time-out after %s is a %s', async (_case, kind, before) => {
+    nativeNetworking.respond = (request) => {
+      before(request);
+      nativeNetworking.complete(request, 'The request timed out.', true);
+    };
+    const failure = await repository().getHome(1).catch((e: unknown) => e);
+    expect(transportErrorKind(failure)).toBe(kind);
+  });
+});
