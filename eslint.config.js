@@ -1,5 +1,42 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layers of src/, top first: a file imports from its own layer and the ones below, never
+// from one above. The root puts the program together (start-up, bindings, the route table, the
+// application widget); pages draw screens (the category grid reads a controller as the home
+// strip does); controllers hold state and run requests, and show the notification dialog.
+// Single files are written as globs too (`@(name)`): the rule takes globs or folders, not both.
+const LAYERS = [
+  // root
+  [
+    'src/@(main).ts',
+    'src/bindings/**',
+    'src/common/untils/**',
+    'src/common/routes/@(app_pages|common_pages).ts',
+    'src/widgets/@(my_app|my_base_app|app_config).ts?(x)',
+  ],
+  // pages
+  ['src/screens/*.tsx', 'src/screens/*/*.ts?(x)', 'src/screens/*/!(controllers)/**', 'src/widgets/@(widget_danh_muc_all).tsx'],
+  // controllers
+  ['src/screens/*/controllers/**', 'src/common/controllers/**'],
+  // shared widgets
+  ['src/widgets/!(my_app|my_base_app|app_config|widget_danh_muc_all).ts?(x)', 'src/widgets/*/**'],
+  // the route layer and the frame it draws
+  ['src/common/routes/!(app_pages|common_pages).ts?(x)', 'src/common/frame/**', 'src/common/@(registry).ts'],
+  // services
+  ['src/services/**'],
+  // platform seams, resources, settings
+  ['src/platform/**', 'src/res/**', 'src/@(config).ts'],
+];
+
+const layerZones = LAYERS.slice(1).map((target, i) => ({
+  target,
+  from: LAYERS.slice(0, i + 1).flat(),
+  message: 'src/ imports run one way: from a layer to the layers below it (eslint.config.js lists them).',
+}));
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -7,8 +44,36 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', '.data/**', '.bench/**', 'node_modules/**', 'coverage/**'],
   },
   {
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layerZones,
+            { target: 'src', from: ['test', 'server', 'e2e', 'scripts'], message: 'The app never imports tests, the shop service or scripts.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [{ target: 'src', from: ['server', 'e2e', 'scripts'], message: 'App tests reach the shop service through test/.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', ...TEST_FILES],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -17,10 +17,9 @@ export type Shop = LocalShop;
 
 function ensureWebBuild(): void {
   if (existsSync(path.join(webDir, 'index.html'))) return;
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: root,
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'web_build.mjs')], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SIMULATED_STORE: '1' },
+    env: { ...process.env, EXPO_PUBLIC_SIMULATED_STORE: '1' },
   });
 }
 

@@ -1,6 +1,7 @@
 // Exports the web build into dist/, served by the local shop service at `/`.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { root } from './ensure_deps.mjs';
 
@@ -15,3 +16,6 @@ export function exportWeb(extraEnv = {}) {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
   });
 }
+
+// Run as a command (the journeys' harness does), it exports with the environment it is given.
+if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb();

@@ -1,20 +1,16 @@
-import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
 import { Registry } from '../src/common/registry';
-import { setSecureStoreForTests } from '../src/platform/secure_store';
 import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { TeskProvider } from '../src/services/api/tesk_provider';
 import { CommonRepository } from '../src/services/repo/common_repository';
+import { registerBasics } from './registry_basics';
 
 // Shared set-up of the account screens' tests: a fresh registry and an in-memory token
 // store; the tests mount the pages under test on the stack of ./stack.
 
 export function bindAccount(token?: string): { store: MemorySecureStore; loginController: LoginController } {
-  Registry.reset();
   const store = new MemorySecureStore(token === undefined ? {} : { TOKEN: token });
-  setSecureStoreForTests(store);
-  Registry.put(new WebServiceStateController());
-  Registry.put(new CommonRepository(TeskProvider.instance()));
+  registerBasics(new CommonRepository(TeskProvider.instance()), store);
   const loginController = Registry.put(new LoginController());
   return { store, loginController };
 }

@@ -1,9 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { ComponentType } from 'react';
 
-import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
 import { Registry } from '../src/common/registry';
-import { setSecureStoreForTests } from '../src/platform/secure_store';
 import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { HomeResponse, type ItemProduct } from '../src/services/entity/home_response';
 import { LoginResponse } from '../src/services/entity/login_response';
@@ -11,6 +9,7 @@ import { SearchResponse } from '../src/services/entity/product_search_res';
 import { CommonRepository } from '../src/services/repo/common_repository';
 import { HomeController } from '../src/screens/home/controllers/home_controller';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
+import { registerBasics } from './registry_basics';
 import { mountRoutes } from './stack';
 
 // Shared set-up of the catalogue screens' tests: a fresh registry with the real
@@ -70,10 +69,7 @@ function scriptedRepository(): ScriptedRepository {
 }
 
 export function bindCatalogue(): { repo: ScriptedRepository; home: HomeController } {
-  Registry.reset();
-  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'token' }));
-  Registry.put(new WebServiceStateController());
-  const repo = Registry.put(scriptedRepository());
+  const { repository: repo } = registerBasics(scriptedRepository(), new MemorySecureStore({ TOKEN: 'token' }));
   const home = Registry.put(new HomeController());
   Registry.put(new LoginController());
   return { repo, home };

@@ -2,10 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { Pressable, Text, View } from 'react-native';
 
-import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
 import { Registry } from '../src/common/registry';
 import { AppNavigator } from '../src/common/routes/navigator';
-import { setSecureStoreForTests } from '../src/platform/secure_store';
 import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { BaseResponse } from '../src/services/entity/base_response';
 import { DetailProductResponse } from '../src/services/entity/detail_product_response';
@@ -15,6 +13,7 @@ import { LoginController } from '../src/screens/login/controllers/login_controll
 import { DetailProductController } from '../src/screens/product/controllers/detail_product_controller';
 import { DetailProduct } from '../src/screens/product/detail_product';
 import { ReadBook } from '../src/screens/product/read_pdf';
+import { registerBasics } from './registry_basics';
 import { mountRoutes, settle } from './stack';
 
 // A real repository (the registry knows it by its class) whose detail answers the test
@@ -50,10 +49,7 @@ function detailRepository(): DetailRepository {
 }
 
 export function bindDetail(): { repo: DetailRepository; detail: DetailProductController } {
-  Registry.reset();
-  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'token' }));
-  Registry.put(new WebServiceStateController());
-  const repo = Registry.put(detailRepository());
+  const { repository: repo } = registerBasics(detailRepository(), new MemorySecureStore({ TOKEN: 'token' }));
   const detail = Registry.put(new DetailProductController());
   Registry.put(new LoginController());
   return { repo, detail };

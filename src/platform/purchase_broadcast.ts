@@ -1,4 +1,4 @@
-import type { PurchaseDetails, PurchaseListener, PurchaseStream } from './purchase_service';
+import type { PurchaseDetails, PurchaseListener, PurchaseStream } from './purchase_types';
 
 // The stream behind every PurchaseService of ours: each list, error and end reaches every listener.
 export class PurchaseBroadcast implements PurchaseStream {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { PurchaseUpdates } from '../screens/product/purchase_updates';
 import { RootMessenger } from '../widgets/root_messenger';
 import { installExpoIapFake } from './expo_iap_native_fake';
-import type { PurchaseService, StoreProduct } from './purchase_service';
+import type { PurchaseService, StoreProduct } from './purchase_types';
 import { createPurchaseService } from './purchase_service.native';
 
 const store = installExpoIapFake();

@@ -12,7 +12,7 @@ import {
 } from 'expo-iap';
 
 import { PurchaseBroadcast } from './purchase_broadcast';
-import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_service';
+import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_types';
 
 // The store's errors that are not failures: the user's own cancel, and a payment that waits for
 // someone's approval, whose outcome comes later as an update.

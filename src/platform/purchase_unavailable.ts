@@ -1,4 +1,4 @@
-import type { PurchaseService, PurchaseStream } from './purchase_service';
+import type { PurchaseService, PurchaseStream } from './purchase_types';
 
 const neverEmits: PurchaseStream = { subscribe: () => () => {} };
 

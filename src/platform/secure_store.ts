@@ -1,11 +1,5 @@
 import { deviceSecureStore } from './secure_store_device';
-
-/** A key-value store private to the app whose values are protected at rest. */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStore } from './secure_store_types';
 
 let active: SecureStore = deviceSecureStore;
 

@@ -1,6 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './secure_store';
+import type { SecureStore } from './secure_store_types';
 
 // Keychain on iOS, Keystore-encrypted preferences on Android.
 export const deviceSecureStore: SecureStore = {

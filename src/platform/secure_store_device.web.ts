@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure_store';
+import type { SecureStore } from './secure_store_types';
 
 // Browsers offer no app-private encrypted store; localStorage is the closest
 // (per-origin, not encrypted at rest). Calls run inside the promise so that a

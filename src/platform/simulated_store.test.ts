@@ -1,4 +1,4 @@
-import type { PurchaseDetails } from './purchase_service';
+import type { PurchaseDetails } from './purchase_types';
 import { SIMULATED_PRODUCTS, SimulatedStore, type SimulatedOutcome } from './simulated_store';
 
 function storeAnswering(outcome: SimulatedOutcome) {

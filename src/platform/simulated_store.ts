@@ -1,5 +1,5 @@
 import { PurchaseBroadcast } from './purchase_broadcast';
-import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_service';
+import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_types';
 
 export type SimulatedOutcome = 'paid' | 'pendingThenPaid' | 'failed' | 'cancelled';
 

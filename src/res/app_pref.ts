@@ -1,4 +1,5 @@
-import { secureStore, type SecureStore } from '../platform/secure_store';
+import { secureStore } from '../platform/secure_store';
+import type { SecureStore } from '../platform/secure_store_types';
 
 const TOKEN_KEY = 'TOKEN';
 

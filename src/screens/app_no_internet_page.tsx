@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import noInternetAnimation from '../../assets/lotties/no_internet.json';
 import { AppStyle } from '../res/app_styles';
-import { BACK_ARROW_GREY, WHITE } from '../res/colors';
+import { BACK_ARROW_GREY } from '../res/colors';
 import { scaled } from '../res/scale';
 import { tr } from '../res/translations';
-import { AppBasePage } from '../widgets/app_base_page';
+import { PageFrame } from '../widgets/page_frame';
 import { LottiePlayer } from '../widgets/lottie_player';
 
 // Nothing in the app opens this page, so there is nothing to retry: the tap only shows its feedback.
@@ -15,9 +15,7 @@ export function AppNoInternetPage() {
   const { width } = useWindowDimensions();
   const textStyle = AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500' });
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <View style={styles.centre}>
           <LottiePlayer testID="no-internet-animation" source={noInternetAnimation} size={width * 0.6} />

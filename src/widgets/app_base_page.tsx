@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { addBrowserBackStep } from '../common/routes/browser_back';
 import { ComponentUtils } from './component_untils';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
-import { KeyboardRoom } from './keyboard_room';
+import { KeyboardRoom } from '../common/frame/keyboard_room';
 
 export interface ScaffoldHandle {
   openEndDrawer(): void;

@@ -18,7 +18,8 @@ export function HeaderBand({ children }: { children: ReactNode }) {
   );
 }
 
-export function BackArrow() {
+/** Takes the back step; the headers draw it as a chevron, the search bar as a plain arrow. */
+export function BackArrow({ icon = 'chevron-back' }: { icon?: 'chevron-back' | 'arrow-back' }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +28,7 @@ export function BackArrow() {
       onPress={() => AppNavigator.navigateBack()}
       style={({ pressed }) => [styles.side, pressed && styles.pressed]}
     >
-      <DrawnIcon name="chevron-back" size={scaled(24)} color={BACK_ARROW_GREY} />
+      <DrawnIcon name={icon} size={scaled(24)} color={BACK_ARROW_GREY} />
     </Pressable>
   );
 }

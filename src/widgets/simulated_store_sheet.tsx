@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { onRoutesRemoved } from '../common/routes/navigation_ref';
 import { ACCENT_ORANGE, WHITE } from '../res/colors';
-import type { StoreProduct } from '../platform/purchase_service';
+import type { StoreProduct } from '../platform/purchase_types';
 import type { SimulatedOutcome } from '../platform/simulated_store';
 
 const CHOICES: [SimulatedOutcome, string][] = [

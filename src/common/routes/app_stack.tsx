@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../frame/error_boundary';
-import { useBrowserBack } from './browser_back';
 import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
 import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack } from './navigation_ref';
+import { useBrowserBack } from './use_browser_back';
 
 const Stack = createStackNavigator();
 

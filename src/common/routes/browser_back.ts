@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
-
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { backStep } from './navigator';
 import { navigationRef, stackRoutes } from './navigation_ref';
@@ -62,12 +59,4 @@ export function followBrowserBack(win: BrowserWindow): () => void {
     win.removeEventListener('popstate', onPopState);
     stopWatching();
   };
-}
-
-// On the web only; the addresses stay as they are, so a reload starts again at the first route.
-export function useBrowserBack(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return undefined;
-    return followBrowserBack(window);
-  }, []);
 }

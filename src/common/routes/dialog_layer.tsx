@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardRoom } from '../../widgets/keyboard_room';
+import { KeyboardRoom } from '../frame/keyboard_room';
 import { ErrorBoundary } from '../frame/error_boundary';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
 import { backStep } from './navigator';

@@ -1,4 +1,6 @@
-import { Platform } from 'react-native';
+import { errorReport } from './error_report';
+
+// On devices; error_hooks.web.ts holds the browser's hooks.
 
 interface RejectionTracker {
   enablePromiseRejectionTracker?: (options: {
@@ -14,30 +16,14 @@ interface GlobalErrorUtils {
 
 const ignore = () => {};
 
-export function errorReport(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
-}
-
 // Errors escaping asynchronous work nobody awaits are dropped silently: nothing shown, nothing printed.
 export function installGuardedZone(): void {
-  if (Platform.OS === 'web') {
-    window.addEventListener('unhandledrejection', (event) => event.preventDefault());
-    return;
-  }
   const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: ignore, onHandled: ignore });
 }
 
 // Errors the toolkit reports go to the console as a full report; the app keeps running.
 export function installToolkitErrorHandler(): void {
-  if (Platform.OS === 'web') {
-    window.addEventListener('error', (event) => {
-      event.preventDefault();
-      console.error(errorReport(event.error ?? event.message));
-    });
-    return;
-  }
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
   errorUtils?.setGlobalHandler((error) => console.error(errorReport(error)));
 }

@@ -7,8 +7,9 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { BACK_ARROW_GREY, HEADER_GREY, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
+import type { ScaffoldHandle } from '../../widgets/app_base_page';
 import { DrawnIcon } from '../../widgets/drawn_icon';
+import { PageFrame } from '../../widgets/page_frame';
 import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
 import { HomeController } from './controllers/home_controller';
 
@@ -43,9 +44,7 @@ export function CategoryScreen() {
   }, [homeController]);
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       scaffoldKey={scaffoldKey}
       appBar={<CategoryAppBar />}
       body={

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WHITE } from '../../res/colors';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { DButton } from '../../widgets/DButton';
 import { DHeader } from '../../widgets/DHeader';
 import { DInput } from '../../widgets/DInput';
@@ -15,9 +14,7 @@ export function ChangePass() {
   const onClickSave = () => {};
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <View style={styles.fill}>
           <DHeader title="Đổi mật khẩu" />

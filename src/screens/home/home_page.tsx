@@ -8,7 +8,8 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage, type ScaffoldHandle } from '../../widgets/app_base_page';
+import type { ScaffoldHandle } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { BannerCarousel } from '../../widgets/banner_carousel';
 import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { DrawnIcon } from '../../widgets/drawn_icon';
@@ -101,9 +102,7 @@ export function HomeScreen() {
   }, [homeController, loginController]);
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       scaffoldKey={scaffoldKey}
       endDrawer={<SideMenu onClose={closeMenu} onSignOut={onClickDangXuat} />}
       endDrawerWidth="70%"

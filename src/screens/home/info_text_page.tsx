@@ -2,15 +2,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppStyle } from '../../res/app_styles';
 import { WHITE } from '../../res/colors';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { DHeader } from '../../widgets/DHeader';
 
 // The about and policy pages: a header and a long fixed text that scroll together.
 export function InfoTextPage({ title, text }: { title: string; text: string }) {
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <ScrollView testID="info-text-scroll">
           <DHeader title={title} />

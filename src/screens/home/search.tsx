@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../common/registry';
-import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
-import { BACK_ARROW_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
+import { LIGHT_FILL, WHITE } from '../../res/colors';
 import type { ItemProduct } from '../../services/entity/home_response';
 import { CloseIcon } from '../../widgets/close_icon';
-import { DrawnIcon } from '../../widgets/drawn_icon';
+import { BackArrow } from '../../widgets/header_band';
 import { ItemHome } from '../../widgets/item_home';
-import { KeyboardRoom } from '../../widgets/keyboard_room';
+import { KeyboardRoom } from '../../common/frame/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
 import { HomeController } from './controllers/home_controller';
@@ -22,18 +21,9 @@ const TILE = 227;
 // "Nhập từ khoá tìm kiếm" with combining marks (decomposed), on purpose: the hint is shown exactly in this form.
 const HINT = 'Nh\u00e2\u0323p t\u01b0\u0300 khoa\u0301 ti\u0300m ki\u00ea\u0301m';
 
+// The headers' back arrow, with the plain arrow icon instead of their chevron.
 function buildBack() {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Quay lại"
-      hitSlop={8}
-      onPress={() => AppNavigator.navigateBack()}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <DrawnIcon name="arrow-back" size={24} color={BACK_ARROW_GREY} />
-    </Pressable>
-  );
+  return <BackArrow icon="arrow-back" />;
 }
 
 const SearchResults = observer(function SearchResults({ homeController }: { homeController: HomeController }) {
@@ -105,8 +95,6 @@ export function SearchPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_FILL },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, backgroundColor: LIGHT_FILL },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   field: { flex: 1 },
   input: { backgroundColor: WHITE, borderRadius: 10, paddingHorizontal: 12 },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, BLACK, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 
 const success2 = require('../../../assets/images/success2.png');
 const suci = require('../../../assets/images/suci.png');
@@ -30,9 +30,7 @@ function PillButton({ label, filled, onPress }: { label: string; filled: boolean
 export function ThanhCong() {
   const { width, height } = useWindowDimensions();
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.pictures, { width, height: height / 2.4 }]}>

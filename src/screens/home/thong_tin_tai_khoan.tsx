@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
-import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL, WHITE } from '../../res/colors';
+import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { DHeader } from '../../widgets/DHeader';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
@@ -48,9 +48,7 @@ function MenuEntry({ label, icon, onPress }: { label: string; icon: DrawnIconNam
 export function ThongTinTaiKhoan() {
   const [loginController] = useState(() => Registry.find(LoginController));
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <View style={styles.fill}>
           <DHeader title="Tài khoản" />

@@ -6,7 +6,7 @@ import { AppPref } from '../../res/app_pref';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { WidgetContainerImage } from '../../widgets/widget_container_image';
 
 const SPLASH_DELAY_MS = 2000;
@@ -31,9 +31,7 @@ export function Splash() {
   }, []);
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <View style={styles.fill}>
           <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: ACCENT_ORANGE }), styles.title]}>

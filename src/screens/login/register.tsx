@@ -6,7 +6,8 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { AppBasePage } from '../../widgets/app_base_page';
+import type { Autofill } from '../../widgets/autofill';
+import { PageFrame } from '../../widgets/page_frame';
 import { DButton } from '../../widgets/DButton';
 import { DHeaders } from '../../widgets/DHeaders';
 import { DInput } from '../../widgets/DInput';
@@ -92,18 +93,31 @@ export function Register() {
     );
   };
 
-  const _renderLogin = () => (
-    <View style={styles.form}>
+  // The e-mail and password fields of both modes; the password's label and autofill kind differ.
+  const _renderEmail = () => (
+    <>
       <Label text="Email " />
       <DInput hintText="Nhập email" controller={emailController} autofill="accountEmail" suffix={<FieldIcon name="mail-outline" />} />
-      <Label text="Mật khẩu " />
+    </>
+  );
+
+  const _renderPassword = (label: string, autofill: Autofill) => (
+    <>
+      <Label text={label} />
       <DInput
         hintText="Nhập mật khẩu"
         controller={passwordController}
         obscureText
-        autofill="password"
+        autofill={autofill}
         suffix={<FieldIcon name="lock-closed-outline" />}
       />
+    </>
+  );
+
+  const _renderLogin = () => (
+    <View style={styles.form}>
+      {_renderEmail()}
+      {_renderPassword('Mật khẩu ', 'password')}
       {/* No recovery flow exists: the link is shown and does nothing. */}
       <Text
         accessibilityRole="link"
@@ -120,18 +134,10 @@ export function Register() {
 
   const _renderRegister = () => (
     <View style={styles.form}>
-      <Label text="Email " />
-      <DInput hintText="Nhập email" controller={emailController} autofill="accountEmail" suffix={<FieldIcon name="mail-outline" />} />
+      {_renderEmail()}
       <Label text="Nhập User Name" />
       <DInput hintText="Nhập User Name" controller={userNameController} suffix={<FieldIcon name="call-outline" />} />
-      <Label text="Nhập mật khẩu " />
-      <DInput
-        hintText="Nhập mật khẩu"
-        controller={passwordController}
-        obscureText
-        autofill="newPassword"
-        suffix={<FieldIcon name="lock-closed-outline" />}
-      />
+      {_renderPassword('Nhập mật khẩu ', 'newPassword')}
       <Label text="Nhập lại mật khẩu " />
       <DInput
         hintText="Nhập lại mật khẩu"
@@ -148,9 +154,7 @@ export function Register() {
   );
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
           <View style={[styles.page, { minHeight: height }]}>

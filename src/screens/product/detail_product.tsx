@@ -10,7 +10,7 @@ import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { CounterPage } from '../../services/entity/counterpage';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { ExpandingDots } from '../../widgets/expanding_dots';
 import { HtmlContent } from '../../widgets/html_content';
 import { storageImageUrl } from '../../widgets/image_url';
@@ -168,9 +168,8 @@ export function DetailProduct() {
   const [state] = useState(() => new _DetailProductState(Number(id)));
   useEffect(() => state.initState(), [state]);
   return (
-    <AppBasePage
+    <PageFrame
       backgroundColor={LIGHT_FILL}
-      statusBarBrightness="light"
       body={
         <View style={styles.fill}>
           <ProductBlocks state={state} />

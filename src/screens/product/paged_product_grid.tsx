@@ -4,10 +4,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '../../common/registry';
-import { WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import type { ItemProduct } from '../../services/entity/home_response';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { ItemHome } from '../../widgets/item_home';
 import { HomeController } from '../home/controllers/home_controller';
 import { useEndArrival } from './end_arrival';
@@ -62,9 +61,7 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
   const gap = scaled(10);
 
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <>
           {header}

@@ -1,5 +1,7 @@
-import { createPurchaseService, type PurchaseDetails, type PurchaseService } from '../../platform/purchase_service';
+import { createPurchaseService } from '../../platform/purchase_service';
+import type { PurchaseDetails, PurchaseService } from '../../platform/purchase_types';
 import { RootMessenger } from '../../widgets/root_messenger';
+import { chooseOutcome } from '../../widgets/simulated_store_sheet';
 
 const SNACK_MS = 4000;
 
@@ -36,7 +38,7 @@ function _listenToPurchaseUpdated(store: PurchaseService, purchases: PurchaseDet
 // page, so a purchase settled after its page closed is still shown and completed once.
 export const PurchaseUpdates = {
   service(): PurchaseService {
-    service ??= createPurchaseService();
+    service ??= createPurchaseService(chooseOutcome);
     return service;
   },
 

@@ -6,7 +6,7 @@ import { Registry } from '../../common/registry';
 import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { WHITE } from '../../res/colors';
-import { AppBasePage } from '../../widgets/app_base_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
@@ -60,9 +60,7 @@ export function ReadBook() {
   const [state] = useState(() => new _ReadBookState(Number(id)));
   useEffect(() => state.initState(), [state]);
   return (
-    <AppBasePage
-      backgroundColor={WHITE}
-      statusBarBrightness="light"
+    <PageFrame
       body={
         <View style={styles.fill}>
           <ReaderHeader state={state} />

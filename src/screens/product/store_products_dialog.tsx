@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { DialogLayer } from '../../common/routes/dialog_layer';
 import { ACCENT_ORANGE, AppColors, WHITE } from '../../res/colors';
-import type { StoreProduct } from '../../platform/purchase_service';
+import type { StoreProduct } from '../../platform/purchase_types';
 
 interface Props {
   products: readonly StoreProduct[];

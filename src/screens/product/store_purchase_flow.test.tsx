@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames, settle } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
-import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_service';
+import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_types';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { RootMessenger } from '../../widgets/root_messenger';
 import { bindDetail, mountShop, openProduct, press, type DetailRepository } from '../../../test/detail_screens';

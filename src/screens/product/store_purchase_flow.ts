@@ -1,5 +1,5 @@
 import { DialogLayer } from '../../common/routes/dialog_layer';
-import type { PurchaseService, StoreProduct } from '../../platform/purchase_service';
+import type { PurchaseService, StoreProduct } from '../../platform/purchase_types';
 import { PurchaseUpdates } from './purchase_updates';
 import { openStoreProductsDialog } from './store_products_dialog';
 import { showLoading } from './waiting_layer';

@@ -1,25 +1,24 @@
-// JSON conversion of the product detail records. The record file hands its
-// classes over instead of being imported here: no import cycle.
-import { baseResponseToJson, envelopeShape } from './base_response.g';
-import type { DetailProductData, DetailProductResponse } from './detail_product_response';
-import { decodeRecord, optInteger, optString, optional, recordSchema } from './json_fields';
+// JSON conversion of the product detail records. The record file imports this one
+// and hands its classes over; this one knows the records only by their fields.
+import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
+import { decodeRecord, fieldsToJson, optInteger, optString, optional, recordSchema, type Encodable, type FieldsOf, type RecordClass } from './json_fields';
 
-export function detailProductResponseDecoders(classes: {
-  DetailProductData: typeof DetailProductData;
-  DetailProductResponse: typeof DetailProductResponse;
+const detailProductDataShape = {
+  code: optString,
+  name: optString,
+  image: optString,
+  content: optString,
+  views: optInteger,
+  price: optString,
+  price_old: optString,
+};
+type DetailProductDataFields = FieldsOf<typeof detailProductDataShape>;
+
+export function detailProductResponseDecoders<D, R>(classes: {
+  DetailProductData: RecordClass<DetailProductDataFields, D>;
+  DetailProductResponse: RecordClass<Envelope & { data: D | undefined }, R>;
 }) {
-  const detailProductData = recordSchema(
-    {
-      code: optString,
-      name: optString,
-      image: optString,
-      content: optString,
-      views: optInteger,
-      price: optString,
-      price_old: optString,
-    },
-    (f) => new classes.DetailProductData(f),
-  );
+  const detailProductData = recordSchema(detailProductDataShape, (f) => new classes.DetailProductData(f));
   const detailProductResponse = recordSchema(
     { ...envelopeShape, data: optional(detailProductData) },
     (f) => new classes.DetailProductResponse(f),
@@ -30,18 +29,10 @@ export function detailProductResponseDecoders(classes: {
   };
 }
 
-export function detailProductDataToJson(record: DetailProductData): Record<string, unknown> {
-  return {
-    code: record.code ?? null,
-    name: record.name ?? null,
-    image: record.image ?? null,
-    content: record.content ?? null,
-    views: record.views ?? null,
-    price: record.price ?? null,
-    price_old: record.price_old ?? null,
-  };
+export function detailProductDataToJson(record: Partial<DetailProductDataFields>): Record<string, unknown> {
+  return fieldsToJson(detailProductDataShape, record);
 }
 
-export function detailProductResponseToJson(record: DetailProductResponse): Record<string, unknown> {
+export function detailProductResponseToJson(record: Partial<Envelope> & { data?: Encodable }): Record<string, unknown> {
   return { ...baseResponseToJson(record), data: record.data?.toJson() ?? null };
 }

@@ -1,36 +1,40 @@
-// JSON conversion of the home records. The record file hands its classes over
-// instead of being imported here, so the two modules form no import cycle.
-import { baseResponseToJson, envelopeShape } from './base_response.g';
-import type { HomeData, HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from './home_response';
-import { decodeRecord, listOf, listToJson, optInteger, optString, optional, recordSchema } from './json_fields';
+// JSON conversion of the home records. The record file imports this one and hands
+// its classes over; this one knows the records only by their fields.
+import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
+import { decodeRecord, fieldsToJson, listOf, listToJson, optInteger, optString, optional, recordSchema, type Encodable, type FieldsOf, type RecordClass } from './json_fields';
 
-export interface HomeRecordClasses {
-  ItemProduct: typeof ItemProduct;
-  ItemCategory: typeof ItemCategory;
-  ItemBanner: typeof ItemBanner;
-  ProductData: typeof ProductData;
-  HomeData: typeof HomeData;
-  HomeResponse: typeof HomeResponse;
+const itemProductShape = {
+  code: optString,
+  name: optString,
+  image: optString,
+  views: optString,
+  price: optString,
+  price_old: optString,
+  id: optInteger,
+};
+const itemCategoryShape = { name: optString, image: optString };
+const itemBannerShape = { name: optString, image: optString, status: optString };
+type ItemProductFields = FieldsOf<typeof itemProductShape>;
+type ItemCategoryFields = FieldsOf<typeof itemCategoryShape>;
+type ItemBannerFields = FieldsOf<typeof itemBannerShape>;
+
+/** The record classes, each built from its decoded fields (P, C, B: the product, category and banner records). */
+export interface HomeRecordClasses<P, C, B, PD, HD, HR> {
+  ItemProduct: RecordClass<ItemProductFields, P>;
+  ItemCategory: RecordClass<ItemCategoryFields, C>;
+  ItemBanner: RecordClass<ItemBannerFields, B>;
+  ProductData: RecordClass<{ data: P[] | undefined }, PD>;
+  HomeData: RecordClass<
+    { products: PD | undefined; banners: B[] | undefined; categories: C[] | undefined; brands: C[] | undefined },
+    HD
+  >;
+  HomeResponse: RecordClass<Envelope & { data: HD | undefined }, HR>;
 }
 
-export function homeResponseDecoders(classes: HomeRecordClasses) {
-  const itemProduct = recordSchema(
-    {
-      code: optString,
-      name: optString,
-      image: optString,
-      views: optString,
-      price: optString,
-      price_old: optString,
-      id: optInteger,
-    },
-    (f) => new classes.ItemProduct(f),
-  );
-  const itemCategory = recordSchema({ name: optString, image: optString }, (f) => new classes.ItemCategory(f));
-  const itemBanner = recordSchema(
-    { name: optString, image: optString, status: optString },
-    (f) => new classes.ItemBanner(f),
-  );
+export function homeResponseDecoders<P, C, B, PD, HD, HR>(classes: HomeRecordClasses<P, C, B, PD, HD, HR>) {
+  const itemProduct = recordSchema(itemProductShape, (f) => new classes.ItemProduct(f));
+  const itemCategory = recordSchema(itemCategoryShape, (f) => new classes.ItemCategory(f));
+  const itemBanner = recordSchema(itemBannerShape, (f) => new classes.ItemBanner(f));
   const productList = optional(listOf(itemProduct));
   const productData = recordSchema({ data: productList }, (f) => new classes.ProductData(f));
   const homeData = recordSchema(
@@ -58,31 +62,28 @@ export function homeResponseDecoders(classes: HomeRecordClasses) {
   };
 }
 
-export function itemProductToJson(record: ItemProduct): Record<string, unknown> {
-  return {
-    code: record.code ?? null,
-    name: record.name ?? null,
-    image: record.image ?? null,
-    views: record.views ?? null,
-    price: record.price ?? null,
-    price_old: record.price_old ?? null,
-    id: record.id ?? null,
-  };
+export function itemProductToJson(record: Partial<ItemProductFields>): Record<string, unknown> {
+  return fieldsToJson(itemProductShape, record);
 }
 
-export function itemCategoryToJson(record: ItemCategory): Record<string, unknown> {
-  return { name: record.name ?? null, image: record.image ?? null };
+export function itemCategoryToJson(record: Partial<ItemCategoryFields>): Record<string, unknown> {
+  return fieldsToJson(itemCategoryShape, record);
 }
 
-export function itemBannerToJson(record: ItemBanner): Record<string, unknown> {
-  return { name: record.name ?? null, image: record.image ?? null, status: record.status ?? null };
+export function itemBannerToJson(record: Partial<ItemBannerFields>): Record<string, unknown> {
+  return fieldsToJson(itemBannerShape, record);
 }
 
-export function productDataToJson(record: ProductData): Record<string, unknown> {
+export function productDataToJson(record: { data?: readonly Encodable[] }): Record<string, unknown> {
   return { data: listToJson(record.data) };
 }
 
-export function homeDataToJson(record: HomeData): Record<string, unknown> {
+export function homeDataToJson(record: {
+  products?: Encodable;
+  banners?: readonly Encodable[];
+  categories?: readonly Encodable[];
+  brands?: readonly Encodable[];
+}): Record<string, unknown> {
   return {
     products: record.products?.toJson() ?? null,
     banners: listToJson(record.banners),
@@ -91,6 +92,6 @@ export function homeDataToJson(record: HomeData): Record<string, unknown> {
   };
 }
 
-export function homeResponseToJson(record: HomeResponse): Record<string, unknown> {
+export function homeResponseToJson(record: Partial<Envelope> & { data?: Encodable }): Record<string, unknown> {
   return { ...baseResponseToJson(record), data: record.data?.toJson() ?? null };
 }

@@ -9,6 +9,13 @@ export type Field<T> = (value: unknown) => T;
 type Shape = Record<string, Field<unknown>>;
 export type FieldsOf<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
 
+/** A record class as a companion knows it: built from its decoded fields. */
+export type RecordClass<F, R> = new (fields: F) => R;
+
+export interface Encodable {
+  toJson(): Record<string, unknown>;
+}
+
 // Carries the expected type and where, never the value received.
 class Mismatch {
   readonly path: (string | number)[] = [];
@@ -111,7 +118,12 @@ export function decodeRecord<R>(schema: Field<R>, json: unknown, name: string): 
   }
 }
 
-export function listToJson<T extends { toJson(): Record<string, unknown> }>(
+/** A record's plain fields as JSON, in the order of its decoding shape; an absent field is null. */
+export function fieldsToJson<S extends Shape>(shape: S, record: Partial<FieldsOf<S>>): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(shape).map((key) => [key, record[key] ?? null]));
+}
+
+export function listToJson<T extends Encodable>(
   list: readonly T[] | undefined,
 ): Record<string, unknown>[] | null {
   return list ? list.map((item) => item.toJson()) : null;

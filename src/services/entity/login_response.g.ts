@@ -1,24 +1,26 @@
-// JSON conversion of the sign-in records. The record file hands its classes
-// over instead of being imported here, so the two modules form no import cycle.
-import { baseResponseToJson, envelopeShape } from './base_response.g';
-import { decodeRecord, optInteger, optString, optional, recordSchema } from './json_fields';
-import type { LoginData, LoginResponse } from './login_response';
+// JSON conversion of the sign-in records. The record file imports this one and hands
+// its classes over; this one knows the records only by their fields.
+import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
+import { decodeRecord, fieldsToJson, optInteger, optString, optional, recordSchema, type Encodable, type FieldsOf, type RecordClass } from './json_fields';
 
-export function loginResponseDecoders(classes: { LoginData: typeof LoginData; LoginResponse: typeof LoginResponse }) {
-  const loginData = recordSchema(
-    {
-      id: optInteger,
-      name: optString,
-      user_name: optString,
-      email: optString,
-      birthday: optString,
-      avatar: optString,
-      address: optString,
-      phone: optString,
-      status: optString,
-    },
-    (f) => new classes.LoginData(f),
-  );
+const loginDataShape = {
+  id: optInteger,
+  name: optString,
+  user_name: optString,
+  email: optString,
+  birthday: optString,
+  avatar: optString,
+  address: optString,
+  phone: optString,
+  status: optString,
+};
+type LoginDataFields = FieldsOf<typeof loginDataShape>;
+
+export function loginResponseDecoders<D, R>(classes: {
+  LoginData: RecordClass<LoginDataFields, D>;
+  LoginResponse: RecordClass<Envelope & { token: string | undefined; data: D | undefined }, R>;
+}) {
+  const loginData = recordSchema(loginDataShape, (f) => new classes.LoginData(f));
   const loginResponse = recordSchema(
     { ...envelopeShape, token: optString, data: optional(loginData) },
     (f) => new classes.LoginResponse(f),
@@ -29,20 +31,10 @@ export function loginResponseDecoders(classes: { LoginData: typeof LoginData; Lo
   };
 }
 
-export function loginDataToJson(record: LoginData): Record<string, unknown> {
-  return {
-    id: record.id ?? null,
-    name: record.name ?? null,
-    user_name: record.user_name ?? null,
-    email: record.email ?? null,
-    birthday: record.birthday ?? null,
-    avatar: record.avatar ?? null,
-    address: record.address ?? null,
-    phone: record.phone ?? null,
-    status: record.status ?? null,
-  };
+export function loginDataToJson(record: Partial<LoginDataFields>): Record<string, unknown> {
+  return fieldsToJson(loginDataShape, record);
 }
 
-export function loginResponseToJson(record: LoginResponse): Record<string, unknown> {
+export function loginResponseToJson(record: Partial<Envelope> & { token?: string; data?: Encodable }): Record<string, unknown> {
   return { ...baseResponseToJson(record), token: record.token ?? null, data: record.data?.toJson() ?? null };
 }

@@ -1,18 +1,16 @@
-// JSON conversion of SearchResponse. The record file hands its class and the
-// product list field over instead of being imported here: no import cycle.
-import { baseResponseToJson, envelopeShape } from './base_response.g';
-import type { ItemProduct } from './home_response';
-import { decodeRecord, listToJson, recordSchema, type Field } from './json_fields';
-import type { SearchResponse } from './product_search_res';
+// JSON conversion of SearchResponse. The record file imports this one and hands its
+// class and the product list field over; this one knows the record only by its fields.
+import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
+import { decodeRecord, listToJson, recordSchema, type Encodable, type Field, type RecordClass } from './json_fields';
 
-export function searchResponseDecoder(
-  classes: { SearchResponse: typeof SearchResponse },
-  productList: Field<ItemProduct[] | undefined>,
-): (json: unknown) => SearchResponse {
+export function searchResponseDecoder<P, R>(
+  classes: { SearchResponse: RecordClass<Envelope & { data: P[] | undefined }, R> },
+  productList: Field<P[] | undefined>,
+): (json: unknown) => R {
   const schema = recordSchema({ ...envelopeShape, data: productList }, (f) => new classes.SearchResponse(f));
   return (json) => decodeRecord(schema, json, 'SearchResponse');
 }
 
-export function searchResponseToJson(record: SearchResponse): Record<string, unknown> {
+export function searchResponseToJson(record: Partial<Envelope> & { data?: readonly Encodable[] }): Record<string, unknown> {
   return { ...baseResponseToJson(record), data: listToJson(record.data) };
 }

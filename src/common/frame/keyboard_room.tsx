@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
 
-interface Props {
+export interface KeyboardRoomProps {
   style?: StyleProp<ViewStyle>;
   // Room this area already keeps at its bottom (a safe-area inset); the keyboard covers it first.
   below?: number;
@@ -15,8 +15,8 @@ interface Props {
 // An area that reaches the bottom of the screen and leaves the on-screen keyboard its height
 // as bottom padding, following the keyboard frame by frame. Android apps draw edge to edge, so
 // the window no longer shrinks for the keyboard; the keyboard controller reports its height on
-// both platforms. Browsers move their own page, and there the height stays 0.
-export function KeyboardRoom({ style, below = 0, pointerEvents, testID, children }: Props) {
+// both platforms. Browsers move their own page: the web variant keeps only the fixed room.
+export function KeyboardRoom({ style, below = 0, pointerEvents, testID, children }: KeyboardRoomProps) {
   const { height } = useReanimatedKeyboardAnimation();
   // The controller reports the keyboard's height as a negative offset.
   const room = useAnimatedStyle(() => ({ paddingBottom: Math.max(below, -height.value) }), [below]);

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as KeyboardController from 'react-native-keyboard-controller';
 
-import { FakePurchaseService } from '../platform/purchase_service_fake';
-import { bindAccount } from '../../test/account_screens';
-import { bindCatalogue, mountCatalogue } from '../../test/catalogue_screens';
-import { bindDetail, mountShop, openProduct } from '../../test/detail_screens';
-import { mountRoutes } from '../../test/stack';
-import { SearchPage } from '../screens/home/search';
-import { Register } from '../screens/login/register';
-import { PurchaseUpdates } from '../screens/product/purchase_updates';
+import { FakePurchaseService } from '../../platform/purchase_service_fake';
+import { bindAccount } from '../../../test/account_screens';
+import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
+import { bindDetail, mountShop, openProduct } from '../../../test/detail_screens';
+import { mountRoutes } from '../../../test/stack';
+import { SearchPage } from '../../screens/home/search';
+import { Register } from '../../screens/login/register';
+import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 
 // The keyboard controller's own jest mock: one keyboard-height value shared by every hook call,
 // which the controller keeps as a negative offset (0 closed, minus the height open).

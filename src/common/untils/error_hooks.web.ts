@@ -1,0 +1,14 @@
+import { errorReport } from './error_report';
+
+// Errors escaping asynchronous work nobody awaits are dropped silently: nothing shown, nothing printed.
+export function installGuardedZone(): void {
+  window.addEventListener('unhandledrejection', (event) => event.preventDefault());
+}
+
+// Errors the page reports go to the console as a full report; the app keeps running.
+export function installToolkitErrorHandler(): void {
+  window.addEventListener('error', (event) => {
+    event.preventDefault();
+    console.error(errorReport(event.error ?? event.message));
+  });
+}
