@@ -6,6 +6,9 @@ const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
 
+// Suites that start shops find the seed pictures already drawn (once per machine and version).
+const globalSetup = '<rootDir>/server/warm_picture_cache.ts';
+
 const appProject = (platform, otherPlatform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
@@ -13,6 +16,7 @@ const appProject = (platform, otherPlatform) => ({
   // A test file written for one platform only (`name.android.test.tsx`) runs on that one.
   testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  globalSetup,
   // The description parser imports htmlparser2's tokenizer file, which the package does not export.
   moduleNameMapper: { '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },
   transform: {
@@ -35,7 +39,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: nodeTransform,
-      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
+      globalSetup,
     },
     {
       displayName: 'scripts',

@@ -95,4 +95,4 @@ test('a picture is served while 40 failing sign-ins wait for their password chec
   expect(refusals.map((res) => res.status)).toEqual(Array(40).fill(401));
   // Checks run two at a time, so most are still waiting when the picture has come.
   expect(answeredMeanwhile).toBeLessThan(20);
-});
+}, 30_000); // forty password checks, two at a time: seconds on a busy machine

@@ -36,4 +36,4 @@ test('a folder seeded by an earlier version gets the new pictures and keeps its 
   } finally {
     await second.stop();
   }
-}, 60_000); // two starts, each drawing the whole set, on a machine that may be busy
+});

@@ -2,7 +2,8 @@ import { BANNERS, BRANDS, CATEGORIES, seedProducts } from './catalogue';
 import { productContent } from './content';
 import type { Db } from './db';
 import { fold } from './fold';
-import { AVATAR_COUNT, drawSeedPictures, picturePath } from './pictures/picture_set';
+import { seedPictures } from './pictures/picture_cache';
+import { AVATAR_COUNT, picturePath } from './pictures/picture_set';
 
 const SEED_VERSION = '2';
 
@@ -17,7 +18,7 @@ export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> 
   }
   const products = seedProducts();
   // Pictures first: the marker is committed only once everything exists.
-  await drawSeedPictures(storageDir, products);
+  await seedPictures(storageDir, products);
 
   const insertCategory = db.prepare('INSERT INTO categories (id, name, image) VALUES (?, ?, ?)');
   const insertBrand = db.prepare('INSERT INTO brands (id, name, image) VALUES (?, ?, ?)');
@@ -56,7 +57,7 @@ export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> 
 // point the catalogue and the accounts at them, leaving every other row as it was.
 async function repaint(db: Db, storageDir: string): Promise<void> {
   const products = seedProducts();
-  await drawSeedPictures(storageDir, products);
+  await seedPictures(storageDir, products);
   const lists = { categories: CATEGORIES, brands: BRANDS, banners: BANNERS };
   const setPicture = Object.keys(lists).map((table) => [table as keyof typeof lists, db.prepare(`UPDATE ${table} SET image = ? WHERE id = ?`)] as const);
   const setProduct = db.prepare('UPDATE products SET image = ?, content = ? WHERE id = ?');

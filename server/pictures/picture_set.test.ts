@@ -14,7 +14,7 @@ let storage = '';
 beforeAll(async () => {
   storage = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
   await drawSeedPictures(storage, seedProducts());
-});
+}, 60_000); // the whole set, drawn: seconds on a busy machine
 afterAll(() => fs.rmSync(storage, { recursive: true, force: true }));
 
 test.each(Object.keys(MIN_WIDTH) as (keyof typeof MIN_WIDTH)[])('every picture in %s is a JPEG big enough for a 3× screen and small to send', async (folder) => {
