@@ -1,17 +1,11 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { copyCachedFolder } from './folder_cache';
+import { tempFolders } from '../test/temp_folders';
 
-const made: string[] = [];
-const temp = () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'folder-cache-'));
-  made.push(dir);
-  return dir;
-};
-afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+const temp = tempFolders('folder-cache');
 
 const SET: Record<string, string> = { 'a.txt': 'một', [path.join('sub', 'b.txt')]: 'hai' };
 

@@ -1,18 +1,12 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { seedProducts } from '../catalogue';
 import { fontFiles } from './fonts';
 import { pictureInputFiles, pictureSetKey, seedPictures } from './picture_cache';
+import { tempFolders } from '../../test/temp_folders';
 
-const made: string[] = [];
-const temp = () => {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'picture-cache-'));
-  made.push(dir);
-  return dir;
-};
-afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+const temp = tempFolders('picture-cache');
 
 const filesOf = (dir: string) =>
   fs
