@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homePagesAsked, openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
+import { eventually, homePagesAsked, motionless, openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
 
 const env = shopAndBrowser();
 let token: string;
@@ -42,7 +42,7 @@ test('home with real pictures, the side menu from the right edge, and all produc
     const box = label?.getBoundingClientRect();
     return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
   });
-  await page.waitForTimeout(400);
+  await motionless(page);
   await screenshot(page, 'catalogue-side-menu');
 
   await entry.click();
@@ -54,13 +54,13 @@ test('home with real pictures, the side menu from the right edge, and all produc
   // Scroll the grid's own scroller to its end, as a wheel would.
   const before = await page.evaluate(() => document.body.innerText.split('\n').length);
   await page.mouse.move(207, 500);
-  for (let i = 0; i < 40 && pagesAsked().length < 3; i++) {
+  await eventually(async () => {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
-  expect(pagesAsked()).toEqual([1, 1, 2]);
+    return pagesAsked().length >= 3;
+  }, 20000);
+  // Page 2 drawn is the last thing before a wrongly repeated or early page 3 would be asked for.
   await page.waitForFunction((n) => document.body.innerText.split('\n').length > n, before);
+  expect(pagesAsked()).toEqual([1, 1, 2]);
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 
@@ -72,6 +72,6 @@ test('a keyword without diacritics finds its book', async () => {
   await field.fill('dem trang');
   await field.press('Enter');
   await page.getByTestId('search-results').getByText('Đêm Trăng Trên Sông Hậu').waitFor();
-  await page.waitForTimeout(500);
+  await motionless(page);
   await screenshot(page, 'catalogue-search');
 });

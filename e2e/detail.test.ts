@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
+import { motionless, openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
 
 const env = shopAndBrowser();
 
@@ -16,7 +16,7 @@ async function openHome() {
 
 // Dialog routes fade in; a picture taken mid-fade shows half of each layer.
 async function picture(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await motionless(page);
   await screenshot(page, name);
 }
 

@@ -41,7 +41,8 @@ test('a description holding scripts, handlers, javascript: links and a 10000×10
   await visibleText(page, 'Liên kết lạ').click();
   await visibleText(page, 'Liên kết ngoài').click();
   await visibleText(page, 'Cuối mô tả').hover();
-  await page.waitForTimeout(500);
+  // The last thing a kept handler could still do is answer a picture's load or error.
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
   await screenshot(page, 'faults-hostile-description');
 
   expect(await trapped(page)).toBeUndefined();

@@ -141,6 +141,24 @@ export async function eventually(check: () => boolean | Promise<boolean>, timeou
   return false;
 }
 
+/**
+ * Waits until no fade is running: every element's opacity is the same on two frames in a row
+ * (JS-driven fades change it each frame; transforms are left out, as the spinners never stop).
+ */
+export async function motionless(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const frame = Array.from(document.querySelectorAll('*'), (el) => getComputedStyle(el).opacity).join('|');
+      const holder = window as { __lastFrame?: string };
+      const still = holder.__lastFrame === frame;
+      holder.__lastFrame = frame;
+      return still;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(root, 'test-results');
   const file = path.join(dir, `${name}.png`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, homePagesAsked, openApp, pageErrors, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
+import { eventually, homePagesAsked, motionless, openApp, pageErrors, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
@@ -60,10 +60,10 @@ test('a new user goes from the first start through the whole shop and signs out,
   const grid = page.getByTestId('product-grid').filter({ visible: true });
   await grid.getByTestId('product-name').first().waitFor();
   await page.mouse.move(207, 500);
-  for (let i = 0; i < 80 && !homePagesAsked(requests).includes(3); i++) {
+  await eventually(async () => {
     await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(60);
-  }
+    return homePagesAsked(requests).includes(3);
+  }, 20000);
   expect(homePagesAsked(requests).filter((n) => n > 1)).toEqual([2, 3]);
   await screenshot(page, 'journey-04-all-products-page-3');
 
@@ -111,7 +111,8 @@ test('a new user goes from the first start through the whole shop and signs out,
   await visibleText(page, 'Về chúng tôi').waitFor();
   await back(page);
   await page.getByRole('button', { name: 'Đóng menu' }).filter({ visible: true }).click();
-  await page.waitForTimeout(400);
+  // The shade fades out; the tap below waits until nothing covers the tile.
+  await motionless(page);
 
   // "Đặt cọc" with the simulated store.
   await tiles(page).first().click();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import { Pressable, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { DetailProductController } from '../src/screens/product/controllers/deta
 import { DetailProduct } from '../src/screens/product/detail_product';
 import { ReadBook } from '../src/screens/product/read_pdf';
 import { registerBasics } from './registry_basics';
-import { mountRoutes, settle } from './stack';
+import { mountRoutes } from './stack';
 
 // A real repository (the registry knows it by its class) whose detail answers the test
 // releases one by one, and whose contact answers are scripted.
@@ -41,8 +41,14 @@ function detailRepository(): DetailRepository {
     async answer(id: string, data: Record<string, unknown> | null) {
       const resolvers = waiting.get(id) ?? [];
       waiting.delete(id);
-      for (const resolve of resolvers) resolve(detailAnswer(data));
-      await settle();
+      const answer = detailAnswer(data);
+      for (const resolve of resolvers) resolve(answer);
+      if (resolvers.length === 0) return;
+      const detail = Registry.find(DetailProductController);
+      await waitFor(() => {
+        expect(detail.productDetailId.get()).toBe(id);
+        expect(detail.productDetail.get()).toBe(answer.data);
+      });
     },
   });
   return repo;
@@ -74,12 +80,19 @@ export function mountShop(): void {
   });
 }
 
+/** Opens the detail page of product `id` and waits for its request to go out. */
 export async function openProduct(id: number): Promise<void> {
+  const asked = requestsFor(id);
   fireEvent.press(screen.getByText(`mở sách ${id}`, { includeHiddenElements: true }));
-  await settle();
+  await waitFor(() => expect(requestsFor(id)).toBe(asked + 1));
 }
 
-export async function press(text: string): Promise<void> {
+/** How many times the detail of product `id` has been asked for. */
+export function requestsFor(id: number): number {
+  const repo = Registry.find(CommonRepository) as DetailRepository;
+  return repo.getDetailProduct.mock.calls.filter(([asked]) => asked === String(id)).length;
+}
+
+export function press(text: string): void {
   fireEvent.press(screen.getByText(text));
-  await settle();
 }

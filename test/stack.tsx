@@ -1,5 +1,5 @@
 // The real page-and-dialog stack over a small route table, and what it holds.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -42,8 +42,3 @@ export const pageNames = (): string[] =>
   stackRoutes()
     .filter((route) => !isDialogRoute(route))
     .map((route) => route.name);
-
-/** Lets the zero-length start-up delays fire and pending answers arrive. */
-export async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-}

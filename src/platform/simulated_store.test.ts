@@ -29,9 +29,14 @@ test.each([
 });
 
 test('pending then paid delivers pending first and purchased later', async () => {
-  const { store, seen } = storeAnswering('pendingThenPaid');
-  await store.buyConsumable(SIMULATED_PRODUCTS[3]);
-  expect(seen).toEqual([record('pending', false)]);
-  await new Promise((r) => setTimeout(r, 20));
-  expect(seen).toEqual([record('pending', false), record('purchased', true)]);
+  jest.useFakeTimers();
+  try {
+    const { store, seen } = storeAnswering('pendingThenPaid');
+    await store.buyConsumable(SIMULATED_PRODUCTS[3]);
+    expect(seen).toEqual([record('pending', false)]);
+    jest.advanceTimersByTime(10);
+    expect(seen).toEqual([record('pending', false), record('purchased', true)]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

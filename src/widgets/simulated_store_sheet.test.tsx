@@ -28,22 +28,22 @@ beforeEach(() => {
   act(() => void chooseOutcome(SIMULATED_PRODUCTS[2]).then((chosen) => (outcome = chosen)));
 });
 
-const settle = () => act(async () => undefined);
+const flushPromises = () => act(async () => undefined);
 
 test('the sheet drawn again (the window turned, the insets changed) records nothing; the choice after it counts', async () => {
   view.rerender(<App insets={{ ...NO_INSETS, top: 24 }} />);
   view.rerender(<App insets={{ ...NO_INSETS, top: 44, bottom: 34 }} />);
-  await settle();
+  await flushPromises();
   expect(screen.getByText('Tập thơ mùa thu')).toBeTruthy();
   expect(outcome).toBeUndefined();
   fireEvent.press(screen.getByText('Thanh toán'));
-  await settle();
+  await flushPromises();
   expect(outcome).toBe('paid');
   expect(screen.queryByTestId('simulated-store-sheet')).toBeNull();
 });
 
 test('closing the sheet without a choice cancels', async () => {
   fireEvent.press(screen.getByTestId('dialog-barrier'));
-  await settle();
+  await flushPromises();
   expect(outcome).toBe('cancelled');
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, type IObservableValue } from 'mobx';
 
-import { pageNames, settle } from '../../../test/stack';
+import { pageNames } from '../../../test/stack';
 import { secureStore } from '../../platform/secure_store';
 import { scaled } from '../../res/scale';
 import {
@@ -27,14 +27,15 @@ beforeEach(() => {
 async function openHome(answer?: ReturnType<typeof homeAnswer>) {
   if (answer) repo.pages.set(1, answer);
   mountCatalogue({ '/home': HomeScreen }, '/home');
-  await settle();
+  // Both answers are in once the overlay over the home and user requests is gone.
+  await waitFor(() => expect(repo.getUser).toHaveBeenCalled());
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }
 
 test('right after the first frame the home and user requests go out together under one overlay', async () => {
   mountCatalogue({ '/home': HomeScreen }, '/home');
   expect(repo.getHome).not.toHaveBeenCalled();
-  await settle();
-  expect(repo.getHome.mock.calls).toEqual([[1]]);
+  await waitFor(() => expect(repo.getHome.mock.calls).toEqual([[1]]));
   expect(repo.getUser).toHaveBeenCalledTimes(1);
   // The home answer is still pending: one overlay, and the page beneath shows its frame.
   expect(screen.getAllByTestId('loading-indicator')).toHaveLength(1);
@@ -88,10 +89,8 @@ test.each([
   await openHome(homeAnswer({ banners: [banner(1)], products: products(1, 3) }));
   const report = jest.spyOn(console, 'error').mockImplementation(() => {});
   breakIt();
-  // Reporting the error is slow; let the page's opening transition end inside the test.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await screen.findByText(error)).toBeTruthy();
   report.mockRestore();
-  expect(screen.getByText(error)).toBeTruthy();
   expect(screen.getByText('Tìm kiếm')).toBeTruthy();
   expect(screen.getAllByTestId('product-name').map((name) => name.props.children)).toEqual(names);
   expect(screen.queryAllByTestId('banner-page')).toHaveLength(bannerPages);
@@ -132,18 +131,16 @@ test.each([
 ])('%s pushes its page over the home page', async (_case, target, route) => {
   await openHome(homeAnswer({}));
   fireEvent.press(target());
-  await settle();
-  expect(pageNames()).toEqual(['/home', route]);
+  await waitFor(() => expect(pageNames()).toEqual(['/home', route]));
 });
 
 test('signing out from the menu asks first, then removes the token and leaves the sign-in page alone on the stack', async () => {
   await openHome(homeAnswer({}));
   fireEvent.press(screen.getByText('Đăng xuất', hidden));
-  await settle();
-  expect(screen.getByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
+  expect(await screen.findByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
   expect(await secureStore().getItem('TOKEN')).toBe('token');
   fireEvent.press(screen.getByText('OK'));
-  await settle();
+  // The token goes before the stack is reset.
+  await waitFor(() => expect(pageNames()).toEqual(['/register']));
   expect(await secureStore().getItem('TOKEN')).toBeNull();
-  expect(pageNames()).toEqual(['/register']);
 });

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settle } from '../../../test/stack';
 import { setScreenSize } from '../../res/scale';
 import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
@@ -28,7 +27,7 @@ test.each<[string, number, string, ComponentType, string]>([
 ])('%s is %p on a double-size screen', async (_case, fontSize, route, page, text) => {
   bindCatalogue();
   mountCatalogue({ [route]: page }, route);
-  await settle();
+  await screen.findAllByText(text, hidden);
   expect(fontSizeOf(text)).toBe(fontSize);
 });
 
@@ -36,6 +35,5 @@ test.each<[string, number, string, ComponentType, string]>([
 test('the home category strip box is 100 scaled high, as its tiles are', async () => {
   bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
-  await settle();
-  expect(screen.getByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
+  expect(await screen.findByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bindCatalogue,
@@ -7,7 +7,6 @@ import {
   searchAnswer,
   type ScriptedRepository,
 } from '../../../test/catalogue_screens';
-import { settle } from '../../../test/stack';
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 
@@ -25,9 +24,13 @@ beforeEach(() => {
 const field = () => screen.getByPlaceholderText('Tìm kiếm');
 
 async function submit(text: string) {
+  const asked = repo.search.mock.results.length;
   fireEvent.changeText(field(), text);
   fireEvent(field(), 'submitEditing');
-  await settle();
+  // The search is done once its answer is in and the list holds what it brought.
+  await waitFor(() => expect(repo.search.mock.results).toHaveLength(asked + 1));
+  const answer = await repo.search.mock.results[asked].value;
+  await waitFor(() => expect(home.searchResults.get()).toBe(answer.data));
 }
 
 test('before any search the hint is centred under an empty field and typing sends nothing', () => {

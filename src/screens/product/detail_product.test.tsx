@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routeNames, settle } from '../../../test/stack';
+import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
 import { PurchaseUpdates } from './purchase_updates';
@@ -79,7 +79,7 @@ test('an answer without data leaves only the action bar, and a form without "Xá
   expect(screen.queryByTestId('product-price')).toBeNull();
   expect(screen.queryByLabelText('Quay lại')).toBeNull();
   expect(screen.getByText('Đặt cọc')).toBeTruthy();
-  await press('Mua ngay');
+  press('Mua ngay');
   expect(screen.getByText('Vui lòng nhập thông tin liên hệ')).toBeTruthy();
   expect(screen.getByPlaceholderText('Nhập nội dung')).toBeTruthy();
   expect(screen.queryByText('Xác nhận')).toBeNull();
@@ -99,9 +99,9 @@ test.each(['Nhập Họ tên', 'Nhập số điện thoại', 'Nhập email', 'N
   'with "%s" empty the message shows, nothing is sent and the form keeps its texts',
   async (emptyHint) => {
     await openLoaded();
-    await press('Mua ngay');
+    press('Mua ngay');
     fill({ ...FILLED, [emptyHint]: '' });
-    await press('Xác nhận');
+    press('Xác nhận');
     expect(screen.getByText('Bạn chưa nhập đủ thông tin đăng nhập')).toBeTruthy();
     expect(repo.contact).not.toHaveBeenCalled();
     act(() => backStep());
@@ -113,16 +113,16 @@ test.each(['Nhập Họ tên', 'Nhập số điện thoại', 'Nhập email', 'N
 
 test('the form asks in the order name, e-mail, phone, address, content', async () => {
   await openLoaded();
-  await press('Mua ngay');
+  press('Mua ngay');
   // In the order they are drawn, top to bottom.
   expect(screen.getAllByPlaceholderText(/^Nhập/).map((field) => field.props.placeholder)).toEqual(HINTS);
 });
 
 test('fields of spaces are sent as typed, in the order name, phone, email, content, address, the order line first in the content', async () => {
   await openLoaded();
-  await press('Mua ngay');
+  press('Mua ngay');
   fill({ ...FILLED, 'Nhập Họ tên': '   ', 'Nhập địa chỉ': ' ' });
-  await press('Xác nhận');
+  press('Xác nhận');
   const content = 'Đặt hàng: sản phẩm 1 - Dế Mèn - số lượng 1\nTôi muốn đặt 2 cuốn';
   expect(repo.contact.mock.calls).toEqual([['   ', '0901234567', 'an@example.vn', content, ' ']]);
   expect(log).toHaveBeenCalledWith(`data     0901234567 an@example.vn ${content}`);
@@ -131,44 +131,43 @@ test('fields of spaces are sent as typed, in the order name, phone, email, conte
 test('the form names the product and the quantity chosen on the page, and the order says both', async () => {
   await openLoaded(3, book('Tắt Đèn'));
   for (const label of ['Increment', 'Increment', 'Increment', 'Decrement']) fireEvent.press(screen.getByLabelText(label));
-  await press('Mua ngay');
+  press('Mua ngay');
   expect(screen.getByTestId('order-summary').props.children).toBe('Tắt Đèn - Số lượng: 3');
   fill(FILLED);
-  await press('Xác nhận');
+  press('Xác nhận');
   expect(repo.contact.mock.calls[0][3]).toBe('Đặt hàng: sản phẩm 3 - Tắt Đèn - số lượng 3\nTôi muốn đặt 2 cuốn');
 });
 
 test('after success, back from the success page shows the form with its five texts', async () => {
   await openLoaded();
-  await press('Mua ngay');
+  press('Mua ngay');
   fill(FILLED);
-  await press('Xác nhận');
-  expect(screen.getByText('page /thanhcong')).toBeTruthy();
+  press('Xác nhận');
+  expect(await screen.findByText('page /thanhcong')).toBeTruthy();
   expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog', '/thanhcong']);
   act(() => backStep());
-  await settle();
+  await waitFor(() => expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog']));
   for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);
   expect(screen.getByText('Xác nhận')).toBeTruthy();
 });
 
 test('closing the form and opening it again keeps what was typed', async () => {
   await openLoaded();
-  await press('Mua ngay');
+  press('Mua ngay');
   fill(FILLED);
   fireEvent.press(screen.getByTestId('dialog-barrier'));
-  await settle();
-  expect(screen.queryByTestId('contact-form')).toBeNull();
-  await press('Mua ngay');
+  await waitFor(() => expect(screen.queryByTestId('contact-form')).toBeNull());
+  press('Mua ngay');
   for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);
 });
 
 test('a service refusal leaves the form open with its texts', async () => {
   repo.contact.mockResolvedValueOnce(BaseResponse.fromJson({ status: false, msg: 'Hệ thống bận' }));
   await openLoaded();
-  await press('Mua ngay');
+  press('Mua ngay');
   fill(FILLED);
-  await press('Xác nhận');
-  expect(screen.getByText('Hệ thống bận')).toBeTruthy();
+  press('Xác nhận');
+  expect(await screen.findByText('Hệ thống bận')).toBeTruthy();
   expect(routeNames()).not.toContain('/thanhcong');
   act(() => backStep());
   for (const hint of HINTS) expect(screen.getByPlaceholderText(hint).props.value).toBe(FILLED[hint]);

@@ -24,7 +24,7 @@ jest.useFakeTimers();
 jest.setTimeout(30000);
 
 // Runs what is due and lets the scripted answers arrive.
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+const runPendingTimers = () => act(() => jest.runOnlyPendingTimersAsync());
 
 // Content 2000 high in an 800-high viewport: the end is at offset 1200.
 const END = 1200;
@@ -81,23 +81,23 @@ beforeEach(() => {
 describe('paging of the product grids', () => {
   test('rows appended while resting at the end make a jump straight to the new end another arrival', async () => {
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     fireEvent(screen.getAllByTestId('product-grid', hidden)[0], 'contentSizeChange', 414, 3000);
     scrollGrid(2200, 0, 3000);
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 3]);
   });
 
   test('a re-measure that leaves the position at the end asks for nothing more', async () => {
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     fireEvent(screen.getAllByTestId('product-grid', hidden)[0], 'contentSizeChange', 414, 2000);
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2]);
   });
 
@@ -109,20 +109,20 @@ describe('paging of the product grids', () => {
     ['an overscroll bounce past the end and back', [END + 30, END, 800], [1, 2]],
   ])('%s', async (_case, offsets, pages) => {
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     for (const y of offsets) scrollGrid(y);
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual(pages);
   });
 
   test('later pages are appended in arrival order and shown', async () => {
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     expect(screen.getByText('Sách số 3')).toBeTruthy();
     scrollGrid(END);
     scrollGrid(100);
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
     expect(screen.getByText('Sách số 6')).toBeTruthy();
   });
@@ -130,12 +130,12 @@ describe('paging of the product grids', () => {
   test('an empty page leaves the grid as it was and the next arrival asks for the page after it', async () => {
     repo.pages.set(2, homeAnswer({ products: [] }));
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
     arriveAgain();
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 3]);
     expect(screen.getByText('Sách số 6')).toBeTruthy();
   });
@@ -144,15 +144,15 @@ describe('paging of the product grids', () => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     failOnce(2, failure);
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
     arriveAgain();
-    await settle();
+    await runPendingTimers();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5']);
     arriveAgain();
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
     const failed = lines.mock.calls.filter(([line]) => String(line).startsWith('allProduct err '));
@@ -164,19 +164,19 @@ describe('paging of the product grids', () => {
     let fail: (e: unknown) => void = () => undefined;
     failOnce(2, () => new Promise<HomeResponse>((_resolve, reject) => (fail = reject)));
     mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     scrollGrid(END);
     arriveAgain();
-    await settle();
+    await runPendingTimers();
     // Nothing asked twice at once, nothing past the page still on its way.
     expect(requestedPages(repo)).toEqual([1, 2]);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fail(serverError(503));
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 2]);
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5']);
     arriveAgain();
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
   });
@@ -184,15 +184,15 @@ describe('paging of the product grids', () => {
   test('opening the featured screen after paging to 3 shows page 1 in both; the first screen goes on with page 4', async () => {
     repo.pages.set(4, homeAnswer({ products: products(7, 7) }));
     mountCatalogue({ '/allProduct': AllProduct, '/allHotProduct': AllHotProduct }, '/allProduct');
-    await settle();
+    await runPendingTimers();
     scrollGrid(END);
     scrollGrid(0);
     scrollGrid(END);
-    await settle();
+    await runPendingTimers();
     expect(screen.getByText('Sách số 6')).toBeTruthy();
 
     void AppNavigator.navigateAllHotProduct();
-    await settle();
+    await runPendingTimers();
     expect(screen.getByText('Sản phẩm nổi bật')).toBeTruthy();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
     // Both grids, the one beneath included, show page 1 only.
@@ -201,10 +201,10 @@ describe('paging of the product grids', () => {
 
     // The featured screen counts from 1 on its own; the all-products screen from 3.
     scrollGrid(END, 1);
-    await settle();
+    await runPendingTimers();
     scrollGrid(0, 0);
     scrollGrid(END, 0);
-    await settle();
+    await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 3, 1, 2, 4]);
   });
 });
@@ -216,7 +216,7 @@ describe('the cart', () => {
   ])('with %s shows at most the first two', async (_case, count, shown) => {
     repo.pages.set(1, homeAnswer({ products: products(1, count) }));
     mountCatalogue({ '/card': Card }, '/card');
-    await settle();
+    await runPendingTimers();
     expect(screen.getByText('Giỏ hàng')).toBeTruthy();
     // Every tile the grid holds, in order: none past the first two.
     expect(screen.getAllByTestId('product-name').map((name) => name.props.children)).toEqual(shown);
@@ -226,7 +226,7 @@ describe('the cart', () => {
 test('before the first page arrives the grid area is empty under the header', async () => {
   repo.pages.clear();
   mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-  await settle();
+  await runPendingTimers();
   expect(screen.getByText('Tất cả sản phẩm', hidden)).toBeTruthy();
   expect(screen.queryByTestId('product-grid', hidden)).toBeNull();
   expect(requestedPages(repo)).toEqual([1]);

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../../test/stack';
+import { pageNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { navigationRef } from '../../common/routes/navigation_ref';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
-import { bindDetail, mountShop, openProduct, type DetailRepository } from '../../../test/detail_screens';
+import { bindDetail, mountShop, openProduct, requestsFor, type DetailRepository } from '../../../test/detail_screens';
 import { PurchaseUpdates } from './purchase_updates';
 
 const hidden = { includeHiddenElements: true };
@@ -20,8 +20,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openReader(id: number) {
+  const asked = requestsFor(id);
   act(() => navigationRef.dispatch(StackActions.push('/ReadBook', { arguments: id })));
-  await settle();
+  await waitFor(() => expect(requestsFor(id)).toBe(asked + 1));
 }
 
 test('the reader of B right after the detail page of A shows nothing until B answers', async () => {
@@ -43,7 +44,7 @@ test('a reader opened over a detail page leaves that page its own product', asyn
   await openReader(2);
   await repo.answer('2', { name: 'Số Đỏ', content: '<p>Hồi thứ nhất</p>' });
   act(() => backStep());
-  await settle();
+  await waitFor(() => expect(pageNames()).toEqual(['/home', '/detailProduct']));
   expect(screen.getByText('Dế Mèn')).toBeTruthy();
   expect(screen.getByText('45000đ')).toBeTruthy();
   expect(screen.queryByText('Số Đỏ')).toBeNull();

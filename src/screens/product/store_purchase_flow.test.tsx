@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routeNames, settle } from '../../../test/stack';
+import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_types';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
@@ -38,11 +38,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The handlers show and complete each record at once; the async act lets their completions resolve.
 async function deliver(...purchases: PurchaseDetails[]) {
-  await act(async () => {
-    store.purchaseStream.emit(purchases);
-    await new Promise((r) => setTimeout(r, 5));
-  });
+  await act(async () => store.purchaseStream.emit(purchases));
 }
 
 async function openDetail(id: number) {
@@ -55,7 +53,7 @@ const snackTexts = () => snack.mock.calls.map(([text]) => text);
 test('an unavailable store: no query, no subscription, "Đặt cọc" shows an empty panel', async () => {
   installStore({ available: false, products: ITEMS });
   await openDetail(1);
-  await press('Đặt cọc');
+  press('Đặt cọc');
   expect(store.queries).toEqual([]);
   expect(store.purchaseStream.listenerCount).toBe(0);
   expect(screen.queryByTestId('waiting-layer')).toBeNull();
@@ -68,7 +66,7 @@ test('an unavailable store: no query, no subscription, "Đặt cọc" shows an e
 test('the set-up lists the nine ids, and the panel shows each item with its buy button', async () => {
   await openDetail(1);
   expect(store.queries).toEqual([['1', '2', '3', '4', '5', '6', '7', '8', '9']]);
-  await press('Đặt cọc');
+  press('Đặt cọc');
   expect(screen.getByText('Gói đọc thử')).toBeTruthy();
   expect(screen.getByText('25.000 đ')).toBeTruthy();
   expect(screen.getByText('25.000 đ - Mua')).toBeTruthy();
@@ -80,24 +78,23 @@ test('with an empty store list every "Đặt cọc" shows the waiting layer, ask
   await openDetail(1);
   store.holdQueries = true;
   for (const round of [2, 3]) {
-    await press('Đặt cọc');
+    press('Đặt cọc');
     expect(screen.getByTestId('waiting-layer')).toBeTruthy();
     expect(store.queries).toHaveLength(round);
     await act(async () => store.releaseQueries());
-    await settle();
+    expect(await screen.findByTestId('store-products')).toBeTruthy();
     expect(screen.queryByTestId('waiting-layer')).toBeNull();
-    expect(screen.getByTestId('store-products')).toBeTruthy();
     expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog']);
     act(() => backStep());
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('store-products')).toBeNull());
   }
   expect(routeNames()).toEqual(['/home', '/detailProduct']);
 });
 
 test('buying closes the panel, keeps the detail page and asks the store for that item', async () => {
   await openDetail(1);
-  await press('Đặt cọc');
-  await press('25.000 đ - Mua');
+  press('Đặt cọc');
+  press('25.000 đ - Mua');
   expect(store.bought).toEqual([ITEMS[1]]);
   expect(routeNames()).toEqual(['/home', '/detailProduct']);
 });
@@ -130,10 +127,10 @@ test('a product query that fails under "Đặt cọc" removes the waiting layer 
   installStore({ products: [] });
   await openDetail(1);
   store.failQueries = true;
-  await press('Đặt cọc');
+  press('Đặt cọc');
   expect(store.queries).toHaveLength(2);
+  expect(await screen.findByTestId('store-products')).toBeTruthy();
   expect(screen.queryByTestId('waiting-layer')).toBeNull();
-  expect(screen.getByTestId('store-products')).toBeTruthy();
   expect(routeNames()).toEqual(['/home', '/detailProduct', '__dialog']);
 });
 
@@ -141,7 +138,7 @@ test('after three detail pages each update is shown and completed once, also aft
   for (const id of [1, 2, 3]) {
     await openDetail(id);
     act(() => backStep());
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
   }
   expect(routeNames()).toEqual(['/home']);
   expect(store.purchaseStream.listenerCount).toBe(1);
@@ -176,7 +173,7 @@ test('a completion that fails does not break the next update', async () => {
 test('the same item can be bought again right after a successful purchase', async () => {
   await openDetail(1);
   for (let i = 0; i < 2; i++) {
-    await press('Đặt cọc');
+    press('Đặt cọc');
     fireEvent.press(screen.getByText('10.000 đ - Mua'));
     await deliver(purchase('purchased'));
   }
