@@ -7,7 +7,7 @@ const nodeTransform = {
 };
 
 // Suites that start shops find the seed pictures already drawn (once per machine and version).
-const globalSetup = '<rootDir>/server/warm_picture_cache.ts';
+const globalSetup = '<rootDir>/test/warm_picture_cache.ts';
 
 const appProject = (platform, otherPlatform) => ({
   displayName: platform,

@@ -4,8 +4,8 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { seedProducts } from './catalogue';
-import { seedPictures } from './pictures/picture_cache';
+import { seedProducts } from '../server/catalogue';
+import { seedPictures } from '../server/pictures/picture_cache';
 
 export default async function warmPictureCache(): Promise<void> {
   const scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'pictures-warm-'));
