@@ -63,6 +63,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The program's console lines go through one writer, which keeps them in order.
+    files: ['src/**'],
+    ignores: [...TEST_FILES, 'src/platform/console_lines.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: TEST_FILES.map((pattern) => `src/${pattern}`),
     rules: {
       'import/no-restricted-paths': [

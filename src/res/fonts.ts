@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadAppFonts } from './load_fonts';
+import { writeWarning } from '../platform/console_lines';
 
 // Past this the app starts with the system font rather than wait on a stuck load.
 export const FONT_WAIT_MS = 4000;
@@ -12,7 +13,7 @@ export function waitForFonts(load: () => Promise<void>, waitMs: number): Promise
     timer = setTimeout(resolve, waitMs);
   });
   const loaded = load().catch((e: unknown) => {
-    console.warn('font load failed ' + String(e));
+    writeWarning('font load failed ' + String(e));
   });
   return Promise.race([loaded, cap]).then(() => clearTimeout(timer));
 }

@@ -1,3 +1,4 @@
+import { captureConsole } from '../../../test/console_capture';
 import { ConnectivityPlatformError, type ConnectivityResult } from '../../platform/connectivity';
 import { FakeConnectivity } from '../../platform/connectivity_fake';
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
@@ -7,15 +8,15 @@ import { ConnectivityController } from './connectivity_controller';
 const NETWORK_ERROR = { title: 'Network Error', message: 'Failed to get Network Status', durationMs: 3000 };
 
 let show: jest.SpyInstance;
-let log: jest.SpyInstance;
+let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
   Registry.reset();
   show = jest.spyOn(FrameworkSnackbar, 'show').mockImplementation(() => {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  output = captureConsole();
 });
 afterEach(() => {
   show.mockRestore();
-  log.mockRestore();
+  output.restore();
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -67,7 +68,7 @@ test('switching from wifi to mobile data and losing the connection show nothing'
 test('a platform error on the first query is logged and later changes are still handled', async () => {
   const connectivity = new FakeConnectivity(new ConnectivityPlatformError('NetInfo unavailable'));
   await start(connectivity);
-  expect(log).toHaveBeenCalledWith('NetInfo unavailable');
+  expect(output.lines()).toEqual(['NetInfo unavailable']);
   expect(show).not.toHaveBeenCalled();
   connectivity.change('vpn');
   expect(show.mock.calls).toEqual([[NETWORK_ERROR]]);
@@ -76,7 +77,7 @@ test('a platform error on the first query is logged and later changes are still 
 test('an error that is not the platform error is not swallowed', async () => {
   const controller = new ConnectivityController(new FakeConnectivity(new TypeError('bug')));
   await expect(controller.getConnectionType()).rejects.toThrow('bug');
-  expect(log).not.toHaveBeenCalled();
+  expect(output.lines()).toEqual([]);
 });
 
 test('onClose cancels the subscription', async () => {

@@ -1,6 +1,7 @@
 import { ConnectivityPlatformError, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { Controller } from './controller';
+import { writeLine } from '../../platform/console_lines';
 
 // Watches the connection kind for the whole run and warns about kinds the app does not expect.
 export class ConnectivityController extends Controller {
@@ -24,7 +25,7 @@ export class ConnectivityController extends Controller {
     } catch (error) {
       // Only the platform's own failure is expected here; anything else is a fault to surface.
       if (!(error instanceof ConnectivityPlatformError)) throw error;
-      console.log(error.message);
+      writeLine(error.message);
       return;
     }
     this._updateState(result);

@@ -61,6 +61,11 @@ test.each<[string, () => Promise<void>, string]>([
 
   const line = ours()[0];
   expect(line).not.toContain('mật khẩu bí mật');
+  // After the client's own error lines, as things happened.
+  const messages = consoleLines();
+  const clientError = messages.findIndex((message) => message.startsWith('*** Request error ***'));
+  expect(clientError).toBeGreaterThanOrEqual(0);
+  expect(clientError).toBeLessThan(messages.indexOf(line));
   expect(failureDialogShown()).toBe(false);
   expect(reloadPromptShown()).toBe(false);
   expect([home.banners, home.allProducts, home.searchResults, login.userData, detail.productDetail].map((box) => box.get())).toEqual([

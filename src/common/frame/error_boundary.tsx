@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { writeError } from '../../platform/console_lines';
 
 interface Props {
   children?: ReactNode;
@@ -23,7 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error(error, info.componentStack);
+    writeError(error, info.componentStack);
   }
 
   render() {

@@ -1,4 +1,5 @@
 import { errorReport } from './error_report';
+import { writeError } from '../../platform/console_lines';
 
 // On devices; error_hooks.web.ts holds the browser's hooks.
 
@@ -25,5 +26,5 @@ export function installGuardedZone(): void {
 // Errors the toolkit reports go to the console as a full report; the app keeps running.
 export function installToolkitErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => console.error(errorReport(error)));
+  errorUtils?.setGlobalHandler((error) => writeError(errorReport(error)));
 }

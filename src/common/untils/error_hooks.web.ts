@@ -1,4 +1,5 @@
 import { errorReport } from './error_report';
+import { writeError } from '../../platform/console_lines';
 
 // Errors escaping asynchronous work nobody awaits are dropped silently: nothing shown, nothing printed.
 export function installGuardedZone(): void {
@@ -9,6 +10,6 @@ export function installGuardedZone(): void {
 export function installToolkitErrorHandler(): void {
   window.addEventListener('error', (event) => {
     event.preventDefault();
-    console.error(errorReport(event.error ?? event.message));
+    writeError(errorReport(event.error ?? event.message));
   });
 }

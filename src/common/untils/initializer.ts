@@ -4,6 +4,7 @@ import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { installGuardedZone, installToolkitErrorHandler } from './error_hooks';
+import { writeLine } from '../../platform/console_lines';
 
 export class Initializer {
   // The error-display rule needs no step here: every page and dialog is built inside an ErrorBoundary.
@@ -24,7 +25,7 @@ export class Initializer {
   // Fire-and-forget: purchases an earlier run left unfinished are shown and completed once the
   // store answers; on Android an unacknowledged one is refunded after three days.
   _initStore(): void {
-    PurchaseUpdates.settleUnfinished().catch((e) => console.log(`unfinished purchases err ${String(e)}`));
+    PurchaseUpdates.settleUnfinished().catch((e) => writeLine(`unfinished purchases err ${String(e)}`));
   }
 
   async _initDrelkServices(): Promise<void> {

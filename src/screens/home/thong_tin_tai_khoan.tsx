@@ -14,14 +14,15 @@ import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { LoginController } from '../login/controllers/login_controller';
 import { onClickDangXuat } from './sign_out';
+import { writeLine } from '../../platform/console_lines';
 
 const AVATAR_SIZE = 90;
 
 const MenuAvatar = observer(function MenuAvatar({ loginController }: { loginController: LoginController }) {
   const user = loginController.userData.get();
   if (!user) return <View />;
-  console.log('-'.repeat(28));
-  console.log(user.avatar ?? '');
+  writeLine('-'.repeat(28));
+  writeLine(user.avatar ?? '');
   // A complete address, not joined to the storage base URL; none shows the placeholder.
   return <WidgetNetworkImage url={user.avatar} width={AVATAR_SIZE} height={AVATAR_SIZE} fit="cover" />;
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '../../../test/console_capture';
 import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
@@ -19,12 +20,12 @@ const book = (name: string, price = '45000') => ({
 });
 
 let repo: DetailRepository;
-let log: jest.SpyInstance;
+let output: ReturnType<typeof captureConsole>;
 
 beforeEach(() => {
   ({ repo } = bindDetail());
   PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  output = captureConsole();
   mountShop();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,7 +51,7 @@ async function openLoaded(id = 1, data: Record<string, unknown> | null = book('D
 test('the product is asked for right after the first frame, by its id as decimal text', async () => {
   await openProduct(2);
   expect(repo.getDetailProduct.mock.calls).toEqual([['2']]);
-  expect(log.mock.calls[0]).toEqual(['init']);
+  expect(output.lines()[0]).toBe('init');
 });
 
 test('product A, back, then product B shows nothing of A: nothing until B answers, and nothing if B never does', async () => {
@@ -125,7 +126,7 @@ test('fields of spaces are sent as typed, in the order name, phone, email, conte
   press('Xác nhận');
   const content = 'Đặt hàng: sản phẩm 1 - Dế Mèn - số lượng 1\nTôi muốn đặt 2 cuốn';
   expect(repo.contact.mock.calls).toEqual([['   ', '0901234567', 'an@example.vn', content, ' ']]);
-  expect(log).toHaveBeenCalledWith(`data     0901234567 an@example.vn ${content}`);
+  expect(output.lines()).toContain(`data     0901234567 an@example.vn ${content}`);
 });
 
 test('the form names the product and the quantity chosen on the page, and the order says both', async () => {

@@ -2,6 +2,7 @@ import { createPurchaseService } from '../../platform/purchase_service';
 import type { PurchaseDetails, PurchaseService } from '../../platform/purchase_types';
 import { RootMessenger } from '../../widgets/root_messenger';
 import { chooseOutcome } from '../../widgets/simulated_store_sheet';
+import { writeLine } from '../../platform/console_lines';
 
 const SNACK_MS = 4000;
 
@@ -25,7 +26,7 @@ async function handleOne(store: PurchaseService, purchase: PurchaseDetails): Pro
     await store.completePurchase(purchase);
   } catch (e) {
     // The store offers an unfinished purchase again later; nothing to show now.
-    console.log(`complete purchase err ${String(e)}`);
+    writeLine(`complete purchase err ${String(e)}`);
   }
 }
 
@@ -48,9 +49,9 @@ export const PurchaseUpdates = {
     const store = PurchaseUpdates.service();
     purchaseSubscription = store.purchaseStream.subscribe({
       onData: (purchases) => _listenToPurchaseUpdated(store, purchases),
-      onError: () => console.log('error'),
+      onError: () => writeLine('error'),
       onDone: () => {
-        console.log('done');
+        writeLine('done');
         purchaseSubscription?.();
         purchaseSubscription = undefined;
       },

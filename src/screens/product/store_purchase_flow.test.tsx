@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { captureConsole } from '../../../test/console_capture';
 import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_types';
@@ -22,7 +23,7 @@ const purchase = (status: PurchaseDetails['status'], waits = true): PurchaseDeta
 let store: FakePurchaseService;
 let repo: DetailRepository;
 let snack: jest.SpyInstance;
-let log: jest.SpyInstance;
+let output: ReturnType<typeof captureConsole>;
 
 function installStore(options: ConstructorParameters<typeof FakePurchaseService>[0]) {
   store = new FakePurchaseService(options);
@@ -33,7 +34,7 @@ beforeEach(() => {
   ({ repo } = bindDetail());
   installStore({ products: ITEMS });
   snack = jest.spyOn(RootMessenger, 'showSnackBar');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  output = captureConsole();
   mountShop();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,8 +60,8 @@ test('an unavailable store: no query, no subscription, "Đặt cọc" shows an e
   expect(screen.queryByTestId('waiting-layer')).toBeNull();
   expect(screen.getByTestId('store-products')).toBeTruthy();
   expect(screen.queryByText(/ - Mua$/)).toBeNull();
-  expect(log.mock.calls.flat()).toEqual(expect.arrayContaining(['init']));
-  expect(log.mock.calls.flat()).not.toContain('get product');
+  expect(output.lines()).toEqual(expect.arrayContaining(['init']));
+  expect(output.lines()).not.toContain('get product');
 });
 
 test('the set-up lists the nine ids, and the panel shows each item with its buy button', async () => {
@@ -153,7 +154,7 @@ test('a stream error only writes "error"; its end writes "done" and a later page
   await deliver(purchase('purchased'));
   expect(snackTexts()).toEqual(['Thanh toán thành công']);
   act(() => store.purchaseStream.end());
-  expect(log.mock.calls.flat()).toEqual(expect.arrayContaining(['error', 'done']));
+  expect(output.lines()).toEqual(expect.arrayContaining(['error', 'done']));
   expect(PurchaseUpdates.isListening()).toBe(false);
   const again = new FakePurchaseService({ products: ITEMS });
   PurchaseUpdates.installService(again);

@@ -3,6 +3,7 @@ import type { PurchaseService, StoreProduct } from '../../platform/purchase_type
 import { PurchaseUpdates } from './purchase_updates';
 import { openStoreProductsDialog } from './store_products_dialog';
 import { showLoading } from './waiting_layer';
+import { writeLine } from '../../platform/console_lines';
 
 export const STORE_PRODUCT_IDS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
@@ -13,7 +14,7 @@ export class StorePurchaseFlow {
   storeProducts: readonly StoreProduct[] = [];
 
   async init(): Promise<void> {
-    console.log('init');
+    writeLine('init');
     this.storeAvailable = await this.purchaseService.isAvailable();
     if (!this.storeAvailable) return;
     void this._getUserProducts();
@@ -21,7 +22,7 @@ export class StorePurchaseFlow {
   }
 
   async _getUserProducts(): Promise<void> {
-    console.log('get product');
+    writeLine('get product');
     try {
       const response = await this.purchaseService.queryProductDetails(STORE_PRODUCT_IDS);
       this.storeProducts = response.productDetails;
@@ -43,6 +44,6 @@ export class StorePurchaseFlow {
 
   _buyProduct(dialog: string, product: StoreProduct): void {
     DialogLayer.close(dialog);
-    this.purchaseService.buyConsumable(product).catch((e) => console.log(`buy err ${String(e)}`));
+    this.purchaseService.buyConsumable(product).catch((e) => writeLine(`buy err ${String(e)}`));
   }
 }

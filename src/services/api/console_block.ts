@@ -1,7 +1,9 @@
+import { writeLine } from '../../platform/console_lines';
+
 /**
- * Console lines gathered through one step of an exchange and written with one
- * console call, each still its own line: a console call costs far more than
- * its text (in browsers and on devices alike), and a request writes a dozen lines.
+ * Console lines gathered through one step of an exchange and written as one
+ * console message, each still its own line: a request writes a dozen lines,
+ * and each message costs far more than its text.
  */
 export class ConsoleBlock {
   private readonly lines: string[] = [];
@@ -11,6 +13,6 @@ export class ConsoleBlock {
   }
 
   write(): void {
-    if (this.lines.length > 0) console.log(this.lines.join('\n'));
+    if (this.lines.length > 0) writeLine(this.lines.join('\n'));
   }
 }

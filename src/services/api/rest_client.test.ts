@@ -5,6 +5,7 @@ import { setSecureStoreForTests } from '../../platform/secure_store';
 import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { _AppRestClient } from './app_rest_client.g';
+import { captureConsole } from '../../../test/console_capture';
 import { reply, startRecordingServer, type Received, type RecordingServer } from '../../../test/recording_server';
 import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
@@ -16,7 +17,7 @@ const OK_BODY = '{"status":true,"msg":"ok"}';
 
 let server: RecordingServer;
 let respond: (request: Received, socket: Socket) => void;
-let log: jest.SpyInstance;
+let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
   server = await startRecordingServer((request, socket) => respond(request, socket));
@@ -29,10 +30,10 @@ beforeEach(() => {
   setSecureStoreForTests(new MemorySecureStore());
   server.received.length = 0;
   respond = (_request, socket) => reply(socket, 200, JSON_TYPE, OK_BODY);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  output = captureConsole();
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => output.restore());
 
 function rest(timeout?: number): _AppRestClient {
   const http = TeskProvider.instance();
@@ -41,7 +42,7 @@ function rest(timeout?: number): _AppRestClient {
 }
 
 function logged(): string {
-  return log.mock.calls.map((args) => args.join(' ')).join('\n');
+  return output.text();
 }
 
 describe('what goes on the wire', () => {
@@ -212,7 +213,7 @@ describe('console lines', () => {
   test('a request and its answer are logged without request headers', async () => {
     setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'tok-secret' }));
     await rest().getHome(3);
-    const lines = log.mock.calls.flatMap((args) => args.join(' ').split('\n'));
+    const lines = output.lines().flatMap((message) => message.split('\n'));
     const uri = `uri: ${server.origin}/api/home?page=3`;
     expect(lines.slice(0, 3)).toEqual(['*** Request ***', uri, '']);
     expect(lines).toEqual(expect.arrayContaining(['*** Response ***', 'statusCode: 200', 'headers:', `Response: ${OK_BODY}`]));
@@ -223,7 +224,7 @@ describe('console lines', () => {
   test("the logging interceptor's lines come before the token interceptor's, each way", async () => {
     await rest().getHome(4);
     const uri = `uri: ${server.origin}/api/home?page=4`;
-    const lines = log.mock.calls.flatMap((args) => args.join(' ').split('\n')).filter((l) => !l.startsWith(' '));
+    const lines = output.lines().flatMap((message) => message.split('\n')).filter((l) => !l.startsWith(' '));
     expect(lines).toEqual([
       '*** Request ***',
       uri,

@@ -13,6 +13,10 @@ test.each<[string, string, boolean]>([
   ['an upper-case exponent', '{"id":2E3}', true],
   ['15 digits still fit', '{"id":999999999999999}', false],
   ['16 digits may not', '{"id":9007199254740993}', true],
+  ['blanks before a fraction', '{"a": \n\t-1.5}', true],
+  ['blanks before 16 digits in a list', '[ 1,\r\n 9007199254740993]', true],
+  ['a number alone', '1e5', true],
+  ['number-like text after a comma inside strings', '{"s":"x, 1.5","t":"[2e3","u":":1.0"}', false],
 ])('%s', (_case, text, lossless) => {
   expect(needsLosslessParse(text)).toBe(lossless);
 });

@@ -10,8 +10,15 @@ const SAFE_DIGITS = 15;
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
+// In JSON a number stands at the start or after a colon, comma or bracket (and
+// blanks). Text with no such number that has a fraction, an exponent or 16+
+// digits needs no closer look; a match may lie inside a string, which the scan
+// below tells apart.
+const MAYBE_LOSSY_NUMBER = /(?:^|[:,[])\s*-?(?:\d{16}|\d+[.eE])/;
+
 /** Whether some number outside the strings has a fraction, an exponent or 16+ digits. */
 export function needsLosslessParse(text: string): boolean {
+  if (!MAYBE_LOSSY_NUMBER.test(text)) return false;
   const n = text.length;
   let i = 0;
   while (i < n) {

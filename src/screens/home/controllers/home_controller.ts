@@ -4,6 +4,7 @@ import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
 import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
+import { writeLine } from '../../../platform/console_lines';
 
 function productsOf(answer: HomeResponse): ProductData {
   if (answer.data === undefined) throw new Error('The answer has no data');
@@ -23,7 +24,7 @@ export class HomeController extends BaseController {
   async getHome(): Promise<void> {
     void this.callApi(
       this.repository.getHome(1),
-      (e) => console.log(`home err ${String(e)}`),
+      (e) => writeLine(`home err ${String(e)}`),
       (answer) => {
         const data = answer.data;
         if (data === undefined) throw new Error('The answer has no data');
@@ -45,7 +46,7 @@ export class HomeController extends BaseController {
     let loaded = false;
     void this.callApi(
       this.repository.getHome(page),
-      (e) => console.log(`allProduct err ${String(e)}`),
+      (e) => writeLine(`allProduct err ${String(e)}`),
       (answer) => {
         const items = productsOf(answer).data;
         if (page === 1) {
@@ -64,7 +65,7 @@ export class HomeController extends BaseController {
   async getSearch(keyword: string): Promise<void> {
     void this.callApi(
       this.repository.search(keyword),
-      (e) => console.log(`Error: ${String(e)}`),
+      (e) => writeLine(`Error: ${String(e)}`),
       (answer) => runInAction(() => this.searchResults.set(answer.data)),
     );
   }

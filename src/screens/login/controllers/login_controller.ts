@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../common/routes/navigator';
 import { AppPref } from '../../../res/app_pref';
 import type { LoginData } from '../../../services/entity/login_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
+import { writeLine } from '../../../platform/console_lines';
 
 export class LoginController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
@@ -15,7 +16,7 @@ export class LoginController extends BaseController {
   async login(password: string, userName: string): Promise<void> {
     void this.callApi(
       this.repository.login(userName, password),
-      (e) => console.log(`login err ${String(e)}`),
+      (e) => writeLine(`login err ${String(e)}`),
       async (answer) => {
         if (answer.token === undefined) return;
         await new AppPref().saveString(answer.token);
@@ -34,7 +35,7 @@ export class LoginController extends BaseController {
   ): Promise<void> {
     void this.callApi(
       this.repository.register(email, email, phone, password, passwordConfirmation),
-      (e) => console.log(`register err ${String(e)}`),
+      (e) => writeLine(`register err ${String(e)}`),
       () => onSuccess(),
     );
   }
@@ -47,10 +48,10 @@ export class LoginController extends BaseController {
     onSuccess: () => void,
     phone: string,
   ): Promise<void> {
-    console.log(`data ${name} ${phone} ${email} ${content}`);
+    writeLine(`data ${name} ${phone} ${email} ${content}`);
     void this.callApi(
       this.repository.contact(name, phone, email, content, address),
-      (e) => console.log(`register err ${String(e)}`),
+      (e) => writeLine(`register err ${String(e)}`),
       () => onSuccess(),
     );
   }
@@ -63,7 +64,7 @@ export class LoginController extends BaseController {
   async getUser(): Promise<void> {
     await this.callApi(
       this.repository.getUser(),
-      (e) => console.log(`Erroraaa: ${String(e)}`),
+      (e) => writeLine(`Erroraaa: ${String(e)}`),
       (answer) => runInAction(() => this.userData.set(answer.data)),
     );
   }

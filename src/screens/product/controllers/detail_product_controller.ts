@@ -4,6 +4,7 @@ import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
 import type { DetailProductData } from '../../../services/entity/detail_product_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
+import { writeLine } from '../../../platform/console_lines';
 
 export class DetailProductController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
@@ -16,7 +17,7 @@ export class DetailProductController extends BaseController {
   async getDetailProduct(id: string): Promise<void> {
     void this.callApi(
       this.repository.getDetailProduct(id),
-      (e) => console.log(`detail data err ${String(e)}`),
+      (e) => writeLine(`detail data err ${String(e)}`),
       (answer) =>
         runInAction(() => {
           this.productDetailId.set(id);

@@ -1,0 +1,39 @@
+/**
+ * The program's console lines. A console call costs far more than its text
+ * (about a tenth of a millisecond in a browser, a native call on a device), so
+ * lines are handed over here and written right after the task that gave them,
+ * each with its own call and in the order given: a request's diagnostics never
+ * hold up its answer. Errors and warnings are written at once, after whatever
+ * lines are still waiting, so the console reads in the order things happened.
+ */
+let waiting: string[] = [];
+let scheduled = false;
+
+/** Writes the text (one or more lines) as one console message, once the current task ends. */
+export function writeLine(text: string): void {
+  waiting.push(text);
+  if (!scheduled) {
+    scheduled = true;
+    setTimeout(flushLines, 0);
+  }
+}
+
+/** Writes every waiting line now. */
+export function flushLines(): void {
+  scheduled = false;
+  const lines = waiting;
+  waiting = [];
+  for (const text of lines) console.log(text);
+}
+
+/** An error report, written at once. */
+export function writeError(...parts: unknown[]): void {
+  flushLines();
+  console.error(...parts);
+}
+
+/** A warning, written at once. */
+export function writeWarning(text: string): void {
+  flushLines();
+  console.warn(text);
+}
