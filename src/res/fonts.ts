@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadAppFonts } from './load_fonts';
 import { writeWarning } from '../platform/console_lines';
+import { loadAppFonts } from './load_fonts';
 
 // Past this the app starts with the system font rather than wait on a stuck load.
 export const FONT_WAIT_MS = 4000;

@@ -1,7 +1,7 @@
 import { ConnectivityPlatformError, type Connectivity, type ConnectivityResult } from '../../platform/connectivity';
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
-import { Controller } from './controller';
 import { writeLine } from '../../platform/console_lines';
+import { Controller } from './controller';
 
 // Watches the connection kind for the whole run and warns about kinds the app does not expect.
 export class ConnectivityController extends Controller {

@@ -1,5 +1,5 @@
-import { errorReport } from './error_report';
 import { writeError } from '../../platform/console_lines';
+import { errorReport } from './error_report';
 
 // On devices; error_hooks.web.ts holds the browser's hooks.
 

@@ -1,5 +1,5 @@
-import { errorReport } from './error_report';
 import { writeError } from '../../platform/console_lines';
+import { errorReport } from './error_report';
 
 // Errors escaping asynchronous work nobody awaits are dropped silently: nothing shown, nothing printed.
 export function installGuardedZone(): void {

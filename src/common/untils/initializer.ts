@@ -3,8 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
-import { installGuardedZone, installToolkitErrorHandler } from './error_hooks';
 import { writeLine } from '../../platform/console_lines';
+import { installGuardedZone, installToolkitErrorHandler } from './error_hooks';
 
 export class Initializer {
   // The error-display rule needs no step here: every page and dialog is built inside an ErrorBoundary.

@@ -13,8 +13,8 @@ import { DrawnIcon } from '../../widgets/drawn_icon';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { LoginController } from '../login/controllers/login_controller';
-import { onClickDangXuat } from './sign_out';
 import { writeLine } from '../../platform/console_lines';
+import { onClickDangXuat } from './sign_out';
 
 const AVATAR_SIZE = 90;
 

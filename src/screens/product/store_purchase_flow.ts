@@ -1,9 +1,9 @@
 import { DialogLayer } from '../../common/routes/dialog_layer';
 import type { PurchaseService, StoreProduct } from '../../platform/purchase_types';
+import { writeLine } from '../../platform/console_lines';
 import { PurchaseUpdates } from './purchase_updates';
 import { openStoreProductsDialog } from './store_products_dialog';
 import { showLoading } from './waiting_layer';
-import { writeLine } from '../../platform/console_lines';
 
 export const STORE_PRODUCT_IDS: readonly string[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
