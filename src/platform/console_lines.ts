@@ -7,20 +7,15 @@
  * lines are still waiting, so the console reads in the order things happened.
  */
 let waiting: string[] = [];
-let scheduled = false;
 
 /** Writes the text (one or more lines) as one console message, once the current task ends. */
 export function writeLine(text: string): void {
-  waiting.push(text);
-  if (!scheduled) {
-    scheduled = true;
-    setTimeout(flushLines, 0);
-  }
+  // The first line to wait brings the write; the ones after it go with it.
+  if (waiting.push(text) === 1) setTimeout(flushLines, 0);
 }
 
 /** Writes every waiting line now. */
 export function flushLines(): void {
-  scheduled = false;
   const lines = waiting;
   waiting = [];
   for (const text of lines) console.log(text);
