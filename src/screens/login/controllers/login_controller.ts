@@ -13,6 +13,11 @@ export class LoginController extends BaseController {
 
   readonly userData = observable.box<LoginData | undefined>(undefined, { deep: false });
 
+  onInit(): void {
+    // A session the service refuses ends as a sign-out does.
+    this.webServiceState.session.signOutWith(() => this.signOut());
+  }
+
   async login(password: string, userName: string): Promise<void> {
     void this.callApi(
       this.repository.login(userName, password),
@@ -61,11 +66,24 @@ export class LoginController extends BaseController {
     runInAction(() => this.userData.set(undefined));
   }
 
+  // The token and the user's record go, and the sign-in page is all that is left.
+  async signOut(): Promise<void> {
+    this.webServiceState.session.ended();
+    await new AppPref().removePref();
+    this.forgetUser();
+    AppNavigator.resetToRegister();
+  }
+
   async getUser(): Promise<void> {
+    const session = this.webServiceState.session;
+    const sentIn = session.current();
     await this.callApi(
       this.repository.getUser(),
       (e) => writeLine(`Erroraaa: ${String(e)}`),
-      (answer) => runInAction(() => this.userData.set(answer.data)),
+      // The record of a session signed out meanwhile is not the user's any more.
+      (answer) => {
+        if (session.isCurrent(sentIn)) runInAction(() => this.userData.set(answer.data));
+      },
     );
   }
 }
