@@ -8,6 +8,10 @@ import type { LoginData } from '../../../services/entity/login_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
 import { writeLine } from '../../../platform/console_lines';
 
+// Whatever the fields hold, the "data" diagnostic stays one console line.
+const LINE_BREAKS = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
+const oneLine = (text: string) => text.replace(LINE_BREAKS, ' ');
+
 export class LoginController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
 
@@ -53,7 +57,7 @@ export class LoginController extends BaseController {
     onSuccess: () => void,
     phone: string,
   ): Promise<void> {
-    writeLine(`data ${name} ${phone} ${email} ${content}`);
+    writeLine(`data ${[name, phone, email, content].map(oneLine).join(' ')}`);
     void this.callApi(
       this.repository.contact(name, phone, email, content, address),
       (e) => writeLine(`register err ${String(e)}`),
