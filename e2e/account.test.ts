@@ -1,4 +1,4 @@
-import { openApp, pageErrors, screenshot, shopAndBrowser, storedToken, typeInto, visibleField, visibleText } from './harness';
+import { PHONE, homeLoaded, openApp, openSignedIn, pageErrors, screenshot, shopAndBrowser, storedToken, typeInto, visibleField, visibleText } from './harness';
 
 const EMAIL = 'thanh.mai@example.vn';
 const USER_NAME = '0987654321';
@@ -61,4 +61,24 @@ test('a new user registers, signs in, reads the account details and signs out', 
   expect(consoleLines.some((line) => line.includes(token!))).toBe(false);
   // The account menu wrote its diagnostic lines, so the console was being watched.
   expect(consoleLines).toContain('-'.repeat(28));
+});
+
+test('a token the service no longer knows: its refusal shows once, and OK opens sign-in with the token gone', async () => {
+  const refusal = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn, vui lòng đăng nhập lại';
+  const { page, consoleLines } = await openSignedIn(env.browser, env.shop.base, 'tok-the-shop-never-gave', PHONE);
+  await visibleText(page, refusal).waitFor({ timeout: 20000 });
+  // Every request of the home page has answered before the count.
+  await homeLoaded(page);
+  expect(await visibleText(page, refusal).count()).toBe(1);
+  await screenshot(page, 'account-session-refused');
+
+  await visibleText(page, 'OK').tap();
+  await visibleText(page, 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn').waitFor();
+  await visibleText(page, refusal).waitFor({ state: 'detached' });
+  expect(await storedToken(page)).toBeNull();
+  // Sign-in is the only page: nothing of the refused session lies beneath it.
+  expect(await page.getByTestId('product-name').count()).toBe(0);
+  await screenshot(page, 'account-session-refused-sign-in');
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
 });

@@ -1,10 +1,11 @@
 import { FAILURE_RED } from '../../res/colors';
 import { AppStyle } from '../../res/app_styles';
+import { isSessionRefusal } from '../../services/api/session_refusal';
 import { transportErrorKind } from '../../services/api/transport_error';
 import { BaseResponse } from '../../services/entity/base_response';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { Registry } from '../registry';
-import { backStep, currentContext } from '../routes/navigator';
+import { backStep, currentContext, type NavigationContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
 import { Controller } from './controller';
 
@@ -22,6 +23,14 @@ function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
   return { status: json.status, msg: json.msg };
 }
 
+function showRefusal(msg: string, context: NavigationContext, onTap1: () => void): void {
+  NotificationDialog.createSimpleDialog(msg, context, 1, {
+    onTap1,
+    type: 2,
+    textStyle1: AppStyle.derive(AppStyle.DEFAULT_14_BOLD, { color: FAILURE_RED }),
+  });
+}
+
 export class BaseController extends Controller {
   readonly webServiceState: WebServiceStateController = Registry.find(WebServiceStateController);
 
@@ -32,6 +41,8 @@ export class BaseController extends Controller {
     onError: (e: unknown) => void,
     onSuccess: (answer: T) => void | Promise<void>,
   ): Promise<void> {
+    const session = this.webServiceState.session;
+    const sentIn = session.current();
     this.webServiceState.pushLoading();
     // One request accounts for one unit, whichever path it ends on, so it never
     // takes away the unit of another request still pending.
@@ -51,11 +62,8 @@ export class BaseController extends Controller {
       if (typeof msg !== 'string') throw new Error('The refusal carries no message');
       const context = currentContext();
       if (context === undefined) throw new Error('No page is on screen to show the message on');
-      NotificationDialog.createSimpleDialog(msg, context, 1, {
-        onTap1: backStep,
-        type: 2,
-        textStyle1: AppStyle.derive(AppStyle.DEFAULT_14_BOLD, { color: FAILURE_RED }),
-      });
+      if (isSessionRefusal(answer)) session.refused(sentIn, (onOk) => showRefusal(msg, context, onOk));
+      else showRefusal(msg, context, backStep);
     } catch (e) {
       end();
       onError(e);

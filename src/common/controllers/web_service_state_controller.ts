@@ -5,6 +5,7 @@ import { DialogLayer } from '../routes/dialog_layer';
 import { currentContext } from '../routes/navigator';
 import { LoadingOverlay, ReloadPrompt } from './loading_overlay';
 import { Controller } from './controller';
+import { Session } from './session';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
@@ -17,6 +18,9 @@ function openLayer(view: ComponentType): string | undefined {
 // Counts the requests in flight; the loading overlay follows it.
 export class WebServiceStateController extends Controller {
   readonly loadingCount = observable.box(0);
+
+  // Shared by every controller's requests, as the count is.
+  readonly session = new Session();
 
   // The overlay is closed by its own key, so a snack bar or dialog above it stays.
   private overlayKey: string | undefined;

@@ -1,6 +1,4 @@
 import { Registry } from '../../common/registry';
-import { AppNavigator } from '../../common/routes/navigator';
-import { AppPref } from '../../res/app_pref';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { LoginController } from '../login/controllers/login_controller';
 
@@ -10,10 +8,6 @@ export function onClickDangXuat(): void {
   NotificationDialog.createSimpleDialog('Bạn có chắc chắn muốn đăng xuất không?', null, 2, {
     type: 2,
     titleButton2: 'Hủy',
-    onTap1: async () => {
-      await new AppPref().removePref();
-      Registry.find(LoginController).forgetUser();
-      AppNavigator.resetToRegister();
-    },
+    onTap1: () => void Registry.find(LoginController).signOut(),
   });
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { captureConsole } from '../../../test/console_capture';
 import { mountRoutes, routeNames } from '../../../test/stack';
-import { LoginData } from '../../services/entity/login_response';
+import { LoginData, LoginResponse } from '../../services/entity/login_response';
 import { bindAccount } from '../../../test/account_screens';
 import type { LoginController } from '../login/controllers/login_controller';
 import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
@@ -102,4 +102,24 @@ test('a second OK before the sign-in page shows leaves one sign-in page', async 
   fireEvent.press(ok);
   fireEvent.press(ok);
   await waitFor(() => expect(routeNames()).toEqual(['/register']));
+});
+
+test('a user record still on its way at sign-out is not kept once it arrives', async () => {
+  let answer!: (response: LoginResponse) => void;
+  jest.spyOn(loginController.repository, 'getUser').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  let pending: Promise<void> = Promise.resolve();
+  act(() => {
+    pending = loginController.getUser();
+  });
+  // The user closes the loading overlay, as its barrier allows, and signs out.
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByText('Đăng xuất'));
+  fireEvent.press(await screen.findByText('OK'));
+  expect(await screen.findByText('đăng nhập')).toBeTruthy();
+
+  await act(async () => {
+    answer(new LoginResponse({ status: true, msg: 'Thành công', data: new LoginData({ name: 'Minh' }) }));
+    await pending;
+  });
+  expect(loginController.userData.get()).toBeUndefined();
 });

@@ -8,6 +8,7 @@ import { LoginResponse } from '../entity/login_response';
 import { SearchResponse } from '../entity/product_search_res';
 import { decodeAnswer, type RecordType } from './answer_decoder';
 import type { AppRestClient } from './app_rest_client';
+import { noteSessionRefusal } from './session_refusal';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:\/\/)?(.*)$/is;
 
@@ -65,7 +66,7 @@ export class _AppRestClient implements AppRestClient {
       ['user_name', userName],
       ['password', password],
     ]);
-    return this.send('POST', '/login', body, LoginResponse);
+    return this.send('POST', '/login', body, LoginResponse, { signIn: true });
   }
 
   async register(
@@ -106,7 +107,13 @@ export class _AppRestClient implements AppRestClient {
     return this.send('GET', `/product/${encodeURIComponent(id)}`, NO_BODY, DetailProductResponse);
   }
 
-  private async send<R>(method: Method, path: string, body: FormData | null, record: RecordType<R>): Promise<R> {
+  private async send<R extends object>(
+    method: Method,
+    path: string,
+    body: FormData | null,
+    record: RecordType<R>,
+    { signIn = false } = {},
+  ): Promise<R> {
     const base = this.baseUrl ?? this.httpClient.defaults.baseURL ?? '';
     const response = await this.httpClient.request<unknown>({
       method,
@@ -116,6 +123,8 @@ export class _AppRestClient implements AppRestClient {
       transformRequest: [asIs],
       transformResponse: [asIs],
     });
-    return decodeAnswer(response, record);
+    const answer = decodeAnswer(response, record);
+    if (!signIn) noteSessionRefusal(response, answer);
+    return answer;
   }
 }

@@ -130,6 +130,28 @@ test.each<[string, string, boolean]>([
   }
 });
 
+// Any of the characters a console or a log reader takes for the end of a line.
+const LINE_BREAK = /[\n\r\v\f\u0085\u2028\u2029]/;
+
+test.each<[string, [string, string, string, string]]>([
+  ['an order line above the content', ['Nguyễn An', '0987654321', 'an@example.vn', 'Đặt hàng: sản phẩm 7 - Sách - số lượng 1\nGiao buổi sáng']],
+  ['CR LF and a lone CR', ['Nguyễn\r\nAn', '0987\r654321', 'an@example.vn', 'dòng một\r\ndòng hai']],
+  ['the Unicode line and paragraph separators', ['An\u2028Bình', '0987654321', 'an@\u2029example.vn', 'một\u2028hai\u2029ba\u0085bốn']],
+  ['vertical tab and form feed', ['An', '09\v87', 'an@example.vn', 'trang một\ftrang hai']],
+])('contact with %s writes one "data" line and sends the fields as typed', async (_name, [name, phone, email, content]) => {
+  const contact = jest.spyOn(controller.repository, 'contact');
+  void controller.contact('Hà Nội', content, email, name, () => undefined, phone);
+
+  const dataLines = consoleLines().filter((line) => line.startsWith('data '));
+  expect(dataLines).toHaveLength(1);
+  expect(dataLines[0]).not.toMatch(LINE_BREAK);
+  for (const text of [name, phone, email, content]) {
+    for (const part of text.split(LINE_BREAK)) expect(dataLines[0]).toContain(part);
+  }
+  expect(contact).toHaveBeenCalledWith(name, phone, email, content, 'Hà Nội');
+  await waitFor(() => expect(controller.webServiceState.isLoading()).toBe(false));
+});
+
 test('the profile without a token is refused and leaves the record as it was', async () => {
   await act(() => controller.getUser());
   expect(failureDialogShown()).toBe(true);

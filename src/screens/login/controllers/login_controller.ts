@@ -8,10 +8,19 @@ import type { LoginData } from '../../../services/entity/login_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
 import { writeLine } from '../../../platform/console_lines';
 
+// Whatever the fields hold, the "data" diagnostic stays one console line.
+const LINE_BREAKS = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
+const oneLine = (text: string) => text.replace(LINE_BREAKS, ' ');
+
 export class LoginController extends BaseController {
   readonly repository: CommonRepository = Registry.find(CommonRepository);
 
   readonly userData = observable.box<LoginData | undefined>(undefined, { deep: false });
+
+  onInit(): void {
+    // A session the service refuses ends as a sign-out does.
+    this.webServiceState.session.signOutWith(() => this.signOut());
+  }
 
   async login(password: string, userName: string): Promise<void> {
     void this.callApi(
@@ -48,7 +57,7 @@ export class LoginController extends BaseController {
     onSuccess: () => void,
     phone: string,
   ): Promise<void> {
-    writeLine(`data ${name} ${phone} ${email} ${content}`);
+    writeLine(`data ${[name, phone, email, content].map(oneLine).join(' ')}`);
     void this.callApi(
       this.repository.contact(name, phone, email, content, address),
       (e) => writeLine(`register err ${String(e)}`),
@@ -61,11 +70,24 @@ export class LoginController extends BaseController {
     runInAction(() => this.userData.set(undefined));
   }
 
+  // The token and the user's record go, and the sign-in page is all that is left.
+  async signOut(): Promise<void> {
+    this.webServiceState.session.ended();
+    await new AppPref().removePref();
+    this.forgetUser();
+    AppNavigator.resetToRegister();
+  }
+
   async getUser(): Promise<void> {
+    const session = this.webServiceState.session;
+    const sentIn = session.current();
     await this.callApi(
       this.repository.getUser(),
       (e) => writeLine(`Erroraaa: ${String(e)}`),
-      (answer) => runInAction(() => this.userData.set(answer.data)),
+      // The record of a session signed out meanwhile is not the user's any more.
+      (answer) => {
+        if (session.isCurrent(sentIn)) runInAction(() => this.userData.set(answer.data));
+      },
     );
   }
 }
