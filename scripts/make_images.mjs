@@ -1,5 +1,6 @@
 // Draws the app's own pictures under assets/images/: flat shapes, supersampled for
-// smooth edges, written by a small PNG encoder on node:zlib.
+// smooth edges, written by a small PNG encoder on node:zlib; each at least three times
+// the size a phone shows it. The success page's two are drawn by make_success_pictures.mjs.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,7 +43,6 @@ function encodePng(width, height, rgba) {
 
 // Shapes work in a 100 × (100·h/w) space; each is [test(x, y), colour].
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
 const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
   if (x < x0 || x > x1 || y < y0 || y > y1) return false;
   const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
@@ -104,7 +104,6 @@ const ORANGE = hex('#FF7643');
 const WHITE = hex('#FFFFFF');
 const GREY = hex('#BDBDBD');
 const LIGHT = hex('#EEEEEE');
-const GREEN = hex('#27AE60');
 const BLUE = hex('#A4D8FF');
 
 const images = {
@@ -121,8 +120,9 @@ const images = {
     [circle(50, 38, 17), WHITE],
     [minus(circle(50, 92, 32), (x, y) => y > 100 || (x - 50) ** 2 + (y - 50) ** 2 > 2500), WHITE],
   ]],
-  // Picture-frame placeholder for missing pictures.
-  'noImage.png': [240, 240, [
+  // Picture-frame placeholder for missing pictures, fitted into the box of the picture it
+  // stands for: up to a third of a 960-high screen (a product page's header).
+  'noImage.png': [1000, 1000, [
     [rect(0, 0, 100, 100), LIGHT],
     [minus(rect(20, 24, 80, 76, 4), rect(25, 29, 75, 71, 1)), GREY],
     [polygon([[25, 71], [44, 45], [58, 62], [65, 53], [75, 66], [75, 71]]), GREY],
@@ -157,8 +157,8 @@ const images = {
   ]],
   // Back chevron.
   'Vector.png': [60, 60, [[polyline([[64, 14], [30, 50], [64, 86]], 12), DARK]]],
-  // Shop front (about page).
-  'background_vemra.png': [420, 300, [
+  // Shop front (splash page), shown at most 215 wide: half of a 430-wide screen.
+  'background_vemra.png': [672, 480, [
     [rect(0, 60, 100, 72), hex('#F3E3D3')],
     [rect(14, 26, 86, 64), hex('#FFF4EC')],
     ...Array.from({ length: 6 }, (_, i) => [rect(10 + i * 13.33, 18, 10 + (i + 1) * 13.33, 30, 0), i % 2 ? WHITE : ORANGE]),
@@ -167,23 +167,6 @@ const images = {
     [rect(58, 42, 64, 54), hex('#FFCC80')],
     [rect(66, 40, 72, 54), hex('#90CAF9')],
     [circle(40, 51, 1.5), hex('#FFE082')],
-  ]],
-  // Success illustration.
-  'success2.png': [360, 300, [
-    [circle(50, 42, 28), hex('#E8F6EE')],
-    [circle(50, 42, 20), GREEN],
-    [polyline([[41, 42], [48, 49], [60, 36]], 4.5), WHITE],
-    [circle(18, 20, 2.5), ORANGE],
-    [circle(84, 24, 2), BLUE],
-    [rect(80, 60, 86, 63, 1), ORANGE],
-    [rect(12, 62, 18, 65, 1), BLUE],
-    [circle(76, 74, 1.8), GREEN],
-  ]],
-  // Check badge.
-  'suci.png': [96, 96, [
-    [circle(50, 50, 44), GREEN],
-    [ring(50, 50, 36, 3), hex('#FFFFFF', 120)],
-    [polyline([[32, 51], [45, 64], [69, 38]], 9), WHITE],
   ]],
 };
 

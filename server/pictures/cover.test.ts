@@ -64,3 +64,14 @@ test('the seeded shelf has every design in every category', () => {
   for (const book of books) designs.set(book.category, (designs.get(book.category) ?? new Set()).add(book.design));
   expect([...designs.values()].map((set) => set.size)).toEqual(Array(designs.size).fill(4));
 });
+
+test('in every category the designs draw fronts unlike one another, whatever the texts', () => {
+  const categories = [...new Set(books.map((book) => book.category))];
+  const distinctFronts = categories.map((category) => {
+    const designs = books.filter((book) => book.category === category && book.variant === 0);
+    // The same texts on each, so only the design can tell the fronts apart.
+    const fronts = designs.map((book) => Buffer.from(frontPixels({ ...book, title: 'Sách', publisher: 'Nhà xuất bản' }).buffer).toString('base64'));
+    return [category, new Set(designs.map((book) => book.design)).size, new Set(fronts).size];
+  });
+  expect(distinctFronts).toEqual(categories.map((category) => [category, 4, 4]));
+});

@@ -34,3 +34,10 @@ test('one cover per product, each drawn for its own title', () => {
   const covers = products.map((p) => fs.readFileSync(path.join(storage, 'products', `${p.id}.jpg`)).toString('base64'));
   expect(new Set(covers).size).toBe(products.length);
 });
+
+test.each(['categories', 'brands'])('every picture in %s is drawn unlike the others', (folder) => {
+  const files = fs.readdirSync(path.join(storage, folder));
+  const pictures = files.map((file) => fs.readFileSync(path.join(storage, folder, file)).toString('base64'));
+  expect(files.length).toBeGreaterThan(1);
+  expect(new Set(pictures).size).toBe(files.length);
+});

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { LoginData } from '../../services/entity/login_response';
 import { bindAccount } from '../../../test/account_screens';
+import { clippingCircle } from '../../../test/circle_clip';
 import type { LoginController } from '../login/controllers/login_controller';
 import { AccountScreen } from './account_infor';
 
@@ -53,6 +54,7 @@ test('the avatar shows the address unchanged; without one the circle stays empty
   expect(screen.getByTestId('account-avatar-picture').props.source).toEqual([expect.objectContaining({ uri: AVATAR })]);
   // Kept for this run only: never in the disk cache.
   expect(screen.getByTestId('account-avatar-picture').props.cachePolicy).toBe('memory');
+  expect(clippingCircle(screen.getByTestId('account-avatar-picture'))).toBe(90);
   setUser({ name: 'Minh' });
   expect(screen.getByTestId('account-avatar')).toBeTruthy();
   expect(screen.queryByTestId('account-avatar-picture')).toBeNull();

@@ -28,7 +28,7 @@ function DetailRow({ label, value }: { label: string; value: string | undefined 
   return (
     <View style={styles.row}>
       <View testID={label} style={styles.rowLine}>
-        <Text style={AppStyle.DEFAULT_12}>{label}</Text>
+        <Text style={[AppStyle.DEFAULT_12, styles.label]}>{label}</Text>
         <Text style={[AppStyle.DEFAULT_12_BOLD, styles.value]}>{value ?? MISSING}</Text>
       </View>
       <View style={styles.divider} />
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'space-evenly', paddingHorizontal: 20 },
   row: { flex: 1, justifyContent: 'flex-end' },
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 10 },
-  value: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
+  // The label keeps its width; a long value takes the rest and wraps, inside a long word when it must
+  // (a browser's text shrinks below its longest word only with the zero minimum width).
+  label: { flexShrink: 0 },
+  value: { flexShrink: 1, minWidth: 0, marginLeft: 16, textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.greyE0 },
 });

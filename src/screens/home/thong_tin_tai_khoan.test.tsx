@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { clippingCircle } from '../../../test/circle_clip';
 import { captureConsole } from '../../../test/console_capture';
 import { mountRoutes, routeNames } from '../../../test/stack';
 import { LoginData, LoginResponse } from '../../services/entity/login_response';
@@ -58,6 +59,14 @@ test('a record without an avatar shows the placeholder picture; a later record r
   expect(screen.queryByTestId('network-image')).toBeNull();
   setUser(new LoginData({ name: 'Minh', avatar: AVATAR }));
   expect(screen.getByTestId('network-image')).toBeTruthy();
+});
+
+test.each([
+  ['the avatar', AVATAR, 'network-image'],
+  ['the placeholder', undefined, 'assets/images/noImage.png'],
+])('%s is drawn 90 × 90, clipped to a circle', (_what, avatar, picture) => {
+  setUser(new LoginData({ name: 'Minh', avatar }));
+  expect(clippingCircle(screen.getByTestId(picture))).toBe(90);
 });
 
 test.each([

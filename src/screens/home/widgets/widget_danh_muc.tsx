@@ -28,8 +28,14 @@ function StripTile({ category, width }: { category: ItemCategory; width: number 
         radius={scaled(15)}
         fit="cover"
       />
+      {/* Within the tile: a long name wraps to a second line and ends there with an ellipsis. */}
       <Text
-        style={[AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { fontWeight: '300', color: WHITE }), styles.name, { top: inset, left: inset }]}
+        numberOfLines={2}
+        style={[
+          AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { fontWeight: '300', color: WHITE }),
+          styles.name,
+          { top: inset, left: inset, right: inset },
+        ]}
       >
         {category.name ?? ''}
       </Text>
