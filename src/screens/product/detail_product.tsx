@@ -173,22 +173,10 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
   ];
   return (
     <View style={[styles.actions, { paddingHorizontal: scaled(16), paddingVertical: scaled(10) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: waiting }}
-        disabled={waiting}
-        onPress={state.onClickDatNgay2}
-        style={[button, styles.outlined]}
-      >
+      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.onClickDatNgay2} style={[button, styles.outlined]}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: ACCENT_ORANGE })}>Đặt cọc</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: waiting }}
-        disabled={waiting}
-        onPress={state.openForm}
-        style={[button, styles.filled]}
-      >
+      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.openForm} style={[button, styles.filled]}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>Mua ngay</Text>
       </Pressable>
     </View>
