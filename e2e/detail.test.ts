@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { motionless, openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
+import { storedContacts } from '../test/stored_contacts';
+import {
+  homeLoaded,
+  motionless,
+  openSignedIn,
+  pageErrors,
+  PHONE,
+  registerUser,
+  screenshot,
+  shopAndBrowser,
+  signIn,
+  visibleText,
+  type Device,
+} from './harness';
 
 const env = shopAndBrowser();
 
@@ -10,8 +23,8 @@ const EMAIL = 'khach.chitiet@vidu.vn';
 beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
 
 // Signed in afresh for each test, as a returning user whose token is already in the browser's store.
-async function openHome() {
-  return openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD));
+async function openHome(device?: Device) {
+  return openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD), device);
 }
 
 // Dialog routes fade in; a picture taken mid-fade shows half of each layer.
@@ -30,8 +43,8 @@ async function openFirstProduct(page: Page): Promise<string> {
   return name;
 }
 
-test('a product opens from its tile and the contact form reaches the success page', async () => {
-  const { page, consoleLines } = await openHome();
+test('a product opens from its tile and the contact form reaches the success page, each field stored as typed', async () => {
+  const { page, consoleLines, requests } = await openHome();
   const name = await openFirstProduct(page);
   await page.getByText(name, { exact: true }).last().waitFor();
   await screenshot(page, 'detail-page');
@@ -55,7 +68,54 @@ test('a product opens from its tile and the contact form reaches the success pag
       line.endsWith(` - ${name} - số lượng 1\nTôi muốn đặt 2 cuốn`),
   );
   expect(ordered).toHaveLength(1);
+  // Each text lands in its own column of the shop's record, the order line first in the content.
+  const productId = requests.map((url) => /\/api\/product\/(\d+)/.exec(url)?.[1]).find(Boolean);
+  const stored = storedContacts(env.shop.dataDir).map(({ content, ...fields }) => ({ ...fields, content: content.split(/\r?\n/) }));
+  expect(stored).toEqual([
+    {
+      name: 'Nguyễn Văn An',
+      phone: '0901234567',
+      email: 'an@vidu.vn',
+      address: '12 Lê Lợi, Huế',
+      content: [`Đặt hàng: sản phẩm ${productId} - ${name} - số lượng 1`, 'Tôi muốn đặt 2 cuốn'],
+    },
+  ]);
   expect(pageErrors(consoleLines)).toEqual([]);
+});
+
+test('a product page whose request was cut still goes back and offers "Tải lại", which shows the product once the network is back', async () => {
+  const { page, consoleLines, requests } = await openHome(PHONE);
+  await homeLoaded(page);
+  let offline = true;
+  await page.route('**/api/product/*', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.getByTestId('product-name').filter({ visible: true }).first().tap();
+
+  const reload = visibleText(page, 'Tải lại');
+  await reload.waitFor();
+  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  expect(await page.getByLabel('Quay lại').filter({ visible: true }).count()).toBe(1);
+  for (const label of ['Đặt cọc', 'Mua ngay']) {
+    expect(await page.getByRole('button', { name: label }).filter({ visible: true }).getAttribute('aria-disabled')).toBe('true');
+  }
+  // A finger's tap on a waiting action opens nothing (forced: Playwright itself taps only enabled
+  // controls); the form would be up by the time the product is.
+  await visibleText(page, 'Mua ngay').tap({ force: true });
+  await picture(page, 'detail-request-cut');
+
+  offline = false;
+  await reload.tap();
+  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  expect(await reload.count()).toBe(0);
+  expect(await visibleText(page, 'Vui lòng nhập thông tin liên hệ').count()).toBe(0);
+  expect(requests.filter((url) => url.includes('/api/product/'))).toHaveLength(2);
+  expect(consoleLines.filter((line) => line.startsWith('detail data err '))).toHaveLength(1);
+  await picture(page, 'detail-reloaded');
+
+  await page.getByLabel('Quay lại').filter({ visible: true }).tap();
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
 });
 
 test('an item bought from the simulated store shows "Thanh toán thành công"', async () => {

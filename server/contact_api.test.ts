@@ -1,8 +1,6 @@
-import Database from 'better-sqlite3';
-import path from 'node:path';
-
 import { startLocalShop, type LocalShop } from '../test/local_shop';
 import { postForm, REFUSAL, shapeErrors } from '../test/service_checks';
+import { storedContacts as storedIn } from '../test/stored_contacts';
 
 let svc: LocalShop;
 beforeAll(async () => {
@@ -12,14 +10,7 @@ afterAll(() => svc.stop());
 
 const FORM = { name: 'Trần Thị Hoa', phone: '0901 234 567', email: 'hoa@vidu.vn', content: 'Tôi muốn đặt 2 cuốn "Cậu Bé Thả Diều" & 1 cuốn thơ', address: '12 Lê Lợi, Huế' };
 
-function storedContacts(): Record<string, unknown>[] {
-  const db = new Database(path.join(svc.dataDir, 'shop.db'), { readonly: true });
-  try {
-    return db.prepare('SELECT name, phone, email, content, address FROM contacts ORDER BY id').all() as Record<string, unknown>[];
-  } finally {
-    db.close();
-  }
-}
+const storedContacts = () => storedIn(svc.dataDir);
 
 test('stores the five fields as sent and answers status true', async () => {
   const res = await postForm(`${svc.base}/api/send-contact`, FORM);

@@ -22,33 +22,44 @@ export type DetailRepository = CommonRepository & {
   getDetailProduct: jest.Mock<Promise<DetailProductResponse>, [string]>;
   contact: jest.Mock<Promise<BaseResponse>, [string, string, string, string, string]>;
   answer(id: string, data: Record<string, unknown> | null): Promise<void>;
+  /** Fails the pending requests for `id` with `error`. */
+  fail(id: string, error: unknown): void;
 };
+
+type Pending = { resolve(answer: DetailProductResponse): void; reject(error: unknown): void };
 
 export function detailAnswer(data: Record<string, unknown> | null): DetailProductResponse {
   return DetailProductResponse.fromJson({ status: true, msg: '', data });
 }
 
 function detailRepository(): DetailRepository {
-  const waiting = new Map<string, ((answer: DetailProductResponse) => void)[]>();
+  const waiting = new Map<string, Pending[]>();
+  const take = (id: string) => {
+    const pending = waiting.get(id) ?? [];
+    waiting.delete(id);
+    return pending;
+  };
   const repo = Object.assign(new CommonRepository({} as AxiosInstance), {
     getDetailProduct: jest.fn(
       (id: string) =>
-        new Promise<DetailProductResponse>((resolve) => waiting.set(id, [...(waiting.get(id) ?? []), resolve])),
+        new Promise<DetailProductResponse>((resolve, reject) => waiting.set(id, [...(waiting.get(id) ?? []), { resolve, reject }])),
     ),
     contact: jest.fn((..._fields: [string, string, string, string, string]) =>
       Promise.resolve(BaseResponse.fromJson({ status: true, msg: 'Đã gửi' })),
     ),
     async answer(id: string, data: Record<string, unknown> | null) {
-      const resolvers = waiting.get(id) ?? [];
-      waiting.delete(id);
+      const pending = take(id);
       const answer = detailAnswer(data);
-      for (const resolve of resolvers) resolve(answer);
-      if (resolvers.length === 0) return;
+      for (const { resolve } of pending) resolve(answer);
+      if (pending.length === 0) return;
       const detail = Registry.find(DetailProductController);
       await waitFor(() => {
         expect(detail.productDetailId.get()).toBe(id);
         expect(detail.productDetail.get()).toBe(answer.data);
       });
+    },
+    fail(id: string, error: unknown) {
+      for (const { reject } of take(id)) reject(error);
     },
   });
   return repo;

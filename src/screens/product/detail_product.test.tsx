@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { captureConsole } from '../../../test/console_capture';
+import { overlayShown, serverError } from '../../../test/request_kit';
 import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
+import { DetailProductResponse } from '../../services/entity/detail_product_response';
 import { PurchaseUpdates } from './purchase_updates';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
-import { bindDetail, mountShop, openProduct, press, type DetailRepository } from '../../../test/detail_screens';
+import { bindDetail, mountShop, openProduct, press, requestsFor, type DetailRepository } from '../../../test/detail_screens';
 
 const hidden = { includeHiddenElements: true };
 const book = (name: string, price = '45000') => ({
@@ -78,12 +81,80 @@ test('an answer without data leaves only the action bar, and a form without "Xá
   expect(screen.queryByText('Dế Mèn')).toBeNull();
   expect(screen.queryByTestId('quantity-bar')).toBeNull();
   expect(screen.queryByTestId('product-price')).toBeNull();
-  expect(screen.queryByLabelText('Quay lại')).toBeNull();
+  // The picture area is empty, and its way back stays.
+  expect(screen.getByLabelText('Quay lại')).toBeTruthy();
   expect(screen.getByText('Đặt cọc')).toBeTruthy();
   press('Mua ngay');
   expect(screen.getByText('Vui lòng nhập thông tin liên hệ')).toBeTruthy();
   expect(screen.getByPlaceholderText('Nhập nội dung')).toBeTruthy();
   expect(screen.queryByText('Xác nhận')).toBeNull();
+});
+
+const action = (label: string) => screen.getByRole('button', { name: label });
+const errorLineWritten = () =>
+  waitFor(() => expect(output.lines()).toContainEqual(expect.stringMatching(/^detail data err /)));
+
+function unreadableAnswer(): unknown {
+  try {
+    DetailProductResponse.fromJson({ status: true, msg: '', data: { name: ['không phải chữ'] } });
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the record was read');
+}
+
+test.each([
+  ['no answer', () => new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+  ['a 503', () => serverError(503)],
+])('after %s on the way the page offers "Tải lại" and its way back; the actions wait until a tap brings the product', async (_case, failure) => {
+  await openProduct(1);
+  repo.fail('1', failure());
+  await errorLineWritten();
+  await waitFor(() => expect(overlayShown()).toBe(false));
+  expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+  for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeDisabled();
+
+  fireEvent.press(screen.getByText('Tải lại'));
+  // One request per tap: the offer is gone until this one fails too.
+  expect(requestsFor(1)).toBe(2);
+  expect(screen.queryByText('Tải lại')).toBeNull();
+  await waitFor(() => expect(overlayShown()).toBe(true));
+
+  await repo.answer('1', book('Dế Mèn'));
+  expect(screen.getByText('Dế Mèn')).toBeTruthy();
+  expect(screen.getByText('45000đ')).toBeTruthy();
+  for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeEnabled();
+  press('Mua ngay');
+  expect(screen.getByText('Xác nhận')).toBeTruthy();
+});
+
+test('an answer that cannot be read offers no "Tải lại", which would only fetch it again; the way back stays', async () => {
+  await openProduct(1);
+  repo.fail('1', unreadableAnswer());
+  await errorLineWritten();
+  expect(screen.queryByText('Tải lại')).toBeNull();
+  expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+  expect(action('Mua ngay')).toBeDisabled();
+});
+
+test('product A opened again shows what is held for A at once; its new answer replaces it, a failed one leaves it', async () => {
+  await openLoaded(1, book('Dế Mèn', '45000'));
+  act(() => backStep());
+  await openProduct(1);
+  // Beneath the loading overlay of its new request.
+  expect(screen.getByText('Dế Mèn', hidden)).toBeTruthy();
+  expect(screen.getByText('45000đ', hidden)).toBeTruthy();
+  await repo.answer('1', book('Dế Mèn', '39000'));
+  expect(screen.getByText('39000đ')).toBeTruthy();
+
+  act(() => backStep());
+  await openProduct(1);
+  repo.fail('1', new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  await errorLineWritten();
+  expect(screen.getByText('Dế Mèn')).toBeTruthy();
+  expect(screen.getByText('39000đ')).toBeTruthy();
+  expect(screen.queryByText('Tải lại')).toBeNull();
+  expect(action('Mua ngay')).toBeEnabled();
 });
 
 test.each([

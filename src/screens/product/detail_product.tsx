@@ -10,6 +10,7 @@ import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { CounterPage } from '../../services/entity/counterpage';
+import type { DetailProductData } from '../../services/entity/detail_product_response';
 import { PageFrame } from '../../widgets/page_frame';
 import { ExpandingDots } from '../../widgets/expanding_dots';
 import { HtmlContent } from '../../widgets/html_content';
@@ -22,6 +23,7 @@ import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { orderLine } from './order_line';
 import { PageProduct } from './page_product';
+import { PageReload } from './page_reload';
 import { StorePurchaseFlow } from './store_purchase_flow';
 
 const backArrow = require('../../../assets/images/Vector.png');
@@ -81,14 +83,13 @@ class _DetailProductState {
   };
 }
 
-function Header({ image }: { image: string | undefined }) {
+function ImageCarousel({ image }: { image: string | undefined }) {
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   // The carousel's scroll position, which also drives its page indicator.
   const [imagePageController] = useState(() => new Animated.Value(0));
   const url = storageImageUrl(image);
   return (
-    <View style={{ height: height / 3 }}>
+    <>
       <Animated.ScrollView
         horizontal
         pagingEnabled
@@ -103,6 +104,18 @@ function Header({ image }: { image: string | undefined }) {
       <View style={[styles.dots, { bottom: scaled(12) }]} pointerEvents="none">
         <ExpandingDots count={1} scrollX={imagePageController} pageWidth={width} />
       </View>
+    </>
+  );
+}
+
+// The picture area and its back button stand from the first frame, so a page whose product never
+// comes can still be left; the picture comes with the product.
+function Header({ product }: { product: DetailProductData | undefined }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ height: height / 3 }}>
+      {product && <ImageCarousel image={product.image} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
@@ -120,7 +133,7 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
   const title = AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' });
   return (
     <ScrollView style={styles.fill}>
-      {product && <Header image={product.image} />}
+      <Header product={product} />
       <View style={[styles.card, { padding: CARD_PADDING }]}>
         {product && (
           <>
@@ -134,6 +147,7 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
             <HtmlContent html={product.content} horizontalPadding={CARD_PADDING * 2} />
           </>
         )}
+        <PageReload product={state.product} />
       </View>
     </ScrollView>
   );
@@ -148,20 +162,26 @@ const QuantityBar = observer(function QuantityBar({ state }: { state: _DetailPro
   );
 });
 
-function ActionBar({ state }: { state: _DetailProductState }) {
+// Both actions wait for the page's answer: until then there is nothing to order.
+const ActionBar = observer(function ActionBar({ state }: { state: _DetailProductState }) {
   const { width } = useWindowDimensions();
-  const button = [styles.action, { width: width / 2.4, paddingVertical: scaled(12), borderRadius: scaled(8) }];
+  const waiting = !state.product.hasAnswer();
+  const button = [
+    styles.action,
+    { width: width / 2.4, paddingVertical: scaled(12), borderRadius: scaled(8) },
+    waiting && styles.waiting,
+  ];
   return (
     <View style={[styles.actions, { paddingHorizontal: scaled(16), paddingVertical: scaled(10) }]}>
-      <Pressable accessibilityRole="button" onPress={state.onClickDatNgay2} style={[button, styles.outlined]}>
+      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.onClickDatNgay2} style={[button, styles.outlined]}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: ACCENT_ORANGE })}>Đặt cọc</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={state.openForm} style={[button, styles.filled]}>
+      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.openForm} style={[button, styles.filled]}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>Mua ngay</Text>
       </Pressable>
     </View>
   );
-}
+});
 
 export function DetailProduct() {
   const id = useRouteArguments<number>();
@@ -201,4 +221,5 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center' },
   outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },
   filled: { backgroundColor: ACCENT_ORANGE },
+  waiting: { opacity: 0.4 },
 });

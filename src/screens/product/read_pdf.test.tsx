@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { overlayShown, serverError } from '../../../test/request_kit';
 import { pageNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { navigationRef } from '../../common/routes/navigation_ref';
@@ -58,5 +59,17 @@ test('a record without content shows its name over an empty area; no data emptie
   await openReader(4);
   await repo.answer('4', null);
   expect(screen.queryByText('Truyện Kiều', hidden)).toBeNull();
-  expect(screen.queryByLabelText('Quay lại')).toBeNull();
+  expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+});
+
+test('a reader whose request failed on the way offers "Tải lại" beside its way back; a tap loads the product', async () => {
+  await openReader(2);
+  repo.fail('2', serverError(503));
+  await waitFor(() => expect(overlayShown()).toBe(false));
+  expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+  fireEvent.press(screen.getByText('Tải lại'));
+  expect(requestsFor(2)).toBe(2);
+  await repo.answer('2', { name: 'Số Đỏ', content: '<p>Hồi thứ nhất</p>' });
+  expect(screen.getByText('Hồi thứ nhất')).toBeTruthy();
+  expect(screen.queryByText('Tải lại')).toBeNull();
 });

@@ -10,6 +10,7 @@ import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
+import { PageReload } from './page_reload';
 
 const backArrow = require('../../../assets/images/Vector.png');
 
@@ -31,15 +32,14 @@ const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBoo
   const product = state.product.get();
   return (
     <View style={[styles.header, { height: height / 8 }]}>
+      {/* The way back stands whether or not the product ever comes. */}
+      <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigator.navigateBack()} style={styles.back}>
+        <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
+      </Pressable>
       {product && (
-        <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigator.navigateBack()} style={styles.back}>
-            <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
-          <Text numberOfLines={2} style={[AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' }), styles.title]}>
-            {product.name ?? ''}
-          </Text>
-        </>
+        <Text numberOfLines={2} style={[AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' }), styles.title]}>
+          {product.name ?? ''}
+        </Text>
       )}
     </View>
   );
@@ -51,6 +51,7 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       {product && <HtmlContent html={product.content} horizontalPadding={32} />}
+      <PageReload product={state.product} />
     </ScrollView>
   );
 });

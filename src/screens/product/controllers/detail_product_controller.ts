@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
+import { transportErrorKind } from '../../../services/api/transport_error';
 import type { DetailProductData } from '../../../services/entity/detail_product_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
 import { writeLine } from '../../../platform/console_lines';
@@ -13,11 +14,18 @@ export class DetailProductController extends BaseController {
   // Which product `productDetail` is the answer for, so a page can tell its own product from another's.
   readonly productDetailId = observable.box<string | undefined>(undefined);
 
-  // `id` is the product's integer id written as decimal text.
-  async getDetailProduct(id: string): Promise<void> {
+  /**
+   * `id` is the product's integer id written as decimal text. `onTransportFailure` hears when the
+   * request failed on the way (no answer, a 5xx, a cut answer), which asking again may mend; an
+   * answer that cannot be decoded would only come again.
+   */
+  async getDetailProduct(id: string, onTransportFailure?: () => void): Promise<void> {
     void this.callApi(
       this.repository.getDetailProduct(id),
-      (e) => writeLine(`detail data err ${String(e)}`),
+      (e) => {
+        writeLine(`detail data err ${String(e)}`);
+        if (transportErrorKind(e) !== undefined) onTransportFailure?.();
+      },
       (answer) =>
         runInAction(() => {
           this.productDetailId.set(id);
