@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { contrastRatio } from '../test/contrast';
+
 import { PROFILE, faultServiceAndBrowser, homeAnswer, product } from './fault_fixtures';
 import { json } from './fault_service';
-import { pageErrors, visibleField, visibleText } from './harness';
+import { pageErrors, PHONE, screenshot, visibleField, visibleText } from './harness';
 
 const env = faultServiceAndBrowser({
   script: (request) => {
@@ -32,6 +34,24 @@ async function openSearch(page: Page) {
   await page.getByText('Tìm kiếm').first().click();
   return page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
 }
+
+test('the search hint is drawn in a grey unlike the typed text, legible on the field box', async () => {
+  const { page } = await env.openSignedIn(PHONE);
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+  await page.getByText('Tìm kiếm').first().tap();
+  const field = visibleField(page, 'Tìm kiếm');
+  const hex = (rgb: string) => `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`;
+  const [hint, typed, box] = await field.evaluate((input) => [
+    getComputedStyle(input, '::placeholder').color,
+    getComputedStyle(input).color,
+    getComputedStyle(input.parentElement!).backgroundColor,
+  ]);
+  expect(hex(hint)).toMatch(/^#([0-9a-f]{2})\1\1$/);
+  expect(hex(hint)).not.toBe(hex(typed));
+  expect(contrastRatio(hex(hint), hex(box))).toBeGreaterThanOrEqual(4.5);
+  await screenshot(page, 'search-hint');
+  await page.context().close();
+});
 
 test.each(texts)('a search keyword with %s arrives whole as one keyword', async (_case, keyword) => {
   const { page, consoleLines } = await env.openSignedIn();

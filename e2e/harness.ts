@@ -100,7 +100,7 @@ async function open(browser: Browser, url: string, token?: string, device = DESI
   return app;
 }
 
-export const openApp = (browser: Browser, url: string) => open(browser, url);
+export const openApp = (browser: Browser, url: string, device?: Device) => open(browser, url, undefined, device);
 
 /** Opens the app with a stored token, as a returning user has it, so the splash goes on to the home page. */
 export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) => open(browser, url, token, device);
@@ -120,6 +120,11 @@ export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(
 /** Types as a person does: a mouse click into the field, then key presses (fill() would set the value directly). */
 export async function typeInto(page: Page, hint: string, text: string): Promise<void> {
   await visibleField(page, hint).click();
+  await page.keyboard.type(text);
+}
+/** The same on a touch screen: a tap into the field, then key presses. */
+export async function tapAndType(page: Page, hint: string, text: string): Promise<void> {
+  await visibleField(page, hint).tap();
   await page.keyboard.type(text);
 }
 /**

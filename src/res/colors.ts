@@ -11,6 +11,9 @@ export const FAILURE_RED = '#EB5757';
 export const HEADER_GREY = '#8B8B8B';
 export const LIGHT_FILL = '#F8F8F9';
 export const BACK_ARROW_GREY = '#9E9E9E';
+// The theme's hint grey: secondary-text black (54 %) laid on white, 4.6:1 against it, so a hint
+// reads as a hint and stays legible.
+export const HINT_GREY = '#757575';
 export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';
 // Alpha 13 and 26 of 255 on black.

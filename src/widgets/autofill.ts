@@ -1,15 +1,17 @@
 import type { TextInputProps } from 'react-native';
 
+import { EMAIL_KEYBOARD, type KeyboardHints } from './email_keyboard';
+
 // What a form field holds, so the keyboard fits it and the platforms' password managers and
 // autofill recognise it: Android reads autoComplete, iOS textContentType.
 export type Autofill = 'email' | 'accountEmail' | 'password' | 'newPassword';
 
-type FieldHints = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'autoCorrect'>;
+type FieldHints = KeyboardHints & Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'autoCorrect'>;
 
 export const AUTOFILL: Record<Autofill, FieldHints> = {
-  email: { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress', autoCorrect: false },
+  email: { ...EMAIL_KEYBOARD, autoComplete: 'email', textContentType: 'emailAddress', autoCorrect: false },
   // The e-mail address the shop knows the account by: iOS pairs a "username" with its password.
-  accountEmail: { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'username', autoCorrect: false },
+  accountEmail: { ...EMAIL_KEYBOARD, autoComplete: 'email', textContentType: 'username', autoCorrect: false },
   password: { keyboardType: 'default', autoComplete: 'current-password', textContentType: 'password' },
   newPassword: { keyboardType: 'default', autoComplete: 'new-password', textContentType: 'newPassword' },
 };

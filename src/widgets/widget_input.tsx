@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { HINT_GREY } from '../res/colors';
 import type { FocusNode, TextEditingController } from './text_controllers';
 import { useControllerText } from './use_controller_text';
 
@@ -30,6 +31,8 @@ export function WidgetInput({ controller, focusNode, hintText, style, decoration
         }}
         onSubmitEditing={() => onSubmit()}
         placeholder={hintText}
+        // Without a colour of its own the web draws the hint in the typed text's colour.
+        placeholderTextColor={HINT_GREY}
         accessibilityLabel={hintText}
         returnKeyType="go"
         textAlign="left"

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   bindCatalogue,
@@ -7,6 +8,7 @@ import {
   searchAnswer,
   type ScriptedRepository,
 } from '../../../test/catalogue_screens';
+import { contrastRatio } from '../../../test/contrast';
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 
@@ -77,4 +79,17 @@ test('an answer without data brings the hint back', async () => {
   await submit('sach');
   expect(screen.getByText(HINT)).toBeTruthy();
   expect(screen.queryByTestId('search-results')).toBeNull();
+});
+
+test('the hint is a grey unlike the typed text, legible (4.5:1) on the field box', () => {
+  const props = field().props;
+  const typed = StyleSheet.flatten(props.style).color;
+  let box = field().parent;
+  while (box && !StyleSheet.flatten(box.props.style)?.backgroundColor) box = box.parent;
+  const background = StyleSheet.flatten(box!.props.style).backgroundColor as string;
+
+  const hint = String(props.placeholderTextColor);
+  expect(hint).toMatch(/^#([0-9A-F]{2})\1\1$/i);
+  expect(hint.toUpperCase()).not.toBe(String(typed).toUpperCase());
+  expect(contrastRatio(hint, background)).toBeGreaterThanOrEqual(4.5);
 });
