@@ -7,6 +7,8 @@ import {
   searchAnswer,
   type ScriptedRepository,
 } from '../../../test/catalogue_screens';
+import { serverError } from '../../../test/request_kit';
+import { DecodingError } from '../../services/entity/decoding_error';
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 
@@ -23,10 +25,14 @@ beforeEach(() => {
 
 const field = () => screen.getByPlaceholderText('Tìm kiếm');
 
-async function submit(text: string) {
-  const asked = repo.search.mock.results.length;
+function press(text: string) {
   fireEvent.changeText(field(), text);
   fireEvent(field(), 'submitEditing');
+}
+
+async function submit(text: string) {
+  const asked = repo.search.mock.results.length;
+  press(text);
   // The search is done once its answer is in and the list holds what it brought.
   await waitFor(() => expect(repo.search.mock.results).toHaveLength(asked + 1));
   const answer = await repo.search.mock.results[asked].value;
@@ -77,4 +83,19 @@ test('an answer without data brings the hint back', async () => {
   await submit('sach');
   expect(screen.getByText(HINT)).toBeTruthy();
   expect(screen.queryByTestId('search-results')).toBeNull();
+});
+
+test.each([
+  ['a 503', serverError(503)],
+  ['an answer that does not decode', new DecodingError('answer is not valid JSON')],
+])("a search that fails with %s shows no other keyword's results", async (_case, failure) => {
+  repo.search.mockResolvedValueOnce(searchAnswer([product(1, 'Mèo con đi học')]));
+  await submit('Mèo');
+  expect(screen.getByText('Mèo con đi học')).toBeTruthy();
+
+  repo.search.mockRejectedValueOnce(failure);
+  press('Tiếng Ve');
+  await waitFor(() => expect(screen.getByText(HINT)).toBeTruthy());
+  expect(screen.queryByText('Mèo con đi học')).toBeNull();
+  expect(repo.search.mock.calls).toEqual([['Mèo'], ['Tiếng Ve']]);
 });

@@ -65,7 +65,11 @@ export class HomeController extends BaseController {
   async getSearch(keyword: string): Promise<void> {
     void this.callApi(
       this.repository.search(keyword),
-      (e) => writeLine(`Error: ${String(e)}`),
+      (e) => {
+        writeLine(`Error: ${String(e)}`);
+        // The results on screen would otherwise pass for this keyword's.
+        runInAction(() => this.searchResults.set(undefined));
+      },
       (answer) => runInAction(() => this.searchResults.set(answer.data)),
     );
   }
