@@ -9,6 +9,7 @@ import {
 } from '../../../test/catalogue_screens';
 import { serverError } from '../../../test/request_kit';
 import { DecodingError } from '../../services/entity/decoding_error';
+import type { SearchResponse } from '../../services/entity/product_search_res';
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 
@@ -24,10 +25,13 @@ beforeEach(() => {
 });
 
 const field = () => screen.getByPlaceholderText('Tìm kiếm');
+// The loading overlay of a search hides the page, yet the field may keep the focus under it.
+const hidden = { includeHiddenElements: true };
 
 function press(text: string) {
-  fireEvent.changeText(field(), text);
-  fireEvent(field(), 'submitEditing');
+  const input = screen.getByPlaceholderText('Tìm kiếm', hidden);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing');
 }
 
 async function submit(text: string) {
@@ -98,4 +102,23 @@ test.each([
   await waitFor(() => expect(screen.getByText(HINT)).toBeTruthy());
   expect(screen.queryByText('Mèo con đi học')).toBeNull();
   expect(repo.search.mock.calls).toEqual([['Mèo'], ['Tiếng Ve']]);
+});
+
+test.each([
+  ['a failed one', () => Promise.reject(serverError(503)), () => screen.getByText(HINT, hidden)],
+  ['a successful one', () => Promise.resolve(searchAnswer([product(2, 'Tiếng Ve tháng Sáu')])), () => screen.getByText('Tiếng Ve tháng Sáu', hidden)],
+])('a late answer for an earlier keyword does not replace %s for the keyword searched since', async (_case, second, shown) => {
+  // Earlier results, so that the hint comes back only once the failure has been handled.
+  await submit('Chó');
+  let answerFirst: (answer: SearchResponse) => void = () => {};
+  repo.search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+  repo.search.mockImplementationOnce(second);
+  press('Mèo');
+  press('Tiếng Ve');
+  await waitFor(() => expect(shown()).toBeTruthy());
+
+  answerFirst(searchAnswer([product(1, 'Mèo con đi học')]));
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  expect(shown()).toBeTruthy();
+  expect(screen.queryByText('Mèo con đi học', hidden)).toBeNull();
 });
