@@ -44,7 +44,7 @@ test('right after the first frame the home and user requests go out together und
   expect(screen.getByText('Sản phẩm nổi bật', hidden)).toBeTruthy();
   expect(screen.getAllByText('Xem thêm', hidden)).toHaveLength(2);
   expect(screen.queryByTestId('banner-area', hidden)).toBeNull();
-  expect(screen.queryByTestId('featured-grid', hidden)).toBeNull();
+  expect(screen.queryAllByTestId('featured-row', hidden)).toEqual([]);
 });
 
 test('an answer with empty lists leaves a blank banner area 180 high with no dots and no product cells', async () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../common/registry';
@@ -108,25 +108,29 @@ export function HomeScreen() {
       endDrawerWidth="70%"
       body={
         <>
-          <ScrollView testID="home-scroll" contentContainerStyle={{ paddingTop: top, paddingBottom: scaled(20) }}>
-            <HeaderRow />
-            {/* The parts built from the answer stand on their own: one that fails shows its error, the rest stays. */}
-            <ErrorBoundary>
-              <BannerArea homeController={homeController} />
-            </ErrorBoundary>
-            <SectionRow title="Danh mục" onMore={() => void AppNavigator.navigateCategory()} />
-            {/* As tall as its tiles, which scale with the screen: a fixed box would clip them on large
-                screens and leave a band under them on small ones. */}
-            <View style={{ height: scaled(100) }} testID="category-box">
-              <ErrorBoundary>
-                <WidgetDanhMuc />
-              </ErrorBoundary>
-            </View>
-            <SectionRow title="Sản phẩm nổi bật" onMore={() => void AppNavigator.navigateAllHotProduct()} />
-            <ErrorBoundary>
-              <FeaturedGrid homeController={homeController} />
-            </ErrorBoundary>
-          </ScrollView>
+          <FeaturedGrid
+            testID="home-scroll"
+            homeController={homeController}
+            contentContainerStyle={{ paddingTop: top, paddingBottom: scaled(20) }}
+            header={
+              <View>
+                <HeaderRow />
+                {/* The parts built from the answer stand on their own: one that fails shows its error, the rest stays. */}
+                <ErrorBoundary>
+                  <BannerArea homeController={homeController} />
+                </ErrorBoundary>
+                <SectionRow title="Danh mục" onMore={() => void AppNavigator.navigateCategory()} />
+                {/* As tall as its tiles, which scale with the screen: a fixed box would clip them on large
+                    screens and leave a band under them on small ones. */}
+                <View style={{ height: scaled(100) }} testID="category-box">
+                  <ErrorBoundary>
+                    <WidgetDanhMuc />
+                  </ErrorBoundary>
+                </View>
+                <SectionRow title="Sản phẩm nổi bật" onMore={() => void AppNavigator.navigateAllHotProduct()} />
+              </View>
+            }
+          />
           <WebMenuTab onOpen={() => scaffoldKey.current?.openEndDrawer()} />
         </>
       }

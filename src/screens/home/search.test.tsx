@@ -9,6 +9,9 @@ import {
   type ScriptedRepository,
 } from '../../../test/catalogue_screens';
 import { contrastRatio } from '../../../test/contrast';
+import { serverError } from '../../../test/request_kit';
+import { DecodingError } from '../../services/entity/decoding_error';
+import type { SearchResponse } from '../../services/entity/product_search_res';
 import type { HomeController } from './controllers/home_controller';
 import { SearchPage } from './search';
 
@@ -24,11 +27,18 @@ beforeEach(() => {
 });
 
 const field = () => screen.getByPlaceholderText('Tìm kiếm');
+// The loading overlay of a search hides the page, yet the field may keep the focus under it.
+const hidden = { includeHiddenElements: true };
+
+function press(text: string) {
+  const input = screen.getByPlaceholderText('Tìm kiếm', hidden);
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing');
+}
 
 async function submit(text: string) {
   const asked = repo.search.mock.results.length;
-  fireEvent.changeText(field(), text);
-  fireEvent(field(), 'submitEditing');
+  press(text);
   // The search is done once its answer is in and the list holds what it brought.
   await waitFor(() => expect(repo.search.mock.results).toHaveLength(asked + 1));
   const answer = await repo.search.mock.results[asked].value;
@@ -92,4 +102,38 @@ test('the hint is a grey unlike the typed text, legible (4.5:1) on the field box
   expect(hint).toMatch(/^#([0-9A-F]{2})\1\1$/i);
   expect(hint.toUpperCase()).not.toBe(String(typed).toUpperCase());
   expect(contrastRatio(hint, background)).toBeGreaterThanOrEqual(4.5);
+});
+
+test.each([
+  ['a 503', serverError(503)],
+  ['an answer that does not decode', new DecodingError('answer is not valid JSON')],
+])("a search that fails with %s shows no other keyword's results", async (_case, failure) => {
+  repo.search.mockResolvedValueOnce(searchAnswer([product(1, 'Mèo con đi học')]));
+  await submit('Mèo');
+  expect(screen.getByText('Mèo con đi học')).toBeTruthy();
+
+  repo.search.mockRejectedValueOnce(failure);
+  press('Tiếng Ve');
+  await waitFor(() => expect(screen.getByText(HINT)).toBeTruthy());
+  expect(screen.queryByText('Mèo con đi học')).toBeNull();
+  expect(repo.search.mock.calls).toEqual([['Mèo'], ['Tiếng Ve']]);
+});
+
+test.each([
+  ['a failed one', () => Promise.reject(serverError(503)), () => screen.getByText(HINT, hidden)],
+  ['a successful one', () => Promise.resolve(searchAnswer([product(2, 'Tiếng Ve tháng Sáu')])), () => screen.getByText('Tiếng Ve tháng Sáu', hidden)],
+])('a late answer for an earlier keyword does not replace %s for the keyword searched since', async (_case, second, shown) => {
+  // Earlier results, so that the hint comes back only once the failure has been handled.
+  await submit('Chó');
+  let answerFirst: (answer: SearchResponse) => void = () => {};
+  repo.search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+  repo.search.mockImplementationOnce(second);
+  press('Mèo');
+  press('Tiếng Ve');
+  await waitFor(() => expect(shown()).toBeTruthy());
+
+  answerFirst(searchAnswer([product(1, 'Mèo con đi học')]));
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  expect(shown()).toBeTruthy();
+  expect(screen.queryByText('Mèo con đi học', hidden)).toBeNull();
 });

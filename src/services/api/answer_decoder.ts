@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { DecodingError } from '../entity/decoding_error';
 import { isJsonObject, parseJsonText } from '../entity/json_text';
+import { isOversizedAnswer, MAX_ANSWER_LENGTH } from './answer_size';
 
 export interface RecordType<R> {
   fromJson(json: unknown): R;
@@ -19,6 +20,9 @@ export function isJsonMediaType(contentType: unknown): boolean {
 export function decodeAnswer<R>(response: AxiosResponse<unknown>, record: RecordType<R>): R {
   const text = typeof response.data === 'string' ? response.data : '';
   if (text === '') throw new DecodingError(`empty answer (status ${response.status})`);
+  if (isOversizedAnswer(text)) {
+    throw new DecodingError(`answer of ${text.length} characters is over the limit of ${MAX_ANSWER_LENGTH}`);
+  }
   const contentType = response.headers['content-type'];
   if (!isJsonMediaType(contentType)) {
     throw new DecodingError(`answer of type "${String(contentType ?? '')}" is not JSON`);

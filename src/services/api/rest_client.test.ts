@@ -5,6 +5,7 @@ import { setSecureStoreForTests } from '../../platform/secure_store';
 import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { _AppRestClient } from './app_rest_client.g';
+import { MAX_ANSWER_LENGTH } from './answer_size';
 import { captureConsole } from '../../../test/console_capture';
 import { reply, startRecordingServer, type Received, type RecordingServer } from '../../../test/recording_server';
 import { TeskProvider } from './tesk_provider';
@@ -162,6 +163,7 @@ describe('answers', () => {
     ['an empty body', 200, JSON_TYPE, ''],
     ['a record of the wrong shape', 200, JSON_TYPE, '{"status":"true"}'],
     ['a 302 with an empty body', 302, { Location: '/api/elsewhere' }, ''],
+    ['a valid envelope above the size limit', 200, JSON_TYPE, `{"status":true,"msg":"${'a'.repeat(MAX_ANSWER_LENGTH)}"}`],
   ];
   test.each(undecodable)('%s fails as a decoding error', async (_case, status, headers, body) => {
     respond = (_request, socket) => reply(socket, status, headers, body);

@@ -2,6 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { AppPref } from '../../res/app_pref';
 import { isJsonObject, jsonText, parseJsonText } from '../entity/json_text';
+import { isOversizedAnswer } from './answer_size';
 import type { ConsoleBlock } from './console_block';
 
 function isForm(data: unknown): data is FormData {
@@ -37,6 +38,8 @@ function parsedOrUndefined(text: string): unknown {
  * answer's text that holds no token is its JSON text already: written as it came.
  */
 export function bodyForLog(data: unknown): string {
+  // Not parsed for the console either; the decoder refuses it.
+  if (typeof data === 'string' && isOversizedAnswer(data)) return `(${data.length} characters, not written)`;
   if (typeof data === 'string' && !mayHoldToken(data)) return data;
   const body = typeof data === 'string' ? parsedOrUndefined(data) : data;
   if (isJsonObject(body)) {

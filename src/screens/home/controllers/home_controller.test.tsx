@@ -108,11 +108,11 @@ test('a search holds the answer as received', async () => {
   await waitFor(() => expect(controller.searchResults.get()?.map((p) => p.id)).toEqual(direct.data!.map((p) => p.id)));
 });
 
-test('a keyword that cannot be encoded reaches the error step', async () => {
+test('a keyword that cannot be encoded reaches the error step, which drops the earlier results', async () => {
   runInAction(() => controller.searchResults.set([]));
   await controller.getSearch('\uD83D');
   await waitFor(() => expect(consoleLines().some((line) => line.startsWith('Error: URIError'))).toBe(true));
-  expect(controller.searchResults.get()).toEqual([]);
+  expect(controller.searchResults.get()).toBeUndefined();
   expect(controller.webServiceState.isLoading()).toBe(false);
 });
 

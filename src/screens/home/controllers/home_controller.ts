@@ -62,11 +62,23 @@ export class HomeController extends BaseController {
     ).finally(() => onEnd?.(loaded));
   }
 
+  // Searches sent so far: only the last one's outcome is shown, so a late answer
+  // for an earlier keyword cannot stand under the keyword searched since.
+  private searchesSent = 0;
+
   async getSearch(keyword: string): Promise<void> {
+    const sent = ++this.searchesSent;
+    const isLatest = () => sent === this.searchesSent;
     void this.callApi(
       this.repository.search(keyword),
-      (e) => writeLine(`Error: ${String(e)}`),
-      (answer) => runInAction(() => this.searchResults.set(answer.data)),
+      (e) => {
+        writeLine(`Error: ${String(e)}`);
+        // The results on screen would otherwise pass for this keyword's.
+        if (isLatest()) runInAction(() => this.searchResults.set(undefined));
+      },
+      (answer) => {
+        if (isLatest()) runInAction(() => this.searchResults.set(answer.data));
+      },
     );
   }
 }

@@ -1,0 +1,140 @@
+// Answers far larger than any screen can use: the lists draw only what is near the screen,
+// taps still land, and an answer over the size limit is refused without being parsed.
+import type { Page } from 'playwright-core';
+
+import { MAX_ANSWER_LENGTH } from '../src/services/api/answer_size';
+import { PROFILE, faultServiceAndBrowser, homeAnswer, openAllProducts, product, products } from './fault_fixtures';
+import { json, type ApiAnswer } from './fault_service';
+import { eventually, homeLoaded, pageErrors, PHONE, screenshot, visibleText } from './harness';
+
+const env = faultServiceAndBrowser();
+
+const bodyLength = (answer: ApiAnswer) => (typeof answer === 'object' ? answer.body.length : 0);
+
+// As many products as fit in one home answer just under the size limit: about 35 000, where
+// every tile drawn at once would be hundreds of thousands of elements.
+const FLOOD_COUNT = Math.floor(MAX_ANSWER_LENGTH / (JSON.stringify(product(99999)).length + 1)) - 10;
+const FLOOD = homeAnswer(products(1, FLOOD_COUNT));
+if (bodyLength(FLOOD) > MAX_ANSWER_LENGTH || bodyLength(FLOOD) < MAX_ANSWER_LENGTH * 0.95) {
+  throw new Error(`the flood is ${bodyLength(FLOOD)} long, not just under the limit`);
+}
+
+const BOUNDED_TILES = 200;
+const BOUNDED_ELEMENTS = 20000;
+
+async function drawn(page: Page): Promise<{ tiles: number; elements: number }> {
+  return page.evaluate(() => ({
+    tiles: document.querySelectorAll('[data-testid="product-name"]').length,
+    elements: document.querySelectorAll('*').length,
+  }));
+}
+
+async function expectBounded(page: Page): Promise<void> {
+  const { tiles, elements } = await drawn(page);
+  expect(tiles).toBeGreaterThan(0);
+  expect(tiles).toBeLessThan(BOUNDED_TILES);
+  expect(elements).toBeLessThan(BOUNDED_ELEMENTS);
+}
+
+// The highest product number among the tiles drawn.
+const furthestDrawn = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(0, ...Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => Number(/\d+$/.exec(el.textContent ?? '')?.[0] ?? 0))),
+  );
+
+// Wheels down until a tile past the given number is drawn.
+async function scrollUntilDrawn(page: Page, past: number): Promise<void> {
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 100 && (await furthestDrawn(page)) <= past; turn++) await page.mouse.wheel(0, 4000);
+  expect(await furthestDrawn(page)).toBeGreaterThan(past);
+}
+
+const detailOf = (id: number) => json({ status: true, msg: 'Thành công', data: { ...product(id), views: 3, content: `<p>Mô tả sách ${id}</p>` } });
+
+// Taps the drawn tile of the product and waits for its detail page.
+async function tapOpens(page: Page, id: number): Promise<void> {
+  await visibleText(page, `Sách thử số ${id}`).tap();
+  await visibleText(page, `Mô tả sách ${id}`).waitFor();
+}
+
+test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a bounded number of tiles and still answers taps`, async () => {
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return FLOOD;
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  await homeLoaded(page);
+  await expectBounded(page);
+
+  await scrollUntilDrawn(page, 300);
+  await expectBounded(page);
+  await screenshot(page, 'oversized-home-scrolled');
+  await tapOpens(page, (await furthestDrawn(page)) - 4);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+test('a second page of the flood appended to the all-products list keeps it bounded and tappable', async () => {
+  env.service.script = (request) => {
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
+    if (request.path !== '/api/home') return undefined;
+    // Page 1 a short list, a little taller than the screen, so that its end is soon reached; page 2 the flood.
+    const page = request.query.get('page');
+    if (page === '1') return homeAnswer(products(1, 12));
+    return page === '2' ? homeAnswer(products(13, FLOOD_COUNT - 12)) : homeAnswer([]);
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  await homeLoaded(page);
+  await openAllProducts(page);
+  await visibleText(page, 'Sách thử số 1').waitFor();
+  await scrollUntilDrawn(page, 300);
+  await expectBounded(page);
+  await tapOpens(page, (await furthestDrawn(page)) - 4);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+test('search results of the flood keep the grid bounded and tappable', async () => {
+  const flood = products(1, FLOOD_COUNT);
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return homeAnswer(products(1, 2));
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: flood });
+    if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  await homeLoaded(page);
+  await visibleText(page, 'Tìm kiếm').tap();
+  const field = page.getByPlaceholder('Tìm kiếm', { exact: true }).filter({ visible: true });
+  await field.fill('sách');
+  await field.press('Enter');
+  await page.getByTestId('search-results').getByText('Sách thử số 1', { exact: true }).waitFor();
+  await scrollUntilDrawn(page, 300);
+  await expectBounded(page);
+  await tapOpens(page, (await furthestDrawn(page)) - 4);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+test('a home answer over the size limit is refused as undecodable: no tiles, the error step, the page still works', async () => {
+  const over = homeAnswer(products(1, FLOOD_COUNT + 1000));
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return over;
+    if (request.path === '/api/profile') return PROFILE;
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  const refused = () => consoleLines.some((line) => /home err DecodingError: answer of \d+ characters is over the limit/.test(line));
+  expect(await eventually(refused, 20000)).toBe(true);
+  await page.getByTestId('loading-indicator').first().waitFor({ state: 'detached' });
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+  expect((await drawn(page)).tiles).toBe(0);
+  await visibleText(page, 'Tìm kiếm').tap();
+  await page.getByPlaceholder('Tìm kiếm', { exact: true }).filter({ visible: true }).waitFor();
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
