@@ -117,6 +117,15 @@ export const homePagesAsked = (requests: string[]) =>
 // Pages stay beneath one another in the stack: only what is on screen counts.
 export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+/**
+ * After a tap that opens a page over another: waits until the page beneath, known by one of its
+ * texts, is no longer drawn (while the new page slides in, pages beneath it may still be), then
+ * for the new page's element with the test id, on screen.
+ */
+export async function pageOpenedOver(page: Page, textBeneath: string, testId: string): Promise<void> {
+  await visibleText(page, textBeneath).waitFor({ state: 'hidden' });
+  await page.getByTestId(testId).filter({ visible: true }).waitFor();
+}
 /** Types as a person does: a mouse click into the field, then key presses (fill() would set the value directly). */
 export async function typeInto(page: Page, hint: string, text: string): Promise<void> {
   await visibleField(page, hint).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, homePagesAsked, motionless, openApp, pageErrors, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
+import { eventually, homePagesAsked, motionless, openApp, pageErrors, pageOpenedOver, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
@@ -69,7 +69,7 @@ test('a new user goes from the first start through the whole shop and signs out,
 
   // A product, the contact form, the success page and home again.
   await grid.getByTestId('product-name').first().click();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await pageOpenedOver(page, 'Tất cả sản phẩm', 'product-price');
   await screenshot(page, 'journey-05-detail');
   await visibleText(page, 'Mua ngay').click();
   await visibleField(page, 'Nhập Họ tên').fill('Trần Thị Hoa');
@@ -116,7 +116,7 @@ test('a new user goes from the first start through the whole shop and signs out,
 
   // "Đặt cọc" with the simulated store.
   await tiles(page).first().click();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await pageOpenedOver(page, 'Sản phẩm nổi bật', 'product-price');
   await visibleText(page, 'Đặt cọc').click();
   await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().click();
   await page.getByTestId('simulated-store-sheet').waitFor();

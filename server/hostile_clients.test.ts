@@ -2,13 +2,15 @@ import { startLocalShop, type LocalShop } from '../test/local_shop';
 import { exchange } from '../test/raw_http';
 import { getJson, postForm, REFUSAL, shapeErrors } from '../test/service_checks';
 
+// The service's own request time-out (30 s): on a busy machine a client that keeps sending
+// may take its time, and only one that stops sending reaches it.
 let svc: LocalShop;
 beforeAll(async () => {
-  svc = await startLocalShop({ requestTimeoutMs: 300, publicOrigin: 'https://cua-hang.vidu.vn' });
+  svc = await startLocalShop({ publicOrigin: 'https://cua-hang.vidu.vn' });
 });
 afterAll(() => svc.stop());
 
-const port = () => new URL(svc.base).port;
+const port = (shop = svc) => new URL(shop.base).port;
 
 function multipart(fields: Record<string, string>): { type: string; body: string } {
   const body = Object.entries(fields)
@@ -17,14 +19,21 @@ function multipart(fields: Record<string, string>): { type: string; body: string
   return { type: 'multipart/form-data; boundary=b', body: `${body}--b--\r\n` };
 }
 
-function post(path: string, { type, body }: { type: string; body: string }, length = Buffer.byteLength(body)): string {
-  return `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port()}\r\nContent-Type: ${type}\r\nContent-Length: ${length}\r\n\r\n${body}`;
+function post(path: string, { type, body }: { type: string; body: string }, length = Buffer.byteLength(body), shop = svc): string {
+  return `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port(shop)}\r\nContent-Type: ${type}\r\nContent-Length: ${length}\r\n\r\n${body}`;
 }
 
 describe('bodies that are slow or refused early', () => {
+  // A short time-out, so the test need not wait 30 s for it.
+  let hung: LocalShop;
+  beforeAll(async () => {
+    hung = await startLocalShop({ requestTimeoutMs: 300 });
+  });
+  afterAll(() => hung.stop());
+
   test('a body that never finishes is refused in the envelope when the time-out passes, and the connection closed', async () => {
     const form = multipart({ user_name: 'lan@vidu.vn', password: 'abcdef1' });
-    const res = await exchange(svc.base, post('/api/login', form, form.body.length + 100));
+    const res = await exchange(hung.base, post('/api/login', form, form.body.length + 100, hung));
     expect(res.closed).toBe(true);
     expect(res.status).toBe(408);
     expect(res.body).toEqual({ status: false, msg: expect.any(String) });

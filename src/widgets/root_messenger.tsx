@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlidingBar } from '../common/frame/sliding_bar';
-import { createSnackQueue } from '../common/frame/snack_queue';
+import { createSnackQueue, useSnackQueue } from '../common/frame/snack_queue';
 
 const DEFAULT_MS = 4000;
 const queue = createSnackQueue<string>();
@@ -18,7 +17,7 @@ export const RootMessenger = {
 };
 
 export function RootMessengerHost() {
-  const text = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const text = useSnackQueue(queue);
   const insets = useSafeAreaInsets();
   return (
     <SlidingBar edge="bottom" offset={insets.bottom} content={text} style={styles.bar} spoken={spoken}>

@@ -1,9 +1,8 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SlidingBar } from './sliding_bar';
-import { createSnackQueue } from './snack_queue';
+import { createSnackQueue, useSnackQueue } from './snack_queue';
 
 interface SnackContent {
   title: string;
@@ -25,7 +24,7 @@ export const FrameworkSnackbar = {
 };
 
 export function FrameworkSnackbarHost() {
-  const content = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const content = useSnackQueue(queue);
   const insets = useSafeAreaInsets();
   return (
     <SlidingBar edge="top" offset={insets.top + 8} content={content} style={styles.bar} spoken={spoken}>

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { AppState } from 'react-native';
 
+import { writeLine } from '../../platform/console_lines';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { RootMessenger } from '../../widgets/root_messenger';
@@ -62,4 +64,13 @@ test('start-up shows and completes, once, a purchase an earlier run left unfinis
   await waitFor(() => expect(store.completed).toEqual([unfinished]));
   expect(snack.mock.calls.map(([text]) => text)).toEqual(['Thanh toán thành công']);
   expect(PurchaseUpdates.isListening()).toBe(true);
+});
+
+test('from start-up on, lines still waiting when the app goes to the background are written then', async () => {
+  jest.mocked(ScreenOrientation.lockAsync).mockResolvedValue();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await new Initializer().init(() => {});
+  writeLine('get product');
+  jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1]('background');
+  expect(log.mock.calls).toEqual([['get product']]);
 });

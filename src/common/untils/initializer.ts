@@ -4,6 +4,7 @@ import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { writeLine } from '../../platform/console_lines';
+import { flushLinesOnLeave } from '../../platform/console_lines_on_leave';
 import { installGuardedZone, installToolkitErrorHandler } from './error_hooks';
 
 export class Initializer {
@@ -11,6 +12,7 @@ export class Initializer {
   async init(runApplication: () => void): Promise<void> {
     installGuardedZone();
     installToolkitErrorHandler();
+    flushLinesOnLeave();
     this._initScreenPreference();
     this._initStore();
     await this._initDrelkServices();

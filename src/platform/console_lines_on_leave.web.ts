@@ -1,0 +1,15 @@
+import { flushLines } from './console_lines';
+
+// A hidden tab's timers are held back, and a closed one's never run: lines waiting for their
+// write are written as the page is hidden or left. Says to stop watching.
+export function flushLinesOnLeave(): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') flushLines();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('pagehide', flushLines);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('pagehide', flushLines);
+  };
+}
