@@ -8,7 +8,7 @@ import { setSecureStoreForTests } from '../../platform/secure_store';
 import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { CommonRepository } from '../repo/common_repository';
-import { TeskProvider, TIME_OUT_MS } from './tesk_provider';
+import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
 
 const ORIGIN = 'https://shop.example.vn';
@@ -50,7 +50,7 @@ describe('what the native module is handed', () => {
     // iOS sets any body it is handed, and refuses a GET that has one.
     expect(Object.entries(request.data).filter(([, value]) => value !== undefined)).toEqual([]);
     expect(request.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-1' });
-    expect(request.timeout).toBe(TIME_OUT_MS);
+    expect(request.timeout).toBe(30_000);
   });
 
   test.each<[string, (r: CommonRepository) => Promise<unknown>, string, [string, string][]]>([
@@ -130,5 +130,33 @@ describe('answers', () => {
     };
     const failure = await repository().getHome(1).catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe(kind);
+  });
+});
+
+describe('a request the service never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The native modules time a request out themselves, after the time-out they were handed.
+  test('fails as a connection time-out after 30 seconds, not before', async () => {
+    jest.useFakeTimers();
+    nativeNetworking.respond = (request) => {
+      setTimeout(() => nativeNetworking.complete(request, 'The request timed out.', true), request.timeout);
+    };
+    let failure: unknown;
+    const settled = repository()
+      .getHome(1)
+      .then(
+        () => 'answered',
+        (e: unknown) => {
+          failure = e;
+          return 'failed';
+        },
+      );
+    const outcome = Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 29_999, 'pending'))]);
+    await jest.advanceTimersByTimeAsync(29_999);
+    await expect(outcome).resolves.toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(settled).resolves.toBe('failed');
+    expect(transportErrorKind(failure)).toBe('connectionTimeout');
   });
 });
