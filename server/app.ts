@@ -11,6 +11,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { contactRoutes } from './routes/contact';
 import { seedIfEmpty } from './seed';
 import { staticRoutes } from './web';
+import { WriteOnce } from './write_once';
 
 export type ServerOptions = {
   dataDir: string;
@@ -60,8 +61,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.setErrorHandler(answerError);
 
   catalogueRoutes(app, db, origin);
-  accountRoutes(app, db, origin);
-  contactRoutes(app, db);
+  const writeOnce = new WriteOnce(db);
+  accountRoutes(app, db, origin, writeOnce);
+  contactRoutes(app, db, writeOnce);
   await staticRoutes(app, storageDir, opts.webDir);
   return app;
 }

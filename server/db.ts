@@ -28,7 +28,7 @@ CREATE TABLE IF NOT EXISTS ${name} (
 );`;
 
 /** Raised by PRAGMA user_version whenever the schema changes, with a step in `migrate`. */
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `${usersTable('users')}${tokensTable('tokens')}
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -57,6 +57,15 @@ CREATE TABLE IF NOT EXISTS contacts (
   address TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS write_keys (
+  route TEXT NOT NULL,
+  key_hash TEXT NOT NULL,
+  content_mac TEXT NOT NULL,
+  answer TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (route, key_hash)
+);
+CREATE INDEX IF NOT EXISTS write_keys_by_age ON write_keys (created_at);
 `;
 
 // A folder from before version 1: users and tokens rebuilt in the current shape, tokens of removed users dropped.
@@ -78,6 +87,7 @@ function migrate(db: Db): void {
     const version = db.pragma('user_version', { simple: true }) as number;
     const hasUsers = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get();
     if (version < 1 && hasUsers) db.exec(TO_VERSION_1);
+    // Version 2 only adds write_keys, which the schema creates.
     db.exec(SCHEMA);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
   }).immediate();

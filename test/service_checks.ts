@@ -16,10 +16,14 @@ export async function getJson(url: string, headers: Record<string, string> = {})
   });
 }
 
-export async function postForm(url: string, fields: Record<string, string>): Promise<{ status: number; body: any }> {
+export async function postForm(
+  url: string,
+  fields: Record<string, string>,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: any }> {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(url, { method: 'POST', body: form });
+  const res = await fetch(url, { method: 'POST', body: form, headers });
   return { status: res.status, body: await res.json() };
 }
 

@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { Refusal, refuse } from '../envelope';
 import { isEmail, readForm, type FieldRule } from '../form';
 import type { OriginOf } from '../origin';
+import type { WriteOnce } from '../write_once';
 import { AVATAR_COUNT, picturePath } from '../pictures/picture_set';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
@@ -56,7 +57,7 @@ function avatarFor(userName: string): string {
   return picturePath('avatars', (sum % AVATAR_COUNT) + 1);
 }
 
-export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf): void {
+export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, writeOnce: WriteOnce): void {
   // An account's own e-mail first: a user name taken before names were checked against e-mails never wins it.
   const byLogin = db.prepare('SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY email = @login DESC, id LIMIT 1');
   // Either column, so no name can be the e-mail of another account and no e-mail another's name.
@@ -85,6 +86,10 @@ export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf):
 
   app.post('/api/register', async (request, reply) => {
     const form = await readForm(request, REGISTER_FIELDS);
+    const claim = writeOnce.claim(request, 'register', form);
+    // Before the checks: the account a lost answer had created would now be "taken".
+    const earlier = claim.earlier();
+    if (earlier) return reply.send(earlier);
     if (!isEmail(form.email)) return refuse(reply, 422, 'Email không hợp lệ');
     if (form.password !== form.password_confirmation) return refuse(reply, 422, 'Mật khẩu xác nhận không khớp');
     if (form.user_name.includes('@') && form.user_name.toLowerCase() !== form.email.toLowerCase()) {
@@ -94,13 +99,17 @@ export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf):
     if (taken.get({ text: form.user_name })) return refuse(reply, 409, 'Tên đăng nhập đã được sử dụng');
     const hash = await hashPassword(form.password);
     try {
-      insertUser.run({ ...form, avatar: avatarFor(form.user_name), hash, now: Date.now() });
+      return reply.send(
+        claim.commit(() => {
+          insertUser.run({ ...form, avatar: avatarFor(form.user_name), hash, now: Date.now() });
+          return { status: true, msg: 'Đăng ký thành công' };
+        }),
+      );
     } catch (err) {
       // Two sign-ups for the same name can both pass the checks above while hashing.
       if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new Refusal(409, 'Tài khoản này đã tồn tại');
       throw err;
     }
-    return reply.send({ status: true, msg: 'Đăng ký thành công' });
   });
 
   app.get('/api/profile', (request, reply) => {

@@ -9,6 +9,7 @@ import { SearchResponse } from '../entity/product_search_res';
 import { decodeAnswer, type RecordType } from './answer_decoder';
 import type { AppRestClient } from './app_rest_client';
 import { noteSessionRefusal } from './session_refusal';
+import type { WriteKeys, WriteKind } from './write_keys';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:\/\/)?(.*)$/is;
 
@@ -21,7 +22,9 @@ export function joinUrl(base: string, path: string): string {
   return scheme + head.replace(/\/{2,}/g, '/') + tail;
 }
 
-function form(fields: [string, string][]): FormData {
+type Fields = [string, string][];
+
+function form(fields: Fields): FormData {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
   return body;
@@ -46,6 +49,8 @@ export class _AppRestClient implements AppRestClient {
   constructor(
     readonly httpClient: AxiosInstance,
     readonly baseUrl?: string,
+    // Without it writes carry no idempotency key.
+    private readonly writeKeys?: WriteKeys,
   ) {
     if (baseUrl !== undefined && baseUrl !== acceptedBaseUrl) {
       assertSafeBaseUrl(baseUrl);
@@ -76,25 +81,25 @@ export class _AppRestClient implements AppRestClient {
     password: string,
     passwordConfirmation: string,
   ): Promise<BaseResponse> {
-    const body = form([
+    const fields: Fields = [
       ['user_name', userName],
       ['email', email],
       ['phone', phone],
       ['password', password],
       ['password_confirmation', passwordConfirmation],
-    ]);
-    return this.send('POST', '/register', body, BaseResponse);
+    ];
+    return this.write('register', '/register', fields);
   }
 
   async contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
-    const body = form([
+    const fields: Fields = [
       ['name', name],
       ['phone', phone],
       ['email', email],
       ['content', content],
       ['address', address],
-    ]);
-    return this.send('POST', '/send-contact', body, BaseResponse);
+    ];
+    return this.write('contact', '/send-contact', fields);
   }
 
   async fetchProductSearch(keyword: string): Promise<SearchResponse> {
@@ -107,17 +112,29 @@ export class _AppRestClient implements AppRestClient {
     return this.send('GET', `/product/${encodeURIComponent(id)}`, NO_BODY, DetailProductResponse);
   }
 
+  // A write the service stores: repeated with its content unchanged (its answer
+  // lost), it carries the same key, and a service that keeps keys answers it
+  // instead of storing it again. A service that ignores the header stores it.
+  private async write(kind: WriteKind, path: string, fields: Fields): Promise<BaseResponse> {
+    const key = this.writeKeys?.keyFor(kind, fields);
+    const headers = key === undefined ? undefined : { 'Idempotency-Key': key };
+    const answer = await this.send('POST', path, form(fields), BaseResponse, { headers });
+    if (key !== undefined && answer.status === true) this.writeKeys?.succeeded(kind, key);
+    return answer;
+  }
+
   private async send<R extends object>(
     method: Method,
     path: string,
     body: FormData | null,
     record: RecordType<R>,
-    { signIn = false } = {},
+    { signIn = false, headers }: { signIn?: boolean; headers?: Record<string, string> } = {},
   ): Promise<R> {
     const base = this.baseUrl ?? this.httpClient.defaults.baseURL ?? '';
     const response = await this.httpClient.request<unknown>({
       method,
       url: joinUrl(base, path),
+      headers,
       data: body,
       responseType: 'text',
       transformRequest: [asIs],

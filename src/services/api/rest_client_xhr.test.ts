@@ -8,12 +8,13 @@ import { setSecureStoreForTests } from '../../platform/secure_store';
 import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { CommonRepository } from '../repo/common_repository';
-import { TeskProvider, TIME_OUT_MS } from './tesk_provider';
+import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
 
 const ORIGIN = 'https://shop.example.vn';
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 const OK_BODY = '{"status":true,"msg":"ok"}';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 let log: jest.SpyInstance;
 
@@ -50,24 +51,28 @@ describe('what the native module is handed', () => {
     // iOS sets any body it is handed, and refuses a GET that has one.
     expect(Object.entries(request.data).filter(([, value]) => value !== undefined)).toEqual([]);
     expect(request.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-1' });
-    expect(request.timeout).toBe(TIME_OUT_MS);
+    expect(request.timeout).toBe(30_000);
   });
 
-  test.each<[string, (r: CommonRepository) => Promise<unknown>, string, [string, string][]]>([
-    ['login', (r) => r.login('lan', 'mật khẩu'), '/api/login', [['user_name', 'lan'], ['password', 'mật khẩu']]],
+  // Writes the service stores carry an idempotency key; signing in stores nothing.
+  const KEYED = { 'idempotency-key': expect.stringMatching(UUID) };
+  test.each<[string, (r: CommonRepository) => Promise<unknown>, string, [string, string][], object]>([
+    ['login', (r) => r.login('lan', 'mật khẩu'), '/api/login', [['user_name', 'lan'], ['password', 'mật khẩu']], {}],
     [
       'register',
       (r) => r.register('lan', 'lan@vi.vn', '0901', 'p1', 'p2'),
       '/api/register',
       [['user_name', 'lan'], ['email', 'lan@vi.vn'], ['phone', '0901'], ['password', 'p1'], ['password_confirmation', 'p2']],
+      KEYED,
     ],
     [
       'contact',
       (r) => r.contact('Lan', '0901', 'lan@vi.vn', 'Nội dung', 'Hà Nội'),
       '/api/send-contact',
       [['name', 'Lan'], ['phone', '0901'], ['email', 'lan@vi.vn'], ['content', 'Nội dung'], ['address', 'Hà Nội']],
+      KEYED,
     ],
-  ])('%s posts one form part per field, in order', async (_case, call, path, fields) => {
+  ])('%s posts one form part per field, in order', async (_case, call, path, fields, keyed) => {
     await call(repository());
     const request = onlyRequest();
     expect([request.method, request.url]).toEqual(['POST', `${ORIGIN}${path}`]);
@@ -78,7 +83,7 @@ describe('what the native module is handed', () => {
     );
     // The native side writes the multipart type with its boundary; a JSON type
     // left on the request would be kept by Android as the form's type.
-    expect(request.headers).toEqual({ authorization: 'Bearer tok-1' });
+    expect(request.headers).toEqual({ authorization: 'Bearer tok-1', ...keyed });
   });
 });
 
@@ -130,5 +135,85 @@ describe('answers', () => {
     };
     const failure = await repository().getHome(1).catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe(kind);
+  });
+});
+
+describe('the idempotency key of a write', () => {
+  const REFUSED = '{"status":false,"msg":"Email không hợp lệ"}';
+  // How the answer of each try ends: cut short after the service took the write, refused, or stored.
+  const cut = (request: NativeRequest) => {
+    nativeNetworking.headers(request, 200, JSON_TYPE);
+    nativeNetworking.body(request, '{"status":tr');
+    nativeNetworking.complete(request, 'The network connection was lost.');
+  };
+  const refused = (request: NativeRequest) => nativeNetworking.answer(request, 422, JSON_TYPE, REFUSED);
+  const stored = (request: NativeRequest) => nativeNetworking.answer(request, 200, JSON_TYPE, OK_BODY);
+
+  const contact = (r: CommonRepository, content: string) => r.contact('Lan', '0901', 'lan@vi.vn', content, 'Hà Nội');
+  const register = (r: CommonRepository, password: string) => r.register('lan@vi.vn', 'lan@vi.vn', 'lan', password, password);
+
+  async function keysOf(tries: [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void][]) {
+    const repo = repository();
+    for (const [call, answer] of tries) {
+      nativeNetworking.respond = answer;
+      await call(repo).catch(() => undefined);
+    }
+    return nativeNetworking.requests.map((request) => request.headers['idempotency-key']);
+  }
+
+  test.each<[string, [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void][], string]>([
+    ['a contact retried after a cut answer keeps its key', [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 2 cuốn'), stored]], 'AA'],
+    ['a contact retried after a refusal keeps its key', [[(r) => contact(r, 'Đặt 2 cuốn'), refused], [(r) => contact(r, 'Đặt 2 cuốn'), stored]], 'AA'],
+    ['a changed contact gets a new key', [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), stored]], 'AB'],
+    ['the same contact after it was stored is a new write', [[(r) => contact(r, 'Đặt 2 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored]], 'AB'],
+    ['a registration retried keeps its key', [[(r) => register(r, 'mật khẩu 1'), cut], [(r) => register(r, 'mật khẩu 1'), stored]], 'AA'],
+    ['a registration with another password gets a new key', [[(r) => register(r, 'mật khẩu 1'), cut], [(r) => register(r, 'mật khẩu 2'), stored]], 'AB'],
+    [
+      'a contact and a registration in between keep their own keys',
+      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => register(r, 'mật khẩu 1'), cut], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      'ABA',
+    ],
+  ])('%s', async (_case, tries, pattern) => {
+    const keys = await keysOf(tries);
+    keys.forEach((key) => expect(key).toMatch(UUID));
+    // The keys named by letters: the same letter for the same key.
+    const letters = keys.map((key) => String.fromCharCode(65 + [...new Set(keys)].indexOf(key)));
+    expect(letters.join('')).toBe(pattern);
+  });
+
+  test('the key is random, not derived from the form', async () => {
+    // Two devices sending one registration: a key made from the form would be the same on both.
+    await keysOf([[(r) => register(r, 'mật khẩu 1'), cut]]);
+    const keys = await keysOf([[(r) => register(r, 'mật khẩu 1'), cut]]);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
+describe('a request the service never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The native modules time a request out themselves, after the time-out they were handed.
+  test('fails as a connection time-out after 30 seconds, not before', async () => {
+    jest.useFakeTimers();
+    nativeNetworking.respond = (request) => {
+      setTimeout(() => nativeNetworking.complete(request, 'The request timed out.', true), request.timeout);
+    };
+    let failure: unknown;
+    const settled = repository()
+      .getHome(1)
+      .then(
+        () => 'answered',
+        (e: unknown) => {
+          failure = e;
+          return 'failed';
+        },
+      );
+    const outcome = Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 29_999, 'pending'))]);
+    await jest.advanceTimersByTimeAsync(29_999);
+    await expect(outcome).resolves.toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(settled).resolves.toBe('failed');
+    expect(transportErrorKind(failure)).toBe('connectionTimeout');
   });
 });

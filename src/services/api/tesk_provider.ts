@@ -6,8 +6,9 @@ import { LogInterceptor } from './log_interceptor';
 import { AppTeskInterceptor } from './tesk_interceptors';
 import { xhrAdapterNotingHeaders } from './xhr_transport';
 
-// 30 000 seconds, as the service's long operations require; not 30 seconds.
-export const TIME_OUT_MS = 30_000 * 1000;
+// 30 seconds: a request that never answers must end soon enough for the
+// reload prompt to be of use; longer, the loading overlay holds every page.
+export const TIME_OUT_MS = 30_000;
 
 export class TeskProvider {
   /** A new, fully configured client on every call. */

@@ -1,0 +1,67 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+import type { Route } from 'playwright-core';
+
+import { loadingShown } from './fault_fixtures';
+import { eventually, openSignedIn, pageErrors, PHONE, registerUser, screenshot, shopAndBrowser, signIn, visibleField, visibleText } from './harness';
+
+const env = shopAndBrowser();
+const EMAIL = 'khach.matloi@vidu.vn';
+const PASSWORD = 'Mất câu trả lời 5';
+
+beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
+
+function contactsHolding(text: string): number {
+  const db = new Database(path.join(env.shop.dataDir, 'shop.db'), { readonly: true });
+  try {
+    return (db.prepare('SELECT COUNT(*) AS n FROM contacts WHERE instr(content, ?) > 0').get(text) as { n: number }).n;
+  } finally {
+    db.close();
+  }
+}
+
+// The service has stored the request when its answer is lost on the way back.
+test.each<[string, (route: Route) => Promise<void>]>([
+  ['cut off mid-body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":tr' })],
+  ['lost to a reset connection', (route) => route.abort('connectionreset')],
+])('a contact request whose answer was %s, sent again, is stored once', async (lost, loseAnswer) => {
+  const note = `Lần gửi ${lost}`;
+  const { page, consoleLines } = await openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD), PHONE);
+  const keys: (string | undefined)[] = [];
+  await page.route('**/api/send-contact', async (route) => {
+    keys.push(route.request().headers()['idempotency-key']);
+    const answer = await route.fetch();
+    if (keys.length === 1) await loseAnswer(route);
+    else await route.fulfill({ response: answer });
+  });
+
+  const tile = page.getByTestId('product-name').filter({ visible: true }).first();
+  await tile.waitFor({ timeout: 20000 });
+  await tile.tap();
+  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await visibleText(page, 'Mua ngay').tap();
+  const typed: [string, string][] = [
+    ['Nhập Họ tên', 'Đỗ Minh Khoa'],
+    ['Nhập email', 'khoa@vidu.vn'],
+    ['Nhập số điện thoại', '0903 456 789'],
+    ['Nhập địa chỉ', '5 Trần Phú, Đà Nẵng'],
+    ['Nhập nội dung', note],
+  ];
+  for (const [hint, text] of typed) await visibleField(page, hint).fill(text);
+
+  await visibleText(page, 'Xác nhận').tap();
+  expect(await eventually(() => consoleLines.some((line) => line.startsWith('register err ')), 10000)).toBe(true);
+  expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
+  expect(contactsHolding(note)).toBe(1);
+  for (const [hint, text] of typed) expect(await visibleField(page, hint).inputValue()).toBe(text);
+
+  await visibleText(page, 'Xác nhận').tap();
+  await visibleText(page, 'Về Trang chủ').waitFor();
+  await screenshot(page, 'lost-answer-sent-again');
+  expect(contactsHolding(note)).toBe(1);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toBeTruthy();
+  expect(keys[1]).toBe(keys[0]);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
