@@ -65,7 +65,7 @@ test('a product opens from its tile and the contact form reaches the success pag
   const ordered = consoleLines.filter(
     (line) =>
       line.startsWith('data Nguyễn Văn An 0901234567 an@vidu.vn Đặt hàng: sản phẩm ') &&
-      line.endsWith(` - ${name} - số lượng 1\nTôi muốn đặt 2 cuốn`),
+      line.endsWith(` - ${name} - số lượng 1 Tôi muốn đặt 2 cuốn`),
   );
   expect(ordered).toHaveLength(1);
   // Each text lands in its own column of the shop's record, the order line first in the content.

@@ -197,7 +197,8 @@ test('fields of spaces are sent as typed, in the order name, phone, email, conte
   press('Xác nhận');
   const content = 'Đặt hàng: sản phẩm 1 - Dế Mèn - số lượng 1\nTôi muốn đặt 2 cuốn';
   expect(repo.contact.mock.calls).toEqual([['   ', '0901234567', 'an@example.vn', content, ' ']]);
-  expect(output.lines()).toContain(`data     0901234567 an@example.vn ${content}`);
+  // The console line stays one line: the content's line break is written as a blank.
+  expect(output.lines()).toContain(`data     0901234567 an@example.vn ${content.replace('\n', ' ')}`);
 });
 
 test('the form names the product and the quantity chosen on the page, and the order says both', async () => {
