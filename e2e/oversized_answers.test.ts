@@ -51,9 +51,34 @@ async function scrollUntilDrawn(page: Page, past: number): Promise<void> {
 
 const detailOf = (id: number) => json({ status: true, msg: 'Thành công', data: { ...product(id), views: 3, content: `<p>Mô tả sách ${id}</p>` } });
 
-// Taps the drawn tile of the product and waits for its detail page.
-async function tapOpens(page: Page, id: number): Promise<void> {
-  await visibleText(page, `Sách thử số ${id}`).tap();
+// A tile wholly inside the screen whose place held still over two frames (the list may still be
+// laying out after the wheel): its product number and its centre. Written without async, which
+// the test's transform would turn into helpers the page does not have.
+const settledTileInView = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ id: number; x: number; y: number }>((resolve, reject) => {
+        const place = () =>
+          Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => ({ el, box: el.getBoundingClientRect() })).find(
+            ({ box }) => box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+          );
+        let turns = 50;
+        const check = (before: ReturnType<typeof place>) => {
+          const after = place();
+          if (before && after && before.el === after.el && before.box.top === after.box.top) {
+            const id = Number(/\d+$/.exec(after.el.textContent ?? '')?.[0] ?? 0);
+            resolve({ id, x: after.box.left + after.box.width / 2, y: after.box.top + after.box.height / 2 });
+          } else if (--turns === 0) reject(new Error('no tile held still inside the screen'));
+          else requestAnimationFrame(() => requestAnimationFrame(() => check(after)));
+        };
+        check(undefined);
+      }),
+  );
+
+// Taps a drawn tile inside the screen and waits for its product's detail page.
+async function tapOpens(page: Page): Promise<void> {
+  const { id, x, y } = await settledTileInView(page);
+  await page.touchscreen.tap(x, y);
   await visibleText(page, `Mô tả sách ${id}`).waitFor();
 }
 
@@ -71,7 +96,7 @@ test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a b
   await scrollUntilDrawn(page, 300);
   await expectBounded(page);
   await screenshot(page, 'oversized-home-scrolled');
-  await tapOpens(page, (await furthestDrawn(page)) - 4);
+  await tapOpens(page);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
@@ -92,7 +117,7 @@ test('a second page of the flood appended to the all-products list keeps it boun
   await visibleText(page, 'Sách thử số 1').waitFor();
   await scrollUntilDrawn(page, 300);
   await expectBounded(page);
-  await tapOpens(page, (await furthestDrawn(page)) - 4);
+  await tapOpens(page);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
@@ -115,7 +140,7 @@ test('search results of the flood keep the grid bounded and tappable', async () 
   await page.getByTestId('search-results').getByText('Sách thử số 1', { exact: true }).waitFor();
   await scrollUntilDrawn(page, 300);
   await expectBounded(page);
-  await tapOpens(page, (await furthestDrawn(page)) - 4);
+  await tapOpens(page);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
