@@ -87,11 +87,7 @@ test('Back with the side menu open closes the menu and stays on home', async () 
 test('Back on the only page leaves the app for the page before it', async () => {
   const before = `${env.shop.base}/metadata.json`;
   const { page, consoleLines } = await openHome(before);
-  // Home sits above the splash, as on a device.
-  await page.goBack();
-  await visibleText(page, 'VEMRA STORE').waitFor();
-  expect(page.url()).toBe(`${env.shop.base}/`);
-
+  // The splash gave its place to home: nothing in the app lies beneath.
   await page.goBack();
   await page.waitForURL(before);
   expect(pageErrors(consoleLines)).toEqual([]);

@@ -173,6 +173,23 @@ export async function motionless(page: Page): Promise<void> {
   );
 }
 
+/** A finger moving across the screen at one height, as Chromium's touch emulation delivers it. */
+export async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  const step = fromX > toX ? -20 : 20;
+  for (let x = fromX + step; step < 0 ? x >= toX : x <= toX; x += step) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Two frames, so the layout and the browser's viewport have caught up with the last change. */
+export const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(root, 'test-results');
   const file = path.join(dir, `${name}.png`);

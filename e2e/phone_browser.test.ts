@@ -1,29 +1,10 @@
 // A new user's journeys in a phone browser: what a tap or a sideways swipe reaches, what an
 // order sends, and what sign-out leaves behind.
-import type { Page } from 'playwright-core';
-
 import { PROFILE, faultServiceAndBrowser, homeAnswer, product, products } from './fault_fixtures';
 import { json } from './fault_service';
-import { pageErrors, PHONE, screenshot, storedToken, typeInto, visibleText } from './harness';
+import { frames, pageErrors, PHONE, screenshot, storedToken, swipe, typeInto, visibleText } from './harness';
 
 const env = faultServiceAndBrowser();
-
-// A finger moving across the screen at one height, as Chromium's touch emulation delivers it.
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  const step = fromX > toX ? -20 : 20;
-  for (let x = fromX + step; step < 0 ? x >= toX : x <= toX; x += step) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-// Two frames, so the layout and the browser's viewport have caught up with the last change.
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 test('the loading overlay fills the screen: a tap anywhere leaves it up, and Back closes it', async () => {
   env.service.script = (request) => {

@@ -230,14 +230,11 @@ describe('the overlay closes itself and nothing else', () => {
     expect(screen.getByText('hộp thoại khác')).toBeTruthy();
   });
 
-  test.each<[string, () => void]>([
-    ['Back', backStep],
-    ['a barrier tap', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
-  ])('after the user closed the overlay with %s, its end closes nothing', async (_name, dismiss) => {
+  test('after the user closed the overlay with Back, its end closes nothing', async () => {
     mountStack();
     const answer = deferred<BaseResponse>();
     const settled = start(answer.promise);
-    act(dismiss);
+    act(() => void backStep());
     expect(overlayShown()).toBe(false);
     act(() => void DialogLayer.open(() => <Text>hộp thoại sau</Text>, { barrierDismissible: false }));
     answer.resolve(new BaseResponse({ status: true }));
@@ -263,7 +260,7 @@ describe('the overlay closes itself and nothing else', () => {
     mountStack();
     await run(Promise.reject(connectionTimeout()));
     expect(reloadPromptShown()).toBe(true);
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    act(() => void backStep());
     expect(reloadPromptShown()).toBe(false);
 
     for (let i = 0; i < 2; i++) {

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../res/colors';
 import { AppStack } from '../routes/app_stack';
 import { RouteEntry } from '../routes/IPage';
-import { freshRequestState } from '../../../test/request_kit';
+import { freshRequestState, overlayShown, reloadPromptShown } from '../../../test/request_kit';
+import { backStep } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
 
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
@@ -34,4 +35,17 @@ test('the reload prompt: "Tải lại" in the toolkit default text, inside the s
   const style = StyleSheet.flatten(screen.getByText('Tải lại').props.style) ?? {};
   expect(style.fontFamily).toBeUndefined();
   expect(flat('dialog-content')).toMatchObject({ paddingTop: 44, paddingBottom: 34 });
+});
+
+// The layer fills the safe area, so the barrier is reachable only in the status-bar and
+// home-indicator strips; a tap there must not end the wait early.
+test.each<[string, () => void, () => boolean]>([
+  ['loading overlay', () => state.pushLoading(), overlayShown],
+  ['reload prompt', () => state.pushTimeout(), reloadPromptShown],
+])('a tap on the barrier in the inset strips leaves the %s open; Back closes it', (_name, open, shown) => {
+  act(open);
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(shown()).toBe(true);
+  act(() => void backStep());
+  expect(shown()).toBe(false);
 });

@@ -5,7 +5,7 @@ import { ProgressRing } from '../../widgets/progress_ring';
 
 // The two request-state layers. Each fills the safe area the dialog route leaves it and takes
 // every tap on it, so the page beneath stays out of reach while the request runs; only the
-// system back action (and the barrier strips outside the safe area) closes them.
+// system back action closes them.
 const ignore = () => undefined;
 
 export function LoadingOverlay() {

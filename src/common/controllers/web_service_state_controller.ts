@@ -9,10 +9,12 @@ import { Session } from './session';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 
-// Opens one of the request-state layers; none while no page is on screen.
+// Opens one of the request-state layers; none while no page is on screen. The layer takes every
+// tap inside the safe area, so the barrier shows only in the system bars' strips: a tap there
+// closes nothing either, and only the system back action does.
 function openLayer(view: ComponentType): string | undefined {
   if (currentContext() === undefined) return undefined;
-  return DialogLayer.open(() => createElement(view), { framework: true, barrierDismissible: true, barrierColor: BARRIER });
+  return DialogLayer.open(() => createElement(view), { framework: true, barrierDismissible: false, barrierColor: BARRIER });
 }
 
 // Counts the requests in flight; the loading overlay follows it.
@@ -41,7 +43,7 @@ export class WebServiceStateController extends Controller {
     if (this.isLoading()) return;
     const key = this.overlayKey;
     this.overlayKey = undefined;
-    // Already gone when the user closed it with Back or the barrier.
+    // Already gone when the user closed it with Back.
     if (key !== undefined) DialogLayer.close(key);
   }
 

@@ -19,9 +19,11 @@ interface Props {
 }
 
 // Pages open with the platform's usual transition: the zoom on Android (the library would
-// fade from the right on recent versions), its own default elsewhere.
+// fade from the right on recent versions), its own default elsewhere. On the web the stack's
+// swipe-back stays off whatever the library's default: the browser's own swipe is Back already.
 function pageTransition(): StackNavigationOptions {
-  return Platform.OS === 'android' ? { animation: 'scale_from_center' } : {};
+  if (Platform.OS === 'android') return { animation: 'scale_from_center' };
+  return Platform.OS === 'web' ? { gestureEnabled: false } : {};
 }
 
 // The one stack of pages and dialogs. No linking: pages have no addresses and a reload

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mountRoutes, routeNames } from '../../../test/stack';
 import { AppPages } from './app_pages';
 import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
@@ -76,4 +77,41 @@ test('two dialogs opened in a row stack, and each back step closes the top one',
 
 test('opening a dialog with no navigator mounted is an error', () => {
   expect(() => DialogLayer.open(() => null, { barrierDismissible: true })).toThrow(/No page is on screen/);
+});
+
+// A finger on the barrier: down, then up.
+function tapBarrier() {
+  const barrier = screen.getByTestId('dialog-barrier');
+  fireEvent(barrier, 'pressIn');
+  fireEvent.press(barrier);
+}
+
+const PAGES = ['/home', '/detailProduct', '/thanhcong'];
+
+function openFormOverPages(): string[] {
+  mountRoutes({}, '/home', { placeholders: PAGES });
+  act(() => void AppNavigator.navigateDetailProduct(7));
+  act(() => void AppNavigator.navigateThanhcong());
+  const pages = routeNames();
+  act(() => void DialogLayer.open(() => <Text>form</Text>, { barrierDismissible: true }));
+  return pages;
+}
+
+// The tap that opened a dialog is often followed by a second one, landing on the new barrier.
+test.each([60, 300])('a tap %i ms after the dialog opened, while it is still opening, leaves it open', (ms) => {
+  const pages = openFormOverPages();
+  act(() => jest.advanceTimersByTime(ms));
+  tapBarrier();
+  expect(screen.getByText('form')).toBeTruthy();
+  expect(routeNames()).toEqual([...pages, '__dialog']);
+});
+
+test('once the dialog has opened, one barrier tap closes exactly that dialog and the pages beneath stay', () => {
+  const pages = openFormOverPages();
+  expect(pages).toEqual(PAGES);
+  act(() => jest.advanceTimersByTime(1000));
+  tapBarrier();
+  expect(screen.queryByText('form')).toBeNull();
+  expect(routeNames()).toEqual(PAGES);
+  expect(screen.getByText('page /thanhcong')).toBeTruthy();
 });

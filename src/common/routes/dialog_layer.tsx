@@ -1,5 +1,6 @@
-import { StackActions, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,9 +18,12 @@ export interface DialogOptions {
 
 interface DialogEntry extends Required<DialogOptions> {
   render: () => ReactNode;
+  openedAt: number;
 }
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+// A double tap's second tap comes this soon after the first, which opened the dialog.
+const DOUBLE_TAP_MS = 500;
 
 const entries = new Map<string, DialogEntry>();
 let nextKey = 1;
@@ -54,6 +58,7 @@ export const DialogLayer = {
       barrierDismissible: options.barrierDismissible,
       barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       framework: options.framework ?? false,
+      openedAt: Date.now(),
     });
     if (options.framework) dialogOpen = true;
     dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key }));
@@ -76,12 +81,31 @@ export const DialogLayer = {
   },
 };
 
+// Whether a finger that goes down now may close the dialog: not while it is still opening
+// (fading in, or so soon that the tap is the second of the double tap that opened it).
+function useOpened(openedAt: number | undefined): () => boolean {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const faded = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) faded.current = true;
+      }),
+    [navigation],
+  );
+  return () => faded.current && openedAt !== undefined && Date.now() - openedAt >= DOUBLE_TAP_MS;
+}
+
 // The screen of the dialog route: the barrier and, above it, the kept content.
 export function DialogRoute() {
   const route = useRoute();
   const key = dialogKeyOf(route);
   const entry = key === undefined ? undefined : entries.get(key);
   const insets = useSafeAreaInsets();
+  const opened = useOpened(entry?.openedAt);
+  // Judged when the finger goes down; a press with no touch before it (a screen reader's
+  // activation) is deliberate and counts.
+  const pressBeganOpen = useRef<boolean | undefined>(undefined);
   if (!entry || key === undefined) return null;
   // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
   // step. The stack already hides the pages beneath from TalkBack.
@@ -91,8 +115,13 @@ export function DialogRoute() {
         testID="dialog-barrier"
         accessibilityRole="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        onPressIn={() => {
+          pressBeganOpen.current = opened();
+        }}
         onPress={() => {
-          if (entry.barrierDismissible) DialogLayer.close(key);
+          const counts = pressBeganOpen.current !== false;
+          pressBeganOpen.current = undefined;
+          if (counts && entry.barrierDismissible) DialogLayer.close(key);
         }}
       />
       {/* The barrier covers the whole screen; what it holds stays clear of the notch, the system

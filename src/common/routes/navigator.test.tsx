@@ -8,7 +8,7 @@ import { AppPages } from './app_pages';
 import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
 import { RouteEntry } from './IPage';
-import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments } from './navigator';
+import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments, type NavigationContext } from './navigator';
 import { navigationRef } from './navigation_ref';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
@@ -163,4 +163,44 @@ test('a push after the application root is gone does nothing and does not throw'
   unmount();
   expect(currentContext()).toBeUndefined();
   await expect(AppNavigator.navigateRegister()).resolves.toBeUndefined();
+});
+
+// The splash's decision: the chosen page takes the place of the page that decided.
+test.each<[string, () => NavigationContext, string[]]>([
+  [
+    'the chosen page replaces the decider where it stands, under what was opened over it',
+    () => {
+      const splash = currentContext()!;
+      openNote('note');
+      return splash;
+    },
+    ['/home', '__dialog'],
+  ],
+  [
+    'nothing happens when the decider has already gone',
+    () => {
+      void AppNavigator.navigateAbout();
+      const about = currentContext()!;
+      backStep();
+      return about;
+    },
+    ['/splash'],
+  ],
+  [
+    'nothing happens when the chosen page is already on top',
+    () => {
+      const splash = currentContext()!;
+      void AppNavigator.navigateHome();
+      return splash;
+    },
+    ['/splash', '/home'],
+  ],
+])('replacing: %s', (_name, decider, expected) => {
+  renderStack();
+  let context!: NavigationContext;
+  act(() => {
+    context = decider();
+  });
+  act(() => AppNavigator.replaceWithHome(context));
+  expect(routeNames()).toEqual(expected);
 });

@@ -43,6 +43,14 @@ function pushNamed(name: string, args?: unknown): Promise<unknown> {
   return new Promise((resolve) => pendingPops.set(pushed.key, resolve));
 }
 
+// Puts the named page where the given page is, so no page stays beneath it to go back to.
+// Nothing happens once that page has gone, or when the name is already the top page.
+function replaceWith(replaced: NavigationContext, name: string): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || currentRouteName() === name || !stackRoutes().some((route) => route.key === replaced.routeKey)) return;
+  dispatchToStack({ ...StackActions.replace(name), source: replaced.routeKey, target: state.key });
+}
+
 // The one back step: a showing framework snack bar is closed first; otherwise the top
 // route (page or dialog) is popped unless it is the only one. Says whether it took a step.
 export function backStep(): boolean {
@@ -100,6 +108,13 @@ export class AppNavigator {
   }
   static navigateThanhcong(): Promise<unknown> {
     return pushNamed('/thanhcong');
+  }
+  // The splash's decision: the chosen page takes the splash's place.
+  static replaceWithRegister(replaced: NavigationContext): void {
+    replaceWith(replaced, '/register');
+  }
+  static replaceWithHome(replaced: NavigationContext): void {
+    replaceWith(replaced, '/home');
   }
   static navigateBack(): void {
     backStep();

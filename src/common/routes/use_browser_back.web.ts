@@ -2,10 +2,19 @@ import { useEffect } from 'react';
 
 import { followBrowserBack } from './browser_back';
 
-// The addresses stay as they are, so a reload starts again at the first route.
+// The addresses stay as they are, so a reload starts again at the first route. The browser's
+// swipe-back is off over the app: sideways swipes belong to the carousel and the strips, and
+// one that ran past their end would leave the page; the browser's Back button stays.
 export function useBrowserBack(): void {
   useEffect(() => {
     if (!window.history) return undefined;
-    return followBrowserBack(window);
+    const root = document.documentElement.style;
+    const before = root.overscrollBehaviorX;
+    root.overscrollBehaviorX = 'none';
+    const stop = followBrowserBack(window);
+    return () => {
+      stop();
+      root.overscrollBehaviorX = before;
+    };
   }, []);
 }

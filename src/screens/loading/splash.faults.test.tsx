@@ -20,10 +20,10 @@ test('an unreadable token store sends the user on to the sign-in page, without a
   try {
     mountRoutes({ '/splash': Splash, '/register': () => <Text>đăng nhập</Text>, '/home': () => <Text>trang chủ</Text> }, '/splash');
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(routeNames()).toEqual(['/splash', '/register']);
+    expect(routeNames()).toEqual(['/register']);
     expect(screen.getByText('đăng nhập')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(routeNames()).toEqual(['/splash', '/register']);
+    expect(routeNames()).toEqual(['/register']);
     expect(unhandled).not.toHaveBeenCalled();
     expect(console.text()).not.toContain('tok-secret');
   } finally {

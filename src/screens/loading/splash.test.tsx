@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { mountRoutes, routeNames } from '../../../test/stack';
-import { AppNavigator } from '../../common/routes/navigator';
+import { backStep } from '../../common/routes/navigator';
 import { bindAccount } from '../../../test/account_screens';
 import { Splash } from './splash';
 
@@ -25,7 +25,7 @@ test.each([
   ['no token', '/register', undefined],
   ['a token', '/home', 'tok-123'],
   ['an empty token', '/home', ''],
-])('with %s the splash pushes %s once, two seconds after it shows', async (_what, expected, token) => {
+])('with %s the splash gives its place to %s, once, two seconds after it shows', async (_what, expected, token) => {
   mountSplash(token);
   expect(screen.getByText('VEMRA STORE')).toBeTruthy();
   expect(screen.getByTestId('assets/images/background_vemra.png')).toBeTruthy();
@@ -33,20 +33,27 @@ test.each([
   await act(() => jest.advanceTimersByTimeAsync(1999));
   expect(routeNames()).toEqual(['/splash']);
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(routeNames()).toEqual(['/splash', expected]);
+  expect(routeNames()).toEqual([expected]);
 
   await act(() => jest.advanceTimersByTimeAsync(10000));
-  expect(routeNames()).toEqual(['/splash', expected]);
+  expect(routeNames()).toEqual([expected]);
 });
 
-test('back from the pushed page shows the splash again, which does not navigate a second time', async () => {
-  mountSplash(undefined);
+// Back (hardware, browser, the stack's own) has nothing beneath to reach: it is the system's.
+test.each([
+  ['no token', undefined, 'đăng nhập'],
+  ['a token', 'tok-123', 'trang chủ'],
+])('with %s, Back from the chosen page takes no step and the splash never comes back', async (_what, token, shown) => {
+  mountSplash(token);
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  expect(routeNames()).toEqual(['/splash', '/register']);
-  act(() => AppNavigator.navigateBack());
+  let stepped = true;
+  act(() => {
+    stepped = backStep();
+  });
+  expect(stepped).toBe(false);
   await act(() => jest.advanceTimersByTimeAsync(5000));
-  expect(routeNames()).toEqual(['/splash']);
-  expect(screen.getByText('VEMRA STORE')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText('VEMRA STORE')).toBeNull();
 });
 
 test('nothing on the splash reacts to a tap', async () => {

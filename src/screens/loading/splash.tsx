@@ -1,7 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppNavigator } from '../../common/routes/navigator';
+import { AppNavigator, type NavigationContext } from '../../common/routes/navigator';
 import { AppPref } from '../../res/app_pref';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
@@ -13,22 +14,26 @@ const SPLASH_DELAY_MS = 2000;
 
 // Any stored text, an empty one too, counts as signed in: the service judges it later.
 // A store that cannot be read counts as signed out, or the user would wait here for ever.
-async function getToken(): Promise<void> {
+// The chosen page replaces the splash: Back from it leaves the app instead of stranding the
+// user on a splash that has already decided.
+async function getToken(splash: NavigationContext): Promise<void> {
   const token = await new AppPref().getString().catch(() => undefined);
-  if (token === undefined) void AppNavigator.navigateRegister();
-  else void AppNavigator.navigateHome();
+  if (token === undefined) AppNavigator.replaceWithRegister(splash);
+  else AppNavigator.replaceWithHome(splash);
 }
 
 export function Splash() {
   const started = useRef(false);
   const { width } = useWindowDimensions();
+  const route = useRoute();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // Not cancelled when the page goes: the decision runs whenever the delay ends.
-    setTimeout(() => void getToken(), SPLASH_DELAY_MS);
-  }, []);
+    const splash = { routeKey: route.key, routeName: route.name };
+    setTimeout(() => void getToken(splash), SPLASH_DELAY_MS);
+  }, [route.key, route.name]);
 
   return (
     <PageFrame

@@ -1,0 +1,98 @@
+// What a finger does on a phone browser: a sideways swipe and a quick second tap.
+import type { Page } from 'playwright-core';
+
+import { eventually, frames, homeLoaded, motionless, openSignedIn, pageErrors, PHONE, registerUser, screenshot, shopAndBrowser, signIn, swipe, visibleText } from './harness';
+
+const env = shopAndBrowser();
+
+const EMAIL = 'khach.vuot@vidu.vn';
+const PASSWORD = 'Vuốt ngang 789!';
+let token: string;
+
+beforeAll(async () => {
+  await registerUser(env.shop.base, EMAIL, PASSWORD);
+  token = await signIn(env.shop.base, EMAIL, PASSWORD);
+});
+
+async function openHome(firstUrl = env.shop.base) {
+  const app = await openSignedIn(env.browser, firstUrl, token, PHONE);
+  if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
+  await homeLoaded(app.page);
+  return app;
+}
+
+// The vertical middle of what the test id marks, on screen.
+async function middleOf(page: Page, testID: string): Promise<number> {
+  const box = await page.getByTestId(testID).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  return box.y + box.height / 2;
+}
+
+test.each([
+  ['the banner', 'banner-area'],
+  ['the category strip', 'category-strip'],
+  ['the tiles', 'featured-grid'],
+])('a right swipe from the left third over %s leaves home where it is', async (_what, testID) => {
+  const { page, consoleLines } = await openHome();
+  const y = await middleOf(page, testID);
+  await swipe(page, 60, 360, y);
+  await frames(page);
+  await screenshot(page, `phone-home-after-right-swipe-${testID}`);
+  expect(await visibleText(page, 'Sản phẩm nổi bật').isVisible()).toBe(true);
+  expect(await visibleText(page, 'VEMRA STORE').count()).toBe(0);
+  expect(page.url()).toBe(`${env.shop.base}/`);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+// The middle of the visible element with the exact text.
+async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
+  const box = await visibleText(page, text).boundingBox();
+  if (!box) throw new Error(`"${text}" is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// The gap between the taps is the input under test, not a wait for the app.
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Taps the spot, each time waiting for what the tap set moving to end, until the dialog has
+// gone (a tap while it opens is ignored); false when it never goes.
+const closedByTapping = (page: Page, spot: { x: number; y: number }, dialog: string) =>
+  eventually(async () => {
+    await page.touchscreen.tap(spot.x, spot.y);
+    await motionless(page);
+    return (await page.getByTestId(dialog).count()) === 0;
+  });
+
+test.each([
+  ['Mua ngay', 'contact-form', 60],
+  ['Mua ngay', 'contact-form', 300],
+  ['Đặt cọc', 'store-products', 60],
+  ['Đặt cọc', 'store-products', 300],
+])('a double tap on "%s" leaves the dialog it opened open (%s, %i ms apart); a later barrier tap closes it', async (button, dialog, gap) => {
+  const { page, consoleLines } = await openHome();
+  await page.getByTestId('product-name').filter({ visible: true }).first().tap();
+  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  // Opened and closed once before: the store's list is then held and its dialog opens at once.
+  // The locator's tap waits for the button to stand still after the page's slide.
+  await visibleText(page, button).tap();
+  await page.getByTestId(dialog).filter({ visible: true }).waitFor();
+  const spot = await centreOf(page, button);
+  expect(await closedByTapping(page, spot, dialog)).toBe(true);
+  await motionless(page);
+
+  await page.touchscreen.tap(spot.x, spot.y);
+  await pause(gap);
+  await page.touchscreen.tap(spot.x, spot.y);
+  const shown = page.getByTestId(dialog).filter({ visible: true });
+  await shown.waitFor();
+  await motionless(page);
+  await screenshot(page, `phone-double-tap-${dialog}-${gap}`);
+  expect(await shown.isVisible()).toBe(true);
+
+  // Once open, a tap on the barrier beside it closes it and only it: the product stays.
+  expect(await closedByTapping(page, spot, dialog)).toBe(true);
+  expect(await visibleText(page, button).isVisible()).toBe(true);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
