@@ -31,6 +31,7 @@ export class LoginController extends BaseController {
         await new AppPref().saveString(answer.token);
         void AppNavigator.navigateHome();
       },
+      () => void this.login(password, userName),
     );
   }
 
@@ -46,6 +47,7 @@ export class LoginController extends BaseController {
       this.repository.register(email, email, phone, password, passwordConfirmation),
       (e) => writeLine(`register err ${String(e)}`),
       () => onSuccess(),
+      () => void this.register(onSuccess, password, phone, passwordConfirmation, email),
     );
   }
 
@@ -62,6 +64,7 @@ export class LoginController extends BaseController {
       this.repository.contact(name, phone, email, content, address),
       (e) => writeLine(`register err ${String(e)}`),
       () => onSuccess(),
+      () => void this.contact(address, content, email, name, onSuccess, phone),
     );
   }
 
@@ -88,6 +91,7 @@ export class LoginController extends BaseController {
       (answer) => {
         if (session.isCurrent(sentIn)) runInAction(() => this.userData.set(answer.data));
       },
+      () => void this.getUser(),
     );
   }
 }
