@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
+import { AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { captureConsole } from '../../../test/console_capture';
 import { openContactForm } from '../../../test/field_screens';
 import { bindDetail, mountShop, openProduct, requestsFor, type DetailRepository } from '../../../test/detail_screens';
-import { overlayShown } from '../../../test/request_kit';
+import { registerBasics } from '../../../test/registry_basics';
+import { mountStack, overlayShown } from '../../../test/request_kit';
 import { pageNames } from '../../../test/stack';
 import { FakePurchaseService } from '../../platform/purchase_service_fake';
+import { LoginController } from '../../screens/login/controllers/login_controller';
 import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { Registry } from '../registry';
 import { CommonRepository } from '../../services/repo/common_repository';
@@ -72,4 +74,27 @@ test('a contact request that timed out is sent again with the same texts, and it
   expect(contact).toHaveBeenCalledTimes(2);
   expect(contact.mock.calls[1]).toEqual(contact.mock.calls[0]);
   expect(screen.getByText('page /thanhcong', hidden)).toBeTruthy();
+});
+
+test('a write sent again by "Tải lại" carries the idempotency key of the one that timed out', async () => {
+  const keys: unknown[] = [];
+  const client = create({
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      keys.push(config.headers.get('Idempotency-Key'));
+      if (keys.length === 1) throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, config);
+      return { data: '{"status":true,"msg":"Đã nhận"}', status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config };
+    },
+  });
+  registerBasics(new CommonRepository(client));
+  const login = Registry.put(new LoginController());
+  mountStack();
+  const sent = jest.fn();
+  await act(() => login.contact('Huế', 'Ba cuốn', 'lan@example.vn', 'Lan', sent, '0905'));
+  await waitFor(() => expect(prompt()).not.toBeNull());
+
+  fireEvent.press(within(prompt()!).getByText('Tải lại'));
+  await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toEqual(expect.any(String));
+  expect(keys[1]).toBe(keys[0]);
 });
