@@ -32,7 +32,7 @@ afterAll(async () => {
   await restarted?.stop();
 });
 
-test('the service stopping under the contact form fails quietly, keeps the five texts, and sending works once it is back', async () => {
+test('the service stopping under the contact form says the request did not get through, keeps the five texts, and sending works once it is back', async () => {
   const typed = {
     'Nhập Họ tên': 'Lê Văn Dũng',
     'Nhập email': 'dung.le@example.vn',
@@ -53,7 +53,9 @@ test('the service stopping under the contact form fails quietly, keeps the five 
   await visibleText(page, 'Xác nhận').click();
   expect(await eventually(() => consoleLines.some((line) => line.startsWith('register err ')))).toBe(true);
   expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
+  await visibleText(page, 'Chưa gửi được yêu cầu, vui lòng thử lại.').waitFor();
   await screenshot(page, 'faults-service-stopped');
+  await visibleText(page, 'OK').click();
   for (const [hint, text] of Object.entries(typed)) expect(await visibleField(page, hint).inputValue()).toBe(text);
   expect(await visibleText(page, 'Về Trang chủ').count()).toBe(0);
   expect(pageErrors(consoleLines)).toEqual([]);

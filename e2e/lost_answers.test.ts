@@ -53,6 +53,8 @@ test.each<[string, (route: Route) => Promise<void>]>([
   expect(await eventually(() => consoleLines.some((line) => line.startsWith('register err ')), 10000)).toBe(true);
   expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
   expect(contactsHolding(note)).toBe(1);
+  // The user is told the request did not get through; OK leaves the form as it was.
+  await visibleText(page, 'OK').tap();
   for (const [hint, text] of typed) expect(await visibleField(page, hint).inputValue()).toBe(text);
 
   await visibleText(page, 'Xác nhận').tap();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
@@ -285,4 +285,94 @@ test('onAPIError reacts to a connection time-out only', () => {
   act(() => controller.onAPIError(connectionTimeout()));
   expect(reloadPromptShown()).toBe(true);
   expect(state.loadingCount.get()).toBe(0);
+});
+
+describe('"Tải lại" on the reload prompt', () => {
+  const reloadLabel = () => within(screen.getByTestId('reload-prompt')).getByText('Tải lại');
+  const tapReload = () => fireEvent.press(reloadLabel());
+
+  // A request that times out, and what its repeat does: it goes through callApi again.
+  function timingOut(again: jest.Mock): Promise<void> {
+    let settled: Promise<void> = Promise.resolve();
+    act(() => {
+      settled = controller.callApi(Promise.reject(connectionTimeout()), () => undefined, () => undefined, again);
+    });
+    return settled;
+  }
+
+  test('closes the prompt and sends the request again once, under the loading overlay, however often it is tapped', async () => {
+    mountStack();
+    const answer = deferred<BaseResponse>();
+    const successes: unknown[] = [];
+    const again = jest.fn(() => void controller.callApi(answer.promise, () => undefined, (a) => void successes.push(a)));
+    await finish(timingOut(again));
+    expect(reloadPromptShown()).toBe(true);
+
+    // The second tap of a double tap lands on the same label, before the prompt has gone.
+    act(() => {
+      const label = reloadLabel();
+      fireEvent.press(label);
+      fireEvent.press(label);
+    });
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('reload-prompt')).toBeNull();
+    expect(overlayShown()).toBe(true);
+
+    const accepted = new BaseResponse({ status: true });
+    await act(async () => answer.resolve(accepted));
+    expect(successes).toEqual([accepted]);
+    expect(overlayShown()).toBe(false);
+    expect(state.loadingCount.get()).toBe(0);
+    expect(pageNames()).toEqual(['/register']);
+  });
+
+  test('closed with Back, it sends nothing, and a later prompt offers only its own time-out', async () => {
+    mountStack();
+    const first = jest.fn();
+    await finish(timingOut(first));
+    act(() => void backStep());
+    expect(reloadPromptShown()).toBe(false);
+
+    const second = jest.fn();
+    await finish(timingOut(second));
+    act(tapReload);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('requests of one round that time out under the overlay are all sent again by the one prompt', async () => {
+    mountStack();
+    const first = jest.fn();
+    const second = jest.fn();
+    const other = deferred<BaseResponse>();
+    let last: Promise<void> = Promise.resolve();
+    act(() => {
+      last = controller.callApi(other.promise, () => undefined, () => undefined, second);
+    });
+    await finish(timingOut(first));
+    expect(reloadPromptShown()).toBe(false);
+
+    other.reject(connectionTimeout());
+    await finish(last);
+    expect(screen.getAllByTestId('reload-prompt')).toHaveLength(1);
+    act(tapReload);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('a time-out whose round ended without a prompt is not sent again by a later one', async () => {
+    mountStack();
+    const stale = jest.fn();
+    const other = deferred<BaseResponse>();
+    const pending = start(other.promise);
+    await finish(timingOut(stale));
+    other.resolve(new BaseResponse({ status: true }));
+    await finish(pending);
+    expect(reloadPromptShown()).toBe(false);
+
+    const fresh = jest.fn();
+    await finish(timingOut(fresh));
+    act(tapReload);
+    expect(stale).not.toHaveBeenCalled();
+    expect(fresh).toHaveBeenCalledTimes(1);
+  });
 });

@@ -35,11 +35,13 @@ export class BaseController extends Controller {
   readonly webServiceState: WebServiceStateController = Registry.find(WebServiceStateController);
 
   // Every request runs through here: overlay while pending, then success step,
-  // the service's message in the failure dialog, or the error step.
+  // the service's message in the failure dialog, or the error step. `again` sends the
+  // same request once more, for the reload prompt after a connection time-out.
   async callApi<T>(
     request: Promise<T>,
     onError: (e: unknown) => void,
     onSuccess: (answer: T) => void | Promise<void>,
+    again?: () => void,
   ): Promise<void> {
     const session = this.webServiceState.session;
     const sentIn = session.current();
@@ -67,11 +69,11 @@ export class BaseController extends Controller {
     } catch (e) {
       end();
       onError(e);
-      if (transportErrorKind(e) !== undefined) this.onAPIError(e);
+      if (transportErrorKind(e) !== undefined) this.onAPIError(e, again);
     }
   }
 
-  onAPIError(error: unknown): void {
-    if (transportErrorKind(error) === 'connectionTimeout') this.webServiceState.pushTimeout();
+  onAPIError(error: unknown, again?: () => void): void {
+    if (transportErrorKind(error) === 'connectionTimeout') this.webServiceState.pushTimeout(again);
   }
 }

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 
 import { captureConsole } from '../../../test/console_capture';
@@ -7,6 +7,7 @@ import { HomeController } from '../../screens/home/controllers/home_controller';
 import { LoginController } from '../../screens/login/controllers/login_controller';
 import { DetailProductController } from '../../screens/product/controllers/detail_product_controller';
 import { Registry } from '../registry';
+import { WRITE_FAILED } from '../../screens/login/controllers/failed_write';
 import { failureDialogShown, mountStack, reloadPromptShown } from '../../../test/request_kit';
 import { registerShopBasics } from '../../../test/shop_service';
 
@@ -44,16 +45,17 @@ const never = () => {
   throw new Error('the success step ran');
 };
 
-test.each<[string, () => Promise<void>, string]>([
-  ['login', () => login.login('mật khẩu bí mật', 'a@example.vn'), 'login err '],
-  ['register', () => login.register(never, 'mật khẩu bí mật', 'ten', 'mật khẩu bí mật', 'a@example.vn'), 'register err '],
-  ['contact', () => login.contact('Hà Nội', 'Nội dung', 'a@example.vn', 'An', never, '0912'), 'register err '],
-  ['getUser', () => login.getUser(), 'Erroraaa: '],
-  ['getHome', () => home.getHome(), 'home err '],
-  ['getAllProduct', () => home.getAllProduct(1), 'allProduct err '],
-  ['getSearch', () => home.getSearch('sách'), 'Error: '],
-  ['getDetailProduct', () => detail.getDetailProduct('1'), 'detail data err '],
-])('%s with the service unreachable writes its line with the error and shows nothing', async (_name, call, prefix) => {
+// The three writes tell the user that the request did not get through; reads show nothing.
+test.each<[string, () => Promise<void>, string, boolean]>([
+  ['login', () => login.login('mật khẩu bí mật', 'a@example.vn'), 'login err ', true],
+  ['register', () => login.register(never, 'mật khẩu bí mật', 'ten', 'mật khẩu bí mật', 'a@example.vn'), 'register err ', true],
+  ['contact', () => login.contact('Hà Nội', 'Nội dung', 'a@example.vn', 'An', never, '0912'), 'register err ', true],
+  ['getUser', () => login.getUser(), 'Erroraaa: ', false],
+  ['getHome', () => home.getHome(), 'home err ', false],
+  ['getAllProduct', () => home.getAllProduct(1), 'allProduct err ', false],
+  ['getSearch', () => home.getSearch('sách'), 'Error: ', false],
+  ['getDetailProduct', () => detail.getDetailProduct('1'), 'detail data err ', false],
+])('%s with the service unreachable writes its line with the error', async (_name, call, prefix, told) => {
   await act(call);
   // The prefix, then the error's own text.
   const ours = () => consoleLines().filter((line) => line.startsWith(`${prefix}Error: connect ECONNREFUSED 127.0.0.1:`));
@@ -66,7 +68,8 @@ test.each<[string, () => Promise<void>, string]>([
   const clientError = messages.findIndex((message) => message.startsWith('*** Request error ***'));
   expect(clientError).toBeGreaterThanOrEqual(0);
   expect(clientError).toBeLessThan(messages.indexOf(line));
-  expect(failureDialogShown()).toBe(false);
+  expect(screen.queryAllByText(WRITE_FAILED)).toHaveLength(told ? 1 : 0);
+  expect(failureDialogShown()).toBe(told);
   expect(reloadPromptShown()).toBe(false);
   expect([home.banners, home.allProducts, home.searchResults, login.userData, detail.productDetail].map((box) => box.get())).toEqual([
     undefined,

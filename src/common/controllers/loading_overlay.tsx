@@ -5,7 +5,8 @@ import { ProgressRing } from '../../widgets/progress_ring';
 
 // The two request-state layers. Each fills the safe area the dialog route leaves it and takes
 // every tap on it, so the page beneath stays out of reach while the request runs; only the
-// system back action closes them.
+// system back action closes them, and the prompt's "Tải lại", which sends the timed-out
+// requests again.
 const ignore = () => undefined;
 
 export function LoadingOverlay() {
@@ -16,11 +17,13 @@ export function LoadingOverlay() {
   );
 }
 
-export function ReloadPrompt() {
+export function ReloadPrompt({ onReload }: { onReload: () => void }) {
   return (
     <Pressable testID="reload-prompt" style={styles.layer} onPress={ignore}>
-      {/* The toolkit's default text, not one of the app's styles. */}
-      <Text>Tải lại</Text>
+      <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload}>
+        {/* The toolkit's default text, not one of the app's styles. */}
+        <Text>Tải lại</Text>
+      </Pressable>
     </Pressable>
   );
 }
@@ -33,4 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
+  // A finger-sized target around the short word.
+  reload: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -36,6 +36,7 @@ export class HomeController extends BaseController {
         const page = productsOf(answer);
         runInAction(() => this.products.set(page.data));
       },
+      () => void this.getHome(),
     );
   }
 
@@ -59,6 +60,7 @@ export class HomeController extends BaseController {
         }
         loaded = true;
       },
+      () => void this.getAllProduct(page, onEnd),
     ).finally(() => onEnd?.(loaded));
   }
 
@@ -79,6 +81,7 @@ export class HomeController extends BaseController {
       (answer) => {
         if (isLatest()) runInAction(() => this.searchResults.set(answer.data));
       },
+      () => void this.getSearch(keyword),
     );
   }
 }

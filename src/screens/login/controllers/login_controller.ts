@@ -7,6 +7,7 @@ import { AppPref } from '../../../res/app_pref';
 import type { LoginData } from '../../../services/entity/login_response';
 import { CommonRepository } from '../../../services/repo/common_repository';
 import { writeLine } from '../../../platform/console_lines';
+import { reportFailedWrite } from './failed_write';
 
 // Whatever the fields hold, the "data" diagnostic stays one console line.
 const LINE_BREAKS = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
@@ -25,12 +26,16 @@ export class LoginController extends BaseController {
   async login(password: string, userName: string): Promise<void> {
     void this.callApi(
       this.repository.login(userName, password),
-      (e) => writeLine(`login err ${String(e)}`),
+      (e) => {
+        writeLine(`login err ${String(e)}`);
+        reportFailedWrite(e);
+      },
       async (answer) => {
         if (answer.token === undefined) return;
         await new AppPref().saveString(answer.token);
         void AppNavigator.navigateHome();
       },
+      () => void this.login(password, userName),
     );
   }
 
@@ -44,8 +49,12 @@ export class LoginController extends BaseController {
   ): Promise<void> {
     void this.callApi(
       this.repository.register(email, email, phone, password, passwordConfirmation),
-      (e) => writeLine(`register err ${String(e)}`),
+      (e) => {
+        writeLine(`register err ${String(e)}`);
+        reportFailedWrite(e);
+      },
       () => onSuccess(),
+      () => void this.register(onSuccess, password, phone, passwordConfirmation, email),
     );
   }
 
@@ -60,8 +69,12 @@ export class LoginController extends BaseController {
     writeLine(`data ${[name, phone, email, content].map(oneLine).join(' ')}`);
     void this.callApi(
       this.repository.contact(name, phone, email, content, address),
-      (e) => writeLine(`register err ${String(e)}`),
+      (e) => {
+        writeLine(`register err ${String(e)}`);
+        reportFailedWrite(e);
+      },
       () => onSuccess(),
+      () => void this.contact(address, content, email, name, onSuccess, phone),
     );
   }
 
@@ -88,6 +101,7 @@ export class LoginController extends BaseController {
       (answer) => {
         if (session.isCurrent(sentIn)) runInAction(() => this.userData.set(answer.data));
       },
+      () => void this.getUser(),
     );
   }
 }

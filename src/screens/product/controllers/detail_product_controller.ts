@@ -31,6 +31,7 @@ export class DetailProductController extends BaseController {
           this.productDetailId.set(id);
           this.productDetail.set(answer.data);
         }),
+      () => void this.getDetailProduct(id, onTransportFailure),
     );
   }
 }
