@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { clippingCircle } from '../../../test/circle_clip';
 import { captureConsole } from '../../../test/console_capture';
 import { mountRoutes, routeNames } from '../../../test/stack';
+import { backStep } from '../../common/routes/navigator';
 import { LoginData, LoginResponse } from '../../services/entity/login_response';
 import { bindAccount } from '../../../test/account_screens';
 import type { LoginController } from '../login/controllers/login_controller';
@@ -120,8 +121,8 @@ test('a user record still on its way at sign-out is not kept once it arrives', a
   act(() => {
     pending = loginController.getUser();
   });
-  // The user closes the loading overlay, as its barrier allows, and signs out.
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  // The user closes the loading overlay with Back and signs out.
+  act(() => void backStep());
   fireEvent.press(screen.getByText('Đăng xuất'));
   fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText('đăng nhập')).toBeTruthy();
