@@ -31,7 +31,7 @@ async function middleOf(page: Page, testID: string): Promise<number> {
 test.each([
   ['the banner', 'banner-area'],
   ['the category strip', 'category-strip'],
-  ['the tiles', 'featured-grid'],
+  ['the tiles', 'featured-row'],
 ])('a right swipe from the left third over %s leaves home where it is', async (_what, testID) => {
   const { page, consoleLines } = await openHome();
   const y = await middleOf(page, testID);
