@@ -143,7 +143,7 @@ test.each([
 test.each([
   [FONT, 'gzip'],
   [PICTURE, undefined],
-  ['/favicon.ico', undefined],
+  ['/favicon.ico', 'gzip'],
 ])('%s asked for gzip comes as %p', async (url, encoding) => {
   const res = await get(url, { 'accept-encoding': 'gzip' });
   expect(res.headers['content-encoding']).toBe(encoding);
