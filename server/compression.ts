@@ -5,7 +5,7 @@ import zlib from 'node:zlib';
 export type Encoding = 'br' | 'gzip';
 
 // Below this a compressed answer saves less than the work costs.
-export const JSON_COMPRESS_MIN_BYTES = 1024;
+export const COMPRESS_MIN_BYTES = 1024;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -49,7 +49,7 @@ export function compressJsonAnswers(app: FastifyInstance): void {
     reply.header('vary', 'Accept-Encoding');
     const body = Buffer.from(payload);
     const encoding = preferredEncoding(request.headers['accept-encoding']);
-    if (!encoding || body.length < JSON_COMPRESS_MIN_BYTES) return payload;
+    if (!encoding || body.length < COMPRESS_MIN_BYTES) return payload;
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
     return compress(body, encoding, 'fast');

@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 
 import { startLocalShop, type LocalShop } from '../test/local_shop';
 import { tempFolders } from '../test/temp_folders';
-import { JSON_COMPRESS_MIN_BYTES, preferredEncoding } from './compression';
+import { COMPRESS_MIN_BYTES, preferredEncoding } from './compression';
 import { IMMUTABLE, REVALIDATE } from './web_files';
 
 const HASH = '9cace92cb6d6b9664ba66d7bc458b2a6';
@@ -36,6 +36,7 @@ beforeAll(async () => {
   write(FONT, Buffer.alloc(3000, 1));
   write(PICTURE, PNG);
   write('favicon.ico', ICO);
+  write('metadata.json', '{"version":0}');
   shop = await startLocalShop({ webDir });
 });
 afterAll(() => shop.stop());
@@ -144,6 +145,7 @@ test.each([
   [FONT, 'gzip'],
   [PICTURE, undefined],
   ['/favicon.ico', 'gzip'],
+  ['/metadata.json', undefined],
 ])('%s asked for gzip comes as %p', async (url, encoding) => {
   const res = await get(url, { 'accept-encoding': 'gzip' });
   expect(res.headers['content-encoding']).toBe(encoding);
@@ -159,7 +161,7 @@ describe('JSON answers', () => {
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(res.headers.vary).toMatch(/accept-encoding/i);
     const body = decoded(encoding, res.rawPayload);
-    expect(body.length).toBeGreaterThan(JSON_COMPRESS_MIN_BYTES);
+    expect(body.length).toBeGreaterThan(COMPRESS_MIN_BYTES);
     expect(res.rawPayload.length).toBeLessThan(body.length);
     expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
     expect(JSON.parse(body.toString()).status).toBe(true);
@@ -174,7 +176,7 @@ describe('JSON answers', () => {
   test('under the threshold come plain, also when asked', async () => {
     const res = await get('/api/nothing', { 'accept-encoding': 'gzip, br' });
     expect(res.statusCode).toBe(404);
-    expect(res.rawPayload.length).toBeLessThan(JSON_COMPRESS_MIN_BYTES);
+    expect(res.rawPayload.length).toBeLessThan(COMPRESS_MIN_BYTES);
     expect(res.headers['content-encoding']).toBeUndefined();
     expect(res.headers.vary).toMatch(/accept-encoding/i);
     expect(res.json()).toEqual({ status: false, msg: expect.any(String) });

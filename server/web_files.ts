@@ -5,7 +5,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 
-import { compress, preferredEncoding, type Encoding } from './compression';
+import { COMPRESS_MIN_BYTES, compress, preferredEncoding, type Encoding } from './compression';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -48,7 +48,7 @@ export function webFileDelivery() {
   return {
     setHeaders(res: SetHeadersResponse, filePath: string, stat: Stats): void {
       res.setHeader('cache-control', cacheControlFor(filePath));
-      if (!COMPRESSIBLE.has(path.extname(filePath).toLowerCase())) return;
+      if (!COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) || stat.size < COMPRESS_MIN_BYTES) return;
       res.setHeader('vary', 'Accept-Encoding');
       served.set(res, { filePath, stamp: `${stat.mtimeMs}:${stat.size}` });
     },
