@@ -13,7 +13,7 @@ export const REVALIDATE = 'no-cache';
 // The export names scripts and assets after a hash of their content ("index-<hash>.js",
 // "Lexend_700Bold.<hash>.ttf", "icon.<hash>@2x.png"): a new build gives new names.
 const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.\w+$/i;
-// Pictures and archives are compressed already; the favicon is bitmaps, which are not.
+// Text and fonts shrink, and so does the favicon's plain bitmaps; pictures and archives are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
 
 export function cacheControlFor(filePath: string): string {
