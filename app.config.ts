@@ -28,7 +28,8 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: ORANGE },
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Quendra' },
+  // The icon becomes the export's favicon.ico.
+  web: { bundler: 'metro', output: 'single', name: 'Quendra', favicon: './assets/app/icon.png' },
   plugins: [
     // The store's billing permission and library reach the native projects only through it.
     'expo-iap',

@@ -1,4 +1,4 @@
-import { openApp, pageErrors, screenshot, shopAndBrowser } from './harness';
+import { openApp, pageErrors, screenshot, shopAndBrowser, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
@@ -22,5 +22,7 @@ test('opened from a plain http address of another machine, the app shows its ref
   await page.getByText('Refusing service base URL "http://shop.invalid/api"', { exact: false }).waitFor();
   await screenshot(page, 'app-start-refused-address');
   expect(await page.getByText('registered', { exact: false }).count()).toBe(0);
+  // The page's own splash, drawn before the script ran, is not left beneath the refusal.
+  expect(await visibleText(page, 'VEMRA STORE').count()).toBe(0);
   await page.context().close();
 });

@@ -16,7 +16,7 @@ const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
 const { measureRequestPath, profileRequestPath } = await import('./bench/request_path.mjs');
 const { measureServiceLoad } = await import('./bench/service_load.mjs');
 const { startShop } = await import('./bench/shop.mjs');
-const { measureStartup, profileAppStartup } = await import('./bench/startup.mjs');
+const { SLOW_NETWORK, measureSlowStartup, measureStartup, profileAppStartup } = await import('./bench/startup.mjs');
 const { serveStatic } = await import('./bench/static_server.mjs');
 const { formatTable, row } = await import('./bench/table.mjs');
 const { exportAppWeb, exportMinimalWeb } = await import('./bench/web_builds.mjs');
@@ -55,12 +55,12 @@ await figure(
     appDist = exportAppWeb();
     minimalDist = exportMinimalWeb();
   },
-  wanted('web build') || wanted('start-up'),
+  ['web build', 'start-up', 'slow start-up'].some(wanted),
 );
 const built = appDist !== undefined && minimalDist !== undefined;
 
 if (built) await figure('web build', async () => {
-  const r = row('web build JS, gzipped', gzippedJsBytes(appDist), gzippedJsBytes(minimalDist), 'B', { op: '<=', limit: 2.2 });
+  const r = row('web build JS, gzipped', gzippedJsBytes(appDist), gzippedJsBytes(minimalDist), 'B', { op: '<=', limit: 2.0 });
   rows.push(r);
   const atStart = gzippedStartupJsBytes(appDist).toLocaleString('en-US');
   notes.push(`web build: ${atStart} B gzipped of the app's JavaScript load at start-up, the rest on demand`);
@@ -82,7 +82,35 @@ if (built) await figure('start-up', async () => {
       console.log(`Where the app's start-up CPU time goes (profile in ${path.relative(root, file)}):`);
       for (const [group, ms] of groups) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${group}`);
     }
-    notes.push(`start-up: median of ${s.runs} cold loads each; first contentful paint ${s.appFcp.toFixed(0)} ms (app) vs ${s.minimalFcp.toFixed(0)} ms (minimal)`);
+    notes.push(
+      `start-up: median of ${s.runs} cold loads each; first contentful paint ${s.appFcp.toFixed(0)} ms (app) vs ${s.minimalFcp.toFixed(0)} ms (minimal); ` +
+        `the app's page drew its placeholder splash at ${s.appPlaceholder.toFixed(0)} ms`,
+    );
+  } finally {
+    await minimal.stop();
+    await shop.stop();
+  }
+});
+
+// Both apps from the shop service, so both go out compressed and with the same headers.
+if (built) await figure('slow start-up', async () => {
+  const shop = await startShop({ webDir: appDist });
+  const minimal = await startShop({ webDir: minimalDist });
+  try {
+    const s = await measureSlowStartup(`${shop.url}/`, `${minimal.url}/`);
+    const time = row('start-up, slow network, title painted by the app', s.app, s.minimal, 'ms', { op: '<=', limit: 1.3 });
+    const bytes = row('start-up, slow network, bytes received by then', s.appBytes, s.minimalBytes, 'B', { op: '<=', limit: 1.8 });
+    rows.push(time, bytes);
+    if (!time.met || !bytes.met) {
+      console.log('What one load of the app had received when it drew its title:');
+      for (const [url, size] of s.appResponses) console.log(`  ${size.toLocaleString('en-US').padStart(10)} B  ${url}`);
+    }
+    const { latency, downloadThroughput, uploadThroughput } = SLOW_NETWORK;
+    const kbits = (bytesPerSecond) => `${(bytesPerSecond * 8) / 1000} kbit/s`;
+    notes.push(
+      `slow start-up: ${latency} ms latency, ${kbits(downloadThroughput)} down, ${kbits(uploadThroughput)} up, 4x CPU slow-down, median of ${s.runs} cold loads each; ` +
+        `the app's page drew its placeholder splash at ${s.appPlaceholder.toFixed(0)} ms, after ${s.appPlaceholderBytes.toLocaleString('en-US')} B`,
+    );
   } finally {
     await minimal.stop();
     await shop.stop();

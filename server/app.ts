@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
+import { compressJsonAnswers } from './compression';
 import { openDb } from './db';
 import { MULTIPART_LIMITS } from './form';
 import { originOf } from './origin';
@@ -53,6 +54,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
+  compressJsonAnswers(app);
 
   // GET requests arrive with "{}" as a JSON body; no route reads a JSON body, so none is parsed.
   app.removeContentTypeParser('application/json');

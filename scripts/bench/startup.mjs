@@ -1,5 +1,6 @@
 // Start-up in Chromium under a 4x CPU slow-down: when the splash title is first
-// painted, for the shop app and for the minimal app, each loaded cold.
+// painted by the app itself, for the shop app and for the minimal app, each loaded
+// cold; on the slow network also the bytes received by then.
 import path from 'node:path';
 
 import { launchChromium } from './browser.mjs';
@@ -11,31 +12,58 @@ export const TITLE = 'VEMRA STORE';
 const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const WAIT_MS = 30_000;
+// A slow phone connection: bytes per second down and up.
+export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
-// Runs in the page before its scripts: the first frame after the title enters the
-// document is taken as its paint; first contentful paint is kept beside it.
+// Runs in the page before its scripts. The app draws into #root; index.html may draw
+// its own copy of the splash outside it while the script loads, timed apart as
+// `placeholder`. The first frame after a title enters the document is taken as its
+// paint, with the bytes of every response complete by then; first contentful paint
+// is kept beside them.
 function probe(title) {
   const marks = {};
   window.__startup = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const received = (until) =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= until)
+      .map((entry) => [new URL(entry.name).pathname, entry.transferSize]);
+  const paintedAs = (key) =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marks[key] = performance.now();
+        marks[`${key}Responses`] = received(marks[key]);
+        marks[`${key}Bytes`] = marks[`${key}Responses`].reduce((sum, [, bytes]) => sum + bytes, 0);
+      }, 0),
+    );
+  let placeholderSeen = false;
   const watcher = new MutationObserver(() => {
-    if (!document.body || !document.body.textContent.includes(title)) return;
+    if (!placeholderSeen && document.getElementById('startup-splash')?.textContent.includes(title)) {
+      placeholderSeen = true;
+      paintedAs('placeholder');
+    }
+    if (!document.getElementById('root')?.textContent.includes(title)) return;
     watcher.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (marks.title = performance.now()), 0));
+    paintedAs('title');
   });
   watcher.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 // One cold load in a fresh context; `load` navigates (plainly or under the profiler).
-async function withSlowPage(browser, load) {
+// `network`, when given, holds the page to those conditions.
+async function withSlowPage(browser, load, network = undefined) {
   const context = await browser.newContext({ viewport: { width: 414, height: 890 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(probe, TITLE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
     return await load(page, cdp);
   } finally {
     await context.close();
@@ -47,12 +75,16 @@ async function painted(page) {
   await page.waitForFunction(() => window.__startup.fcp !== undefined, null, { timeout: WAIT_MS }).catch(() => undefined);
 }
 
-function loadOnce(browser, url) {
-  return withSlowPage(browser, async (page) => {
-    await page.goto(url);
-    await painted(page);
-    return page.evaluate(() => ({ ...window.__startup }));
-  });
+function loadOnce(browser, url, network = undefined) {
+  return withSlowPage(
+    browser,
+    async (page) => {
+      await page.goto(url);
+      await painted(page);
+      return page.evaluate(() => ({ ...window.__startup }));
+    },
+    network,
+  );
 }
 
 // Where the app's start-up time goes, for when it misses its goal.
@@ -66,31 +98,55 @@ export async function profileAppStartup(appUrl, appDist) {
   }
 }
 
-export async function measureStartup(appUrl, minimalUrl) {
+// Cold loads of both, one warm-up each first, then alternating so that any drift of the machine touches both alike.
+async function alternateLoads(appUrl, minimalUrl, network = undefined) {
   const browser = await launchChromium();
   const app = [];
   const minimal = [];
   try {
-    // A first load of each warms Chromium and the disk cache of the servers; it is not counted.
-    await loadOnce(browser, appUrl);
-    await loadOnce(browser, minimalUrl);
-    // Alternate the two so that any drift of the machine touches both alike.
+    await loadOnce(browser, appUrl, network);
+    await loadOnce(browser, minimalUrl, network);
     for (let i = 0; i < RUNS; i += 1) {
-      app.push(await loadOnce(browser, appUrl));
-      minimal.push(await loadOnce(browser, minimalUrl));
+      app.push(await loadOnce(browser, appUrl, network));
+      minimal.push(await loadOnce(browser, minimalUrl, network));
     }
   } finally {
     await browser.close();
   }
+  return { app, minimal };
+}
+
+const medianOf = (runs, key) => median(runs.map((m) => m[key]).filter((v) => v !== undefined));
+
+export async function measureStartup(appUrl, minimalUrl) {
+  const { app, minimal } = await alternateLoads(appUrl, minimalUrl);
   const titleSeen = app.every((m) => m.title !== undefined) && minimal.every((m) => m.title !== undefined);
   const key = titleSeen ? 'title' : 'fcp';
-  const pick = (runs) => median(runs.map((m) => m[key]).filter((v) => v !== undefined));
   return {
     metric: titleSeen ? `"${TITLE}" painted` : 'first contentful paint (title never painted)',
-    app: pick(app),
-    minimal: pick(minimal),
-    appFcp: median(app.map((m) => m.fcp).filter((v) => v !== undefined)),
-    minimalFcp: median(minimal.map((m) => m.fcp).filter((v) => v !== undefined)),
+    app: medianOf(app, key),
+    minimal: medianOf(minimal, key),
+    appFcp: medianOf(app, 'fcp'),
+    minimalFcp: medianOf(minimal, 'fcp'),
+    appPlaceholder: medianOf(app, 'placeholder'),
+    runs: RUNS,
+  };
+}
+
+// The same loads on the slow network; a side whose title never showed gives no figure.
+export async function measureSlowStartup(appUrl, minimalUrl) {
+  const { app, minimal } = await alternateLoads(appUrl, minimalUrl, SLOW_NETWORK);
+  const drawn = (runs) => runs.every((m) => m.title !== undefined);
+  const figure = (runs, key) => (drawn(runs) ? medianOf(runs, key) : Number.NaN);
+  return {
+    app: figure(app, 'title'),
+    minimal: figure(minimal, 'title'),
+    appBytes: figure(app, 'titleBytes'),
+    minimalBytes: figure(minimal, 'titleBytes'),
+    appPlaceholder: medianOf(app, 'placeholder'),
+    appPlaceholderBytes: medianOf(app, 'placeholderBytes'),
+    // What one load of the app had received when it drew its title.
+    appResponses: app.at(-1)?.titleResponses ?? [],
     runs: RUNS,
   };
 }
