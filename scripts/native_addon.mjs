@@ -50,6 +50,8 @@ export function ensureNativeAddon({ paths = nativePaths(), abi = process.version
   if (builtFor !== undefined && existsSync(paths.addon)) copyOver(paths.addon, paths.kept(builtFor));
   if (existsSync(paths.kept(abi))) copyOver(paths.kept(abi), paths.addon);
   if (!loads()) {
+    // Unlinked first, so a build that writes the file in place cannot reach other installs' links to it.
+    rmSync(paths.addon, { force: true });
     rebuild();
     if (!loads()) {
       throw new Error(
