@@ -25,14 +25,16 @@ export function forgetNativeBuilds(paths = nativePaths()) {
   rmSync(paths.keptDir, { recursive: true, force: true });
 }
 
-// Replaces the target by renaming a fresh copy over it, never writing into the file already
-// there: installs may share files through hard links.
-function copyOver(from, to) {
+// Files here are replaced by renaming a fresh one over them, never written into: installs may
+// share files through hard links.
+function replaceWith(to, write) {
   mkdirSync(path.dirname(to), { recursive: true });
   const fresh = `${to}.${process.pid}.tmp`;
-  copyFileSync(from, fresh);
+  write(fresh);
   renameSync(fresh, to);
 }
+
+const copyOver = (from, to) => replaceWith(to, (fresh) => copyFileSync(from, fresh));
 
 export function addonLoads() {
   const probe = "new (require('better-sqlite3'))(':memory:').close()";
@@ -61,5 +63,5 @@ export function ensureNativeAddon({ paths = nativePaths(), abi = process.version
     }
     copyOver(paths.addon, paths.kept(abi));
   }
-  writeFileSync(paths.marker, `${abi}\n`);
+  replaceWith(paths.marker, (fresh) => writeFileSync(fresh, `${abi}\n`));
 }

@@ -74,13 +74,14 @@ test('a kept build that no longer loads is built again', () => {
   expect(readFileSync(addon(), 'utf8')).toBe('abi 115');
 });
 
-test('a switch never writes into the addon file itself, which another install may share as a hard link', () => {
+test('a switch never writes into the addon or its record, which another install may share as hard links', () => {
   installedFor('115');
-  const sharer = path.join(modules, 'other-install.node');
-  linkSync(addon(), sharer);
+  const sharers = { addon: path.join(modules, 'other-install.node'), marker: path.join(modules, 'other-install-abi') };
+  linkSync(addon(), sharers.addon);
+  linkSync(marker(), sharers.marker);
   ensureOn('137');
-  expect(readFileSync(sharer, 'utf8')).toBe('abi 115');
-  expect(readFileSync(addon(), 'utf8')).toBe('abi 137');
+  expect([readFileSync(sharers.addon, 'utf8'), readFileSync(sharers.marker, 'utf8')]).toEqual(['abi 115', '115\n']);
+  expect([readFileSync(addon(), 'utf8'), readFileSync(marker(), 'utf8')]).toEqual(['abi 137', '137\n']);
 });
 
 test('a build that still does not load stops with a sentence and records nothing, so the next run tries again', () => {
