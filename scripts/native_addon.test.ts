@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { linkSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -89,6 +89,6 @@ test('a build that still does not load stops with a sentence and records nothing
   const run = ensureOn('137', 'abi 115');
   expect(run.status).not.toBe(0);
   expect(run.stderr).toMatch(/better-sqlite3 was rebuilt but Node\.js \S+ still cannot load it/);
-  expect(existsSync(marker()) && readFileSync(marker(), 'utf8')).toBe('115\n');
+  expect(readFileSync(marker(), 'utf8')).toBe('115\n');
   expect(ensureOn('137')).toMatchObject({ builds: 1, status: 0 });
 });
