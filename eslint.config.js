@@ -41,7 +41,7 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx'];
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', '.data/**', '.bench/**', 'node_modules/**', 'coverage/**'],
+    ignores: ['dist/**', '.cache/**', '.expo/**', '.data/**', '.bench/**', 'node_modules/**', 'coverage/**'],
   },
   {
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -1,7 +1,7 @@
 // `npm test`: installs what is missing, then runs every check and test and ends
 // with one summary line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -74,5 +74,7 @@ jestRun('jest', ['--ignoreProjects', 'e2e']);
 jestRun('jest: browser journeys', ['--selectProjects', 'e2e', '--maxWorkers', '3']);
 rmSync(scratch, { recursive: true, force: true });
 
+// CI runs this once per Node.js and adds the counts up.
+if (process.env.TEST_SUMMARY_FILE) writeFileSync(process.env.TEST_SUMMARY_FILE, JSON.stringify({ passed, failed }));
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
