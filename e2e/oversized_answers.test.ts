@@ -75,11 +75,23 @@ const settledTileInView = (page: Page) =>
       }),
   );
 
-// Taps a drawn tile inside the screen and waits for its product's detail page.
+// Taps a drawn tile inside the screen and waits for its product's detail page. A tap that lands
+// while the list still takes the touch as the end of its scrolling opens nothing, as on a phone:
+// then the tile is found and tapped again, a few times at most.
 async function tapOpens(page: Page): Promise<void> {
-  const { id, x, y } = await settledTileInView(page);
-  await page.touchscreen.tap(x, y);
-  await visibleText(page, `Mô tả sách ${id}`).waitFor();
+  for (let attempt = 1; ; attempt++) {
+    const { id, x, y } = await settledTileInView(page);
+    const asked = page.waitForRequest((request) => request.url().includes(`/api/product/${id}`), { timeout: 5000 });
+    await page.touchscreen.tap(x, y);
+    const opened = await asked.then(
+      () => true,
+      () => false,
+    );
+    if (opened || attempt === 3) {
+      await visibleText(page, `Mô tả sách ${id}`).waitFor();
+      return;
+    }
+  }
 }
 
 test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a bounded number of tiles and still answers taps`, async () => {
