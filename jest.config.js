@@ -32,6 +32,9 @@ const appProject = (platform, otherPlatform) => ({
 });
 
 module.exports = {
+  // An upper bound, not a wait: on a busy machine starting a shop or a stack of pages in a hook
+  // can take longer than Jest's 5 s, and a test that waits on an event still ends when it comes.
+  testTimeout: 30000,
   projects: [
     appProject('ios', 'android'),
     appProject('android', 'ios'),
