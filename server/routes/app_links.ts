@@ -18,7 +18,7 @@ const APP_PACKAGE = 'com.quendra.shop';
 // Comma-separated lists, blanks ignored.
 const list = (value: string | undefined) => (value ?? '').split(',').map((item) => item.trim()).filter(Boolean);
 
-export function appLinkSettingsFrom(env: NodeJS.ProcessEnv): AppLinkSettings {
+export function appLinkSettingsFrom(env: Record<string, string | undefined>): AppLinkSettings {
   return {
     androidPackage: env.ANDROID_PACKAGE || APP_PACKAGE,
     androidFingerprints: list(env.ANDROID_CERT_SHA256),
