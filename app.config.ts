@@ -11,6 +11,30 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 
 const ORANGE = '#FF7643';
 
+// The app's own link scheme (src/config.ts names the same one).
+const SCHEME = 'quendra';
+
+// The shop's https origin whose links the phones hand to the app: verified Android app links
+// and iOS associated domains. None when unset, so a build claims no web address.
+const SHOP_HOST = (() => {
+  const origin = process.env.EXPO_PUBLIC_SHOP_ORIGIN;
+  if (!origin) return undefined;
+  const match = /^https:\/\/([a-z0-9.-]+)\/?$/i.exec(origin);
+  if (!match) throw new Error(`EXPO_PUBLIC_SHOP_ORIGIN must be an https origin such as https://shop.example, not "${origin}"`);
+  return match[1].toLowerCase();
+})();
+
+const appLinkFilters = SHOP_HOST
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: SHOP_HOST, pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : [];
+
 // Local defaults point at the shop service started by `npm start`; the web build
 // served by that service falls back to its own origin (see src/config.ts).
 const config: ExpoConfig = {
@@ -18,15 +42,22 @@ const config: ExpoConfig = {
   slug: 'quendra',
   version: '1.0.0',
   orientation: 'portrait',
+  scheme: SCHEME,
   userInterfaceStyle: 'light',
   icon: './assets/app/icon.png',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.quendra.shop', buildNumber: '1', requireFullScreen: true },
+  ios: {
+    bundleIdentifier: 'com.quendra.shop',
+    buildNumber: '1',
+    requireFullScreen: true,
+    ...(SHOP_HOST ? { associatedDomains: [`applinks:${SHOP_HOST}`] } : {}),
+  },
   android: {
     package: 'com.quendra.shop',
     versionCode: 1,
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: ORANGE },
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    intentFilters: appLinkFilters,
   },
   // The icon becomes the export's favicon.ico.
   web: { bundler: 'metro', output: 'single', name: 'Quendra', favicon: './assets/app/icon.png' },

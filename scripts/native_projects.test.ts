@@ -17,6 +17,8 @@ const ORANGE = '#ff7643';
 const WHITE = '#ffffff';
 const TRANSPARENT = 'transparent';
 const DOOR_BROWN = '#8d6e63';
+// The shop host native_projects.mjs generates the projects with.
+const SHOP_HOST = 'shop.quendra.example';
 
 let dir: string;
 let scratch: string | undefined;
@@ -98,6 +100,31 @@ describe('Android', () => {
     expect(read(android('build.gradle'))).toMatch(/implementation "io\.github\.hyochan\.openiap:openiap-google:[\d.]+"/);
   });
 
+  const viewFilters = () =>
+    (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? [])
+      .filter((filter) => filter.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+      .map((filter) => ({
+        autoVerify: (filter.$ as Record<string, string> | undefined)?.['android:autoVerify'],
+        data: (filter.data ?? []).map((d) => d.$),
+        categories: (filter.category ?? []).map((c) => c.$['android:name']).sort(),
+      }));
+
+  test('links of the app\'s scheme and verified https links of the shop open the main activity, nothing else', () => {
+    const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+    expect(viewFilters()).toEqual(
+      expect.arrayContaining([
+        { autoVerify: undefined, data: [{ 'android:scheme': 'quendra' }], categories: browsable },
+        {
+          autoVerify: 'true',
+          data: [{ 'android:scheme': 'https', 'android:host': SHOP_HOST, 'android:pathPrefix': '/' }],
+          categories: browsable,
+        },
+      ]),
+    );
+    const hosts = viewFilters().flatMap((filter) => filter.data.map((d) => d['android:host']).filter(Boolean));
+    expect(hosts).toEqual([SHOP_HOST]);
+  });
+
   test('the main activity stays in portrait', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     expect(activity.$['android:screenOrientation']).toBe('portrait');
@@ -161,6 +188,13 @@ describe('iOS', () => {
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
     ]);
+  });
+
+  test('the app\'s scheme opens it, and the shop\'s links through its associated domain alone', () => {
+    const schemes = (infoPlist.CFBundleURLTypes as PlistObject[]).flatMap((type) => type.CFBundleURLSchemes as string[]);
+    expect(schemes).toContain('quendra');
+    const entitlements = plist.parse(read(ios('Quendra.entitlements'))) as PlistObject;
+    expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${SHOP_HOST}`]);
   });
 
   test('no Face ID usage text, since the app never asks for Face ID', () => {

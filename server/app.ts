@@ -8,6 +8,7 @@ import { MULTIPART_LIMITS } from './form';
 import { originOf } from './origin';
 import { answerClientError, answerError } from './refusals';
 import { accountRoutes } from './routes/account';
+import { appLinkRoutes, appLinkSettingsFrom, type AppLinkSettings } from './routes/app_links';
 import { catalogueRoutes } from './routes/catalogue';
 import { contactRoutes } from './routes/contact';
 import { seedIfEmpty } from './seed';
@@ -22,6 +23,8 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** How long a client may take to send a whole request; forms are small. */
   requestTimeoutMs?: number;
+  /** What the phones' link checks are answered with; read from the environment unless given. */
+  appLinks?: AppLinkSettings;
 };
 
 // Only method, path and status are logged: never headers (the bearer token) or bodies (passwords).
@@ -66,6 +69,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const writeOnce = new WriteOnce(db);
   accountRoutes(app, db, origin, writeOnce);
   contactRoutes(app, db, writeOnce);
+  appLinkRoutes(app, opts.appLinks ?? appLinkSettingsFrom(process.env));
   await staticRoutes(app, storageDir, opts.webDir);
   return app;
 }

@@ -73,3 +73,9 @@ export const AppSettings: Settings = computeSettings(
   process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
   defaultOrigin(),
 );
+
+// The app's own link scheme: `quendra://product/12`. app.config.ts names the same one.
+export const LINK_SCHEME = 'quendra';
+
+// The shop's https origin whose links open the app, e.g. "https://shop.example"; none when unset.
+export const SHOP_ORIGIN: string | undefined = nonEmpty(process.env.EXPO_PUBLIC_SHOP_ORIGIN)?.replace(/\/+$/, '');

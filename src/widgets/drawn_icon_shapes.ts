@@ -54,6 +54,14 @@ export const ICON_SHAPES = {
     ...polyline([[16, 8], [20, 12], [16, 16]]),
     { bar: [10, 12, 20, 12] },
   ],
+  // Three dots joined from the left one: a link passed on.
+  share: [
+    { bar: [6, 12, 17, 6], width: 1.6 },
+    { bar: [6, 12, 17, 18], width: 1.6 },
+    { box: [14.5, 2.5, 6, 6], radius: 3 },
+    { box: [3, 9, 6, 6], radius: 3 },
+    { box: [14.5, 15.5, 6, 6], radius: 3 },
+  ],
 } satisfies Record<string, Shape[]>;
 
 export type DrawnIconName = keyof typeof ICON_SHAPES;

@@ -7,7 +7,10 @@ import { ErrorBoundary } from '../frame/error_boundary';
 import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
+import { forgetHeldLink } from './held_link';
 import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack } from './navigation_ref';
+import { useAddressBar } from './use_address_bar';
+import { useAppLinks } from './use_app_links';
 import { useBrowserBack } from './use_browser_back';
 
 const Stack = createStackNavigator();
@@ -26,10 +29,13 @@ function pageTransition(): StackNavigationOptions {
   return Platform.OS === 'web' ? { gestureEnabled: false } : {};
 }
 
-// The one stack of pages and dialogs. No linking: pages have no addresses and a reload
-// starts again at the first route; the browser's Back takes the same back step as a device's.
+// The one stack of pages and dialogs. It always starts at the first route: a link's page is
+// opened over home once the splash (or the sign-in) has let the user in, and on the web the
+// address bar follows the top page; the browser's Back takes the same back step as a device's.
 export function AppStack({ routes, initialRoute, title }: Props) {
   useBrowserBack();
+  useAddressBar();
+  useAppLinks();
   useEffect(() => {
     // The web has no hardware Back, and its stand-in only complains when listened to.
     // Back that takes no step (the only page) is the system's: the app goes to the background.
@@ -37,6 +43,7 @@ export function AppStack({ routes, initialRoute, title }: Props) {
     return () => {
       sub?.remove();
       forgetStack();
+      forgetHeldLink();
     };
   }, []);
 

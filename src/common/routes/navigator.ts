@@ -1,6 +1,9 @@
-import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
+import type { LinkTarget } from './app_addresses';
+import { holdLink, takeHeldLink } from './held_link';
 import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, type StackRoute } from './navigation_ref';
 
 // Where a page sits in the stack; absent while no navigator is mounted.
@@ -51,6 +54,31 @@ function replaceWith(replaced: NavigationContext, name: string): void {
   dispatchToStack({ ...StackActions.replace(name), source: replaced.routeKey, target: state.key });
 }
 
+const argumentsOf = (route: StackRoute) => (route.params as { arguments?: unknown } | undefined)?.arguments;
+
+// A link shows its page on top; the same page on top with other arguments gives way to it, so a
+// route is still never twice in a row.
+function openNow(link: LinkTarget): void {
+  const top = topPage();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || !top || top.name !== link.name) {
+    void pushNamed(link.name, link.arguments);
+    return;
+  }
+  if (argumentsOf(top) === link.arguments) return;
+  const params = link.arguments === undefined ? undefined : { arguments: link.arguments };
+  dispatchToStack({ ...StackActions.replace(link.name, params), source: top.key, target: state.key });
+}
+
+// Home on the stack means the splash has let a signed-in user in, or the user has signed in.
+const homeReached = () => stackRoutes().some((route) => route.name === '/home');
+
+function openHeldLink(): void {
+  if (!homeReached()) return;
+  const link = takeHeldLink();
+  if (link) openNow(link);
+}
+
 // The one back step: a showing framework snack bar is closed first; otherwise the top
 // route (page or dialog) is popped unless it is the only one. Says whether it took a step.
 export function backStep(): boolean {
@@ -69,6 +97,13 @@ export function useRouteArguments<T>(): T | undefined {
   return params?.arguments;
 }
 
+// Replaces the arguments of the calling page, e.g. the keyword a search page shows, so its
+// address follows them.
+export function useSetRouteArguments<T>(): (args: T) => void {
+  const navigation = useNavigation();
+  return useCallback((args: T) => navigation.setParams({ arguments: args } as never), [navigation]);
+}
+
 export class AppNavigator {
   static navigateDetailProduct(id: number): Promise<unknown> {
     return pushNamed('/detailProduct', id);
@@ -77,7 +112,9 @@ export class AppNavigator {
     return pushNamed('/register');
   }
   static navigateHome(): Promise<unknown> {
-    return pushNamed('/home');
+    const popped = pushNamed('/home');
+    openHeldLink();
+    return popped;
   }
   static navigateAbout(): Promise<unknown> {
     return pushNamed('/about');
@@ -115,6 +152,12 @@ export class AppNavigator {
   }
   static replaceWithHome(replaced: NavigationContext): void {
     replaceWith(replaced, '/home');
+    openHeldLink();
+  }
+  // A link's page opens over home at once when the user is in; otherwise it waits for home.
+  static openLink(link: LinkTarget): void {
+    if (homeReached()) openNow(link);
+    else holdLink(link);
   }
   static navigateBack(): void {
     backStep();

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../common/registry';
+import { useRouteArguments, useSetRouteArguments } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { LIGHT_FILL, WHITE } from '../../res/colors';
 import type { ItemProduct } from '../../services/entity/home_response';
@@ -57,13 +58,27 @@ const SearchResults = observer(function SearchResults({ homeController }: { home
 });
 
 export function SearchPage() {
+  // A page opened from an address with a keyword shows it, searched; any other opens empty.
+  const linkedKeyword = useRouteArguments<string>();
   const [state] = useState(() => ({
-    queryController: new TextEditingController(),
+    queryController: new TextEditingController(typeof linkedKeyword === 'string' ? linkedKeyword : ''),
     queryFocus: new FocusNode(),
     homeController: Registry.find(HomeController),
+    searchedLink: typeof linkedKeyword === 'string',
   }));
   const { top } = useSafeAreaInsets();
   const { queryController, queryFocus, homeController } = state;
+  const setKeyword = useSetRouteArguments<string>();
+
+  useEffect(() => {
+    if (state.searchedLink) void homeController.getSearch(queryController.text);
+  }, [state, homeController, queryController]);
+
+  // The keyword sent becomes the page's, so the address names it.
+  const search = () => {
+    setKeyword(queryController.text);
+    void homeController.getSearch(queryController.text);
+  };
 
   return (
     <KeyboardRoom style={styles.page} testID="search-page">
@@ -78,7 +93,7 @@ export function SearchPage() {
             decoration={styles.input}
             onChanged={() => {}}
             // Sent exactly as typed: not trimmed, and also when empty.
-            onSubmit={() => void homeController.getSearch(queryController.text)}
+            onSubmit={search}
             suffix={
               <Pressable accessibilityRole="button" accessibilityLabel="Xoá" hitSlop={8} onPress={() => queryController.clear()}>
                 <CloseIcon size={20} />

@@ -17,6 +17,7 @@ import { HtmlContent } from '../../widgets/html_content';
 import { storageImageUrl } from '../../widgets/image_url';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
+import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
@@ -24,6 +25,7 @@ import { DetailProductController } from './controllers/detail_product_controller
 import { orderLine } from './order_line';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
+import { shareProduct } from './share_product';
 import { StorePurchaseFlow } from './store_purchase_flow';
 
 const backArrow = require('../../../assets/images/Vector.png');
@@ -110,7 +112,8 @@ function ImageCarousel({ image }: { image: string | undefined }) {
 
 // The picture area and its back button stand from the first frame, so a page whose product never
 // comes can still be left; the picture comes with the product.
-function Header({ product }: { product: DetailProductData | undefined }) {
+// The share control comes with the product, whose name goes with the link.
+function Header({ productId, product }: { productId: number; product: DetailProductData | undefined }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
@@ -120,10 +123,20 @@ function Header({ product }: { product: DetailProductData | undefined }) {
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         onPress={() => AppNavigator.navigateBack()}
-        style={[styles.back, { top: insets.top + 8 }]}
+        style={[styles.round, styles.back, { top: insets.top + 8 }]}
       >
         <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
       </Pressable>
+      {product && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chia sẻ"
+          onPress={() => void shareProduct(productId, product.name ?? '')}
+          style={[styles.round, styles.share, { top: insets.top + 8 }]}
+        >
+          <DrawnIcon name="share" size={18} color={WHITE} />
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -133,7 +146,7 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
   const title = AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' });
   return (
     <ScrollView style={styles.fill}>
-      <Header product={product} />
+      <Header productId={state.productId} product={product} />
       <View style={[styles.card, { padding: CARD_PADDING }]}>
         {product && (
           <>
@@ -204,9 +217,10 @@ export function DetailProduct() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  back: {
+  back: { left: 12 },
+  share: { right: 12 },
+  round: {
     position: 'absolute',
-    left: 12,
     width: 36,
     height: 36,
     borderRadius: 18,

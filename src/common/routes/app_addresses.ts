@@ -1,0 +1,83 @@
+// The addresses of the pages that can stand alone, both ways: an address to the route that
+// opens it, and a route on the stack to its address. Dialogs, the splash, the sign-in page
+// and the pages that only follow an action (the success page, the no-internet page) have none.
+
+export interface LinkTarget {
+  name: string;
+  arguments?: number | string;
+}
+
+// Pages without arguments, by route name.
+const PLAIN: readonly (readonly [name: string, path: string])[] = [
+  ['/home', '/'],
+  ['/allProduct', '/products'],
+  ['/allHotProduct', '/hot-products'],
+  ['/card', '/cart'],
+  ['/Category', '/categories'],
+  ['/thongTinTaiKhoan', '/account'],
+  ['/account', '/account/details'],
+  ['/doiMatKhau', '/account/password'],
+  ['/policy', '/policy'],
+  ['/about', '/about'],
+];
+
+// Pages of one product, by route name: the id is the address's last segment.
+const BY_ID: readonly (readonly [name: string, prefix: string])[] = [
+  ['/detailProduct', '/product/'],
+  ['/ReadBook', '/read/'],
+];
+
+const SEARCH_NAME = '/search';
+const SEARCH_PATH = '/search';
+
+// Positive safe integers written plainly: no sign, no leading zero, no fraction.
+function productId(text: string): number | undefined {
+  if (!/^[1-9][0-9]*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+const isProductId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+// The value of `q` in a query, `+` as a blank; undefined when absent, null when malformed.
+function keyword(query: string): string | undefined | null {
+  const pair = query.split('&').find((part) => part === 'q' || part.startsWith('q='));
+  if (pair === undefined) return undefined;
+  try {
+    return decodeURIComponent(pair.slice(2).replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** The page an address opens, or undefined for an address that names none. */
+export function linkTargetOf(path: string, query = ''): LinkTarget | undefined {
+  const trimmed = path.length > 1 ? path.replace(/\/$/, '') : path;
+  const plain = PLAIN.find(([, p]) => p === trimmed);
+  if (plain) return { name: plain[0] };
+  for (const [name, prefix] of BY_ID) {
+    if (!trimmed.startsWith(prefix)) continue;
+    const id = productId(trimmed.slice(prefix.length));
+    return id === undefined ? undefined : { name, arguments: id };
+  }
+  if (trimmed === SEARCH_PATH) {
+    const q = keyword(query);
+    if (q === null) return undefined;
+    return q === undefined ? { name: SEARCH_NAME } : { name: SEARCH_NAME, arguments: q };
+  }
+  return undefined;
+}
+
+/** The address of a page with the given route name and arguments, or undefined when it has none. */
+export function addressOf(target: LinkTarget): string | undefined {
+  const plain = PLAIN.find(([name]) => name === target.name);
+  if (plain) return plain[1];
+  const byId = BY_ID.find(([name]) => name === target.name);
+  if (byId) return isProductId(target.arguments) ? `${byId[1]}${target.arguments}` : undefined;
+  if (target.name === SEARCH_NAME) {
+    return typeof target.arguments === 'string' && target.arguments !== ''
+      ? `${SEARCH_PATH}?q=${encodeURIComponent(target.arguments)}`
+      : SEARCH_PATH;
+  }
+  return undefined;
+}

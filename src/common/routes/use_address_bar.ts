@@ -1,0 +1,2 @@
+// A device has no address bar: its links arrive through the app's link handling only.
+export function useAddressBar(): void {}
