@@ -3,6 +3,7 @@
 // and writes stored twice. Never part of `npm test`. All traffic stays on 127.0.0.1.
 //   --seed N  --actions N (most actions)  --minutes N (wall-clock limit)
 //   --fault-rate R (0.1–0.3)  --hang-share R (share of faults that never answer)
+//   --faults KIND,KIND (only these kinds of fault; all by default)
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -19,7 +20,7 @@ const { startShop } = await import('./bench/shop.mjs');
 const { ensureChromium } = await import('./chromium.mjs');
 const { act, newUser } = await import('./soak/actions.mjs');
 const { OVERLAY_IDS, overlayWatcher, probe, storedWrites } = await import('./soak/checks.mjs');
-const { startFaultProxy } = await import('./soak/proxy.mjs');
+const { FAULT_KINDS, startFaultProxy } = await import('./soak/proxy.mjs');
 const { seeded } = await import('./soak/random.mjs');
 const { countAction, failed, newFigures, report } = await import('./soak/run_log.mjs');
 const { currentScreen } = await import('./soak/screens.mjs');
@@ -32,6 +33,7 @@ const { values } = parseArgs({
     minutes: { type: 'string', default: '25' },
     'fault-rate': { type: 'string', default: '0.2' },
     'hang-share': { type: 'string', default: '0.03' },
+    faults: { type: 'string' },
   },
 });
 const options = {
@@ -47,6 +49,9 @@ for (const [name, value] of Object.entries(options)) {
   if (!Number.isFinite(value) || value < 0) throw new Error(`--${name}: a number of at least 0 is needed`);
 }
 if (options.faultRate > 1 || options.hangShare > 1) throw new Error('--fault-rate and --hang-share are shares between 0 and 1');
+const kinds = values.faults ? values.faults.split(',') : FAULT_KINDS;
+const unknown = kinds.filter((kind) => !FAULT_KINDS.includes(kind));
+if (unknown.length > 0 || kinds.length === 0) throw new Error(`--faults: unknown kind ${unknown.join(', ')}; the kinds are ${FAULT_KINDS.join(', ')}`);
 
 const FREEZE_MS = 5000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
@@ -56,7 +61,7 @@ const dataDir = mkdtempSync(path.join(tmpdir(), 'soak-shop-'));
 const shop = await startShop({ webDir, dataDir });
 const rng = seeded(options.seed);
 // The proxy draws from its own generator, so the user's choices do not shift with request timing.
-const proxy = await startFaultProxy({ upstream: shop.url, rng: seeded(options.seed ^ 0x5eed), faultRate: options.faultRate, hangShare: options.hangShare });
+const proxy = await startFaultProxy({ upstream: shop.url, rng: seeded(options.seed ^ 0x5eed), faultRate: options.faultRate, hangShare: options.hangShare, kinds });
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

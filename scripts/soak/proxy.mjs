@@ -60,9 +60,10 @@ const acknowledged = (answer) => {
 
 /**
  * rng: a seeded generator; faultRate: share of /api requests spoiled; hangShare: share of
- * those that never answer (each holds the app until its own time-out).
+ * those that never answer (each holds the app until its own time-out); kinds: the faults
+ * to draw from.
  */
-export function startFaultProxy({ upstream, rng, faultRate, hangShare }) {
+export function startFaultProxy({ upstream, rng, faultRate, hangShare, kinds = FAULT_KINDS }) {
   const faults = Object.fromEntries(FAULT_KINDS.map((kind) => [kind, 0]));
   // inFlight: /api requests not yet answered by the service (a hang counts once it has been).
   const counts = { requests: 0, api: 0, passed: 0, inFlight: 0 };
@@ -74,8 +75,9 @@ export function startFaultProxy({ upstream, rng, faultRate, hangShare }) {
 
   const choose = () => {
     if (rng.next() >= faultRate) return 'pass';
-    if (rng.next() < hangShare) return 'hang';
-    return rng.pick(FAULT_KINDS.filter((kind) => kind !== 'hang'));
+    const others = kinds.filter((kind) => kind !== 'hang');
+    if (kinds.includes('hang') && (others.length === 0 || rng.next() < hangShare)) return 'hang';
+    return rng.pick(others);
   };
 
   async function handleApi(req, res) {
