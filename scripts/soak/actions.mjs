@@ -129,7 +129,15 @@ function movesFor(screen, page, user, rng) {
     case 'contact-form':
       return [
         [6, 'send the contact form', sendContact(page, user, rng)],
-        [2, 'close the contact form', () => tap(visible(page.getByTestId('close-icon')).first())],
+        // The form is a modal: a tap on the shade above it closes it.
+        [
+          2,
+          'close the contact form',
+          async () => {
+            await page.touchscreen.tap(195, 12);
+            await page.getByTestId('contact-form').waitFor({ state: 'hidden', timeout: ACTION_MS });
+          },
+        ],
         systemBack,
       ];
     case 'success':
@@ -159,7 +167,7 @@ function movesFor(screen, page, user, rng) {
     case 'account-menu':
       return [[3, 'open my account', () => tap(text(page, 'Tài khoản của tôi'))], [1, 'sign out', () => tap(text(page, 'Đăng xuất'))], goBack, systemBack];
     default:
-      return [[2, 'scroll', () => scrollDown(page)], [3, ...goBack.slice(1)], systemBack];
+      return [[2, 'scroll', () => scrollDown(page)], [2, 'scroll up', () => scrollUp(page)], [3, ...goBack.slice(1)], systemBack];
   }
 }
 
