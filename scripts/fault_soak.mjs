@@ -104,13 +104,14 @@ async function replace(page) {
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 const user = newUser();
 let page = await openPage();
-let lastScreen = 'start';
+// The last few moves, for a report of what preceded a fault seen.
+const lastMoves = [];
 try {
   while (!stopped && figures.actions < options.actions && Date.now() < deadline) {
     const crashesBefore = figures.crashed.length;
     const read = await probe(page, FREEZE_MS);
     if (read === 'frozen' || figures.crashed.length > crashesBefore || page.isClosed()) {
-      if (read === 'frozen') figures.frozen.push({ action: figures.actions, after: lastScreen, at: Date.now() - started });
+      if (read === 'frozen') figures.frozen.push({ action: figures.actions, after: lastMoves.slice(), requests: proxy.recent(), at: Date.now() - started });
       page = await replace(page);
       continue;
     }
@@ -124,7 +125,8 @@ try {
     const screen = await page.evaluate(currentScreen).catch(() => 'other');
     const result = await act(page, screen, user, rng);
     countAction(figures, screen, result);
-    lastScreen = `${screen}: ${result.name}`;
+    lastMoves.push(`${screen}: ${result.name}${result.done ? '' : ` (missed: ${result.why})`}`);
+    if (lastMoves.length > 4) lastMoves.shift();
     if (figures.actions % 50 === 0) {
       console.log(`${figures.actions} actions, ${seconds(Date.now() - started)}, faults ${JSON.stringify(proxy.faults)}, frozen ${figures.frozen.length}, crashed ${figures.crashed.length}, overlong ${figures.overlong.length}`);
     }
@@ -132,7 +134,7 @@ try {
     await new Promise((resolve) => setTimeout(resolve, rng.int(100, 400)));
   }
   const last = await probe(page, FREEZE_MS);
-  if (last === 'frozen') figures.frozen.push({ action: figures.actions, after: lastScreen, at: Date.now() - started });
+  if (last === 'frozen') figures.frozen.push({ action: figures.actions, after: lastMoves.slice(), requests: proxy.recent(), at: Date.now() - started });
   else if (last && !last.error) addOverlays(last);
 } finally {
   await Promise.race([Promise.all([...stopping, context.close().catch(() => undefined)]), new Promise((resolve) => setTimeout(resolve, 10_000).unref())]);

@@ -70,6 +70,8 @@ export function startFaultProxy({ upstream, rng, faultRate, hangShare, kinds = F
   /** Per write: route, key, fields, and whether the app was sent a whole success answer. */
   const writes = [];
   const lastGood = new Map();
+  /** The last few /api requests and what was done to them, for a report of what preceded a fault seen. */
+  const recent = [];
   const hung = new Set();
   const sockets = new Set();
 
@@ -85,6 +87,8 @@ export function startFaultProxy({ upstream, rng, faultRate, hangShare, kinds = F
     const route = new URL(req.url, 'http://proxy.invalid').pathname;
     const kind = choose();
     counts.api += 1;
+    recent.push(`${req.method} ${req.url}: ${kind}`);
+    if (recent.length > 6) recent.shift();
     if (kind === 'pass') counts.passed += 1;
     else faults[kind] += 1;
     const write = WRITES.has(route) ? { route, key: req.headers['idempotency-key'], fields: await formFields(req.headers, body), kind, acknowledged: false } : undefined;
@@ -135,6 +139,7 @@ export function startFaultProxy({ upstream, rng, faultRate, hangShare, kinds = F
         faults,
         counts,
         writes,
+        recent: () => recent.slice(),
         /** Requests held open right now. */
         hanging: () => [...hung].filter((res) => !res.socket?.destroyed).length,
         close() {
