@@ -54,6 +54,7 @@ const unknown = kinds.filter((kind) => !FAULT_KINDS.includes(kind));
 if (unknown.length > 0 || kinds.length === 0) throw new Error(`--faults: unknown kind ${unknown.join(', ')}; the kinds are ${FAULT_KINDS.join(', ')}`);
 
 const FREEZE_MS = 5000;
+const RECOVERY_MS = 25_000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
 
 const webDir = freshWebBuild();
@@ -95,6 +96,15 @@ function addOverlays(read) {
   }
 }
 
+// A frozen page is given a while longer, to tell a long stall from a page that never comes back.
+async function recordFrozen(frozen) {
+  const at = Date.now() - started;
+  const waited = Date.now();
+  const later = await probe(frozen, RECOVERY_MS);
+  const cameBack = later === 'frozen' ? `not within ${RECOVERY_MS / 1000} s more` : `after ${((Date.now() - waited + FREEZE_MS) / 1000).toFixed(1)} s`;
+  figures.frozen.push({ action: figures.actions, after: lastMoves.slice(), requests: proxy.recent(), at, cameBack });
+}
+
 // A page that died is replaced (closed without waiting on it), so the run goes on.
 async function replace(page) {
   stopping.push(page.close({ runBeforeUnload: false }).catch(() => undefined));
@@ -111,7 +121,7 @@ try {
     const crashesBefore = figures.crashed.length;
     const read = await probe(page, FREEZE_MS);
     if (read === 'frozen' || figures.crashed.length > crashesBefore || page.isClosed()) {
-      if (read === 'frozen') figures.frozen.push({ action: figures.actions, after: lastMoves.slice(), requests: proxy.recent(), at: Date.now() - started });
+      if (read === 'frozen') await recordFrozen(page);
       page = await replace(page);
       continue;
     }
@@ -134,7 +144,7 @@ try {
     await new Promise((resolve) => setTimeout(resolve, rng.int(100, 400)));
   }
   const last = await probe(page, FREEZE_MS);
-  if (last === 'frozen') figures.frozen.push({ action: figures.actions, after: lastMoves.slice(), requests: proxy.recent(), at: Date.now() - started });
+  if (last === 'frozen') await recordFrozen(page);
   else if (last && !last.error) addOverlays(last);
 } finally {
   await Promise.race([Promise.all([...stopping, context.close().catch(() => undefined)]), new Promise((resolve) => setTimeout(resolve, 10_000).unref())]);
