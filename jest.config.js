@@ -49,7 +49,8 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
-      transform: nodeTransform,
+      // The scripts are ES modules (.mjs); their tests import some of them.
+      transform: { ...nodeTransform, '\\.mjs$': nodeTransform['\\.[jt]sx?$'] },
     },
     {
       displayName: 'e2e',
