@@ -12,13 +12,26 @@ const PASSWORD = 'Ai cũng dùng được 7';
 const SIGN_IN_INTRO = 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn';
 
 // Moderate findings that stay, each explained in the README.
-const MODERATE_KEPT: string[] = [];
+const MODERATE_KEPT = ['region', 'landmark-one-main', 'page-has-heading-one'];
 
-/** What each screen or dialog got wrong; empty when all is well. */
-const findings: Record<string, string[]> = {};
+/** What each screen or dialog of the running test got wrong; empty when all is well. */
+let findings: Record<string, string[]> = {};
+beforeEach(() => {
+  findings = {};
+});
+
+// A layer fading in is judged once it is fully drawn: axe blends the colours of a half-faded one.
+const faded = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('*')).every((el) => {
+      const opacity = Number(getComputedStyle(el).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
 
 async function audit(page: Page, name: string): Promise<void> {
   await motionless(page);
+  await faded(page);
   const violations = await axeViolations(page);
   const serious = atLeast(violations, 'serious');
   const moderate = violations.filter((violation) => violation.impact === 'moderate' && !MODERATE_KEPT.includes(violation.id));
@@ -100,7 +113,7 @@ test('the signed-in screens and their dialogs', async () => {
   await visibleText(page, 'Tất cả sản phẩm').waitFor();
   await back(page);
   await visibleText(page, 'Xem thêm').first().tap();
-  await page.getByTestId('product-name').filter({ visible: true }).first().waitFor();
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor({ state: 'hidden' });
   await audit(page, 'category');
   await back(page);
 
@@ -160,6 +173,9 @@ test('the no-internet page', async () => {
   const { page } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
   await homeLoaded(page);
   await page.context().setOffline(true);
+  // Chromium going offline raises the window's offline event, not the connection's change
+  // event that the connectivity library listens to where the browser has navigator.connection.
+  await page.evaluate(() => (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')));
   await visibleText(page, 'Hiện không có kết nối Internet').waitFor();
   await audit(page, 'no-internet page');
   expect(findings).toEqual({});

@@ -18,6 +18,7 @@ import { storageImageUrl } from '../../widgets/image_url';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
+import { FingerTarget } from '../../widgets/finger_target';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
@@ -92,6 +93,8 @@ function ImageCarousel({ image }: { image: string | undefined }) {
     <>
       <Animated.ScrollView
         horizontal
+        // Reachable from a keyboard in a browser, whose arrow keys then page it.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -116,14 +119,15 @@ function Header({ product }: { product: DetailProductData | undefined }) {
   return (
     <View style={{ height: height / 3 }}>
       {product && <ImageCarousel image={product.image} />}
-      <Pressable
+      <FingerTarget
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         onPress={() => AppNavigator.navigateBack()}
-        style={[styles.back, { top: insets.top + 8 }]}
+        place={[styles.backPlace, { top: insets.top + 8 }]}
+        drawn={styles.back}
       >
         <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+      </FingerTarget>
     </View>
   );
 }
@@ -204,9 +208,8 @@ export function DetailProduct() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  backPlace: { position: 'absolute', left: 12 },
   back: {
-    position: 'absolute',
-    left: 12,
     width: 36,
     height: 36,
     borderRadius: 18,
