@@ -168,15 +168,12 @@ test('the signed-in screens and their dialogs', async () => {
   expect(findings).toEqual({});
 });
 
-test('the no-internet page', async () => {
+test('the reload prompt after a request that ran out of time', async () => {
   const token = await signIn(env.shop.base, EMAIL, PASSWORD);
   const { page } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
-  await homeLoaded(page);
-  await page.context().setOffline(true);
-  // Chromium going offline raises the window's offline event, not the connection's change
-  // event that the connectivity library listens to where the browser has navigator.connection.
-  await page.evaluate(() => (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')));
-  await visibleText(page, 'Hiện không có kết nối Internet').waitFor();
-  await audit(page, 'no-internet page');
+  // The home answer never comes, so the request's own deadline passes and the prompt offers it again.
+  await page.route('**/api/home*', () => undefined);
+  await page.getByTestId('reload-prompt').waitFor({ timeout: 60000 });
+  await audit(page, 'reload prompt');
   expect(findings).toEqual({});
 });

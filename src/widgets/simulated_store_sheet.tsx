@@ -5,6 +5,7 @@ import { onRoutesRemoved } from '../common/routes/navigation_ref';
 import { ACCENT_ORANGE, AppColors, WHITE } from '../res/colors';
 import type { StoreProduct } from '../platform/purchase_types';
 import type { SimulatedOutcome } from '../platform/simulated_store';
+import { MIN_TARGET } from '../res/touch_target';
 
 const CHOICES: [SimulatedOutcome, string][] = [
   ['paid', 'Thanh toán'],
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: AppColors.grey80 },
   title: { fontSize: 16, fontWeight: '600' },
   price: { fontSize: 14, color: ACCENT_ORANGE, marginBottom: 6 },
-  choice: { borderWidth: 1, borderColor: ACCENT_ORANGE, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  choice: { borderWidth: 1, borderColor: ACCENT_ORANGE, borderRadius: 8, paddingVertical: 10, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   choiceText: { color: ACCENT_ORANGE, fontSize: 14 },
 });
