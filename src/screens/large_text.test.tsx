@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PixelRatio, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { bindCatalogue, homeAnswer, mountCatalogue, product } from '../../test/catalogue_screens';
+import { bindDetail, mountShop, openProduct } from '../../test/detail_screens';
 import { openSignIn } from '../../test/field_screens';
 import { scaled } from '../res/scale';
 import { FIXED_BOX_TEXT_SCALE } from '../res/text_scale';
@@ -49,6 +50,16 @@ async function openHome() {
 test.each<[string, () => Promise<void>]>([
   ['sign-in', openSignIn],
   ['home', openHome],
+  [
+    'product',
+    async () => {
+      const { repo } = bindDetail();
+      mountShop();
+      await openProduct(1);
+      await repo.answer('1', { name: 'Một cuốn sách có cái tên rất dài, dài hơn một dòng', price: '45000', content: '<p>Mô tả</p>' });
+      await screen.findByTestId('product-price', hidden);
+    },
+  ],
   [
     'account menu',
     async () => {
