@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { LIGHT_FILL } from '../res/colors';
 import { scaled } from '../res/scale';
+import { FingerTarget } from './finger_target';
 import { BackArrow, HeaderBand, HeaderTitle } from './header_band';
 
 const cart = require('../../assets/images/card.png');
@@ -13,18 +14,15 @@ export function DHeaderProduct({ title }: { title: string }) {
     <HeaderBand>
       <BackArrow />
       <HeaderTitle title={title} grey />
-      <Pressable
+      <FingerTarget
         testID="cart-button"
         accessibilityRole="button"
         accessibilityLabel="Giỏ hàng"
-        style={({ pressed }) => [
-          styles.cart,
-          { width: width / 8, paddingVertical: scaled(8), borderRadius: scaled(100) },
-          pressed && styles.pressed,
-        ]}
+        drawn={[styles.cart, { width: width / 8, paddingVertical: scaled(8), borderRadius: scaled(100) }]}
+        pressedStyle={styles.pressed}
       >
         <Image source={cart} style={styles.icon} />
-      </Pressable>
+      </FingerTarget>
     </HeaderBand>
   );
 }

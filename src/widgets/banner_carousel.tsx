@@ -17,6 +17,8 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
     <View style={{ height }} testID="banner-area">
       <Animated.ScrollView
         horizontal
+        // Reachable from a keyboard in a browser, whose arrow keys then page it.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

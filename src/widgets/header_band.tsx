@@ -7,6 +7,8 @@ import { AppStyle } from '../res/app_styles';
 import { BACK_ARROW_GREY, BLACK, HEADER_GREY, SHADOW_5, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
 import { DrawnIcon } from './drawn_icon';
+import { MIN_TARGET } from '../res/touch_target';
+import { FIXED_BOX_TEXT_SCALE } from '../res/text_scale';
 
 // The white band the three headers share: drawn under the status bar, one row inside.
 export function HeaderBand({ children }: { children: ReactNode }) {
@@ -24,7 +26,6 @@ export function BackArrow({ icon = 'chevron-back' }: { icon?: 'chevron-back' | '
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Quay lại"
-      hitSlop={8}
       onPress={() => AppNavigator.navigateBack()}
       style={({ pressed }) => [styles.side, pressed && styles.pressed]}
     >
@@ -37,6 +38,7 @@ export function HeaderTitle({ title, grey }: { title: string; grey: boolean }) {
   return (
     <Text
       numberOfLines={1}
+      maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
       style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: grey ? HEADER_GREY : BLACK }), styles.title]}
     >
       {title}
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: SHADOW_5 }],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  side: { minWidth: 40, justifyContent: 'center' },
+  side: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   pressed: { opacity: 0.5 },
 });

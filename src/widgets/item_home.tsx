@@ -8,6 +8,7 @@ import type { ItemProduct } from '../services/entity/home_response';
 import { ErrorBoundary } from '../common/frame/error_boundary';
 import { storageImageUrl } from './image_url';
 import { WidgetNetworkImage } from './widget_network_image';
+import { FIXED_BOX_TEXT_SCALE } from '../res/text_scale';
 
 // Prices come as text. Zero is one or more "0" digits, optionally with a fraction of zeros
 // after a dot ("0", "00", "0.0", "0.00"), blanks around it ignored; any other text is a price.
@@ -22,7 +23,7 @@ function PriceLine({ price }: { price?: string }) {
   // Without a price there is nothing to follow with the currency sign; the line stays, empty.
   const text = free ? 'Miễn phí' : price ? `${price}đ` : '';
   return (
-    <Text testID="price-line" style={style} numberOfLines={1} ellipsizeMode="tail">
+    <Text testID="price-line" style={style} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
       {text}
     </Text>
   );
@@ -63,6 +64,7 @@ function ProductTile({ data }: { data: ItemProduct }) {
           style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500' })}
           numberOfLines={1}
           ellipsizeMode="tail"
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         >
           {data.name ?? ''}
         </Text>

@@ -7,6 +7,7 @@ import { AppStyle } from '../res/app_styles';
 import { AppColors, FAILURE_RED, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
 import { LottiePlayer } from './lottie_player';
+import { MIN_TARGET } from '../res/touch_target';
 
 export interface NotificationDialogProps {
   message: string;
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   messageText: { textAlign: 'left' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   column: { alignItems: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });

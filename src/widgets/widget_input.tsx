@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 import { HINT_GREY } from '../res/colors';
 import type { FocusNode, TextEditingController } from './text_controllers';
 import { useControllerText } from './use_controller_text';
+import { MIN_TARGET, paddedArea } from '../res/touch_target';
 
 export interface WidgetInputProps {
   controller: TextEditingController;
@@ -23,7 +24,7 @@ export function WidgetInput({ controller, focusNode, hintText, style, decoration
     <View style={[decoration, styles.row]}>
       <TextInput
         ref={(input) => focusNode.attach(input)}
-        style={[styles.field, style]}
+        style={[styles.field, style, fieldArea(style)]}
         value={text}
         onChangeText={(value) => {
           controller.setText(value);
@@ -42,6 +43,12 @@ export function WidgetInput({ controller, focusNode, hintText, style, decoration
       <View style={styles.suffix}>{suffix}</View>
     </View>
   );
+}
+
+// The one-line field is a line of text high; a finger gets the minimum around it.
+function fieldArea(style: StyleProp<TextStyle>) {
+  const { lineHeight, fontSize = 14 } = StyleSheet.flatten(style) ?? {};
+  return paddedArea(MIN_TARGET, lineHeight ?? 1.5 * fontSize);
 }
 
 const styles = StyleSheet.create({

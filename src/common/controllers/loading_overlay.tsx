@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../res/colors';
 import { ProgressRing } from '../../widgets/progress_ring';
+import { MIN_TARGET } from '../../res/touch_target';
 
 // The two request-state layers. Each fills the safe area the dialog route leaves it and takes
 // every tap on it, so the page beneath stays out of reach while the request runs; only the
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   // A finger-sized target around the short word.
-  reload: { paddingHorizontal: 16, paddingVertical: 12 },
+  reload: { paddingHorizontal: 16, paddingVertical: 12, minHeight: MIN_TARGET, justifyContent: 'center' },
 });

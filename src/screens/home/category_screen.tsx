@@ -11,6 +11,7 @@ import type { ScaffoldHandle } from '../../widgets/app_base_page';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { PageFrame } from '../../widgets/page_frame';
 import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
+import { MIN_TARGET } from '../../res/touch_target';
 import { HomeController } from './controllers/home_controller';
 
 function CategoryAppBar() {
@@ -21,7 +22,6 @@ function CategoryAppBar() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
-          hitSlop={8}
           onPress={() => AppNavigator.navigateBack()}
           style={styles.side}
         >
@@ -59,7 +59,7 @@ export function CategoryScreen() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: WHITE },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  side: { width: 48, justifyContent: 'center' },
+  side: { width: 48, minHeight: MIN_TARGET, justifyContent: 'center' },
   // A plain 14, the same on every screen size.
   title: { flex: 1, fontSize: 14, lineHeight: 21, textAlign: 'center' },
 });

@@ -13,12 +13,15 @@ import { PageFrame } from '../../widgets/page_frame';
 import { BannerCarousel } from '../../widgets/banner_carousel';
 import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { DrawnIcon } from '../../widgets/drawn_icon';
+import { FingerTarget } from '../../widgets/finger_target';
+import { lineTouchArea } from '../../res/touch_target';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';
 import { SideMenu } from './side_menu';
 import { onClickDangXuat } from './sign_out';
 import { WidgetDanhMuc } from './widgets/widget_danh_muc';
+import { FIXED_BOX_TEXT_SCALE } from '../../res/text_scale';
 
 const cartIcon = require('../../../assets/images/card.png');
 const userIcon = require('../../../assets/images/user.png');
@@ -28,25 +31,33 @@ function HeaderRow() {
   const pill = [styles.pill, { paddingVertical: scaled(8), borderRadius: scaled(100) }];
   return (
     <View style={[styles.header, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
-      <Pressable
-        accessibilityRole="search"
+      <FingerTarget
+        accessibilityRole="button"
+        accessibilityLabel="Tìm kiếm"
         onPress={() => void AppNavigator.navigateSearch()}
-        style={[pill, styles.searchBox, { width: width / 1.7, paddingHorizontal: scaled(12) }]}
+        drawn={[pill, styles.searchBox, { width: width / 1.7, paddingHorizontal: scaled(12) }]}
       >
         <DrawnIcon name="search" size={16} color={AppColors.gray} />
-        <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: AppColors.gray }), styles.searchText]}>Tìm kiếm</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Giỏ hàng" onPress={() => void AppNavigator.navigateCard()} style={[pill, { width: width / 8 }]}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: AppColors.gray }), styles.searchText]}>
+          Tìm kiếm
+        </Text>
+      </FingerTarget>
+      <FingerTarget
+        accessibilityRole="button"
+        accessibilityLabel="Giỏ hàng"
+        onPress={() => void AppNavigator.navigateCard()}
+        drawn={[pill, { width: width / 8 }]}
+      >
         <Image source={cartIcon} style={styles.icon} />
-      </Pressable>
-      <Pressable
+      </FingerTarget>
+      <FingerTarget
         accessibilityRole="button"
         accessibilityLabel="Tài khoản"
         onPress={() => void AppNavigator.navigateThongTinTaiKhoan()}
-        style={[pill, { width: width / 8 }]}
+        drawn={[pill, { width: width / 8 }]}
       >
         <Image source={userIcon} style={styles.icon} />
-      </Pressable>
+      </FingerTarget>
     </View>
   );
 }
@@ -55,7 +66,7 @@ function SectionRow({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <View style={[styles.section, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600' })}>{title}</Text>
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={onMore}>
+      <Pressable accessibilityRole="link" {...lineTouchArea(AppStyle.DEFAULT_12)} onPress={onMore}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: AppColors.gray })}>Xem thêm</Text>
       </Pressable>
     </View>
@@ -71,14 +82,9 @@ const BannerArea = observer(function BannerArea({ homeController }: { homeContro
 function WebMenuTab({ onOpen }: { onOpen: () => void }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Mở menu"
-      onPress={onOpen}
-      style={styles.menuTab}
-    >
+    <FingerTarget accessibilityRole="button" accessibilityLabel="Mở menu" onPress={onOpen} place={styles.menuTabPlace} drawn={styles.menuTab}>
       <DrawnIcon name="chevron-back" size={16} color={WHITE} />
-    </Pressable>
+    </FingerTarget>
   );
 }
 
@@ -146,10 +152,8 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 12, lineHeight: 18, marginLeft: 8 },
   icon: { width: 20, height: 20 },
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  menuTabPlace: { position: 'absolute', right: 0, top: '50%' },
   menuTab: {
-    position: 'absolute',
-    right: 0,
-    top: '50%',
     width: 18,
     height: 56,
     borderTopLeftRadius: 8,

@@ -9,6 +9,7 @@ import { useRouteArguments, useSetRouteArguments } from '../../common/routes/nav
 import { AppStyle } from '../../res/app_styles';
 import { LIGHT_FILL, WHITE } from '../../res/colors';
 import type { ItemProduct } from '../../services/entity/home_response';
+import { touchArea } from '../../res/touch_target';
 import { CloseIcon } from '../../widgets/close_icon';
 import { BackArrow } from '../../widgets/header_band';
 import { ItemHome } from '../../widgets/item_home';
@@ -95,7 +96,7 @@ export function SearchPage() {
             // Sent exactly as typed: not trimmed, and also when empty.
             onSubmit={search}
             suffix={
-              <Pressable accessibilityRole="button" accessibilityLabel="Xoá" hitSlop={8} onPress={() => queryController.clear()}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Xoá" {...touchArea(20, 20)} onPress={() => queryController.clear()}>
                 <CloseIcon size={20} />
               </Pressable>
             }

@@ -5,6 +5,7 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors, BACK_ARROW_GREY, LIGHT_FILL, SHADOW_10, WHITE } from '../../res/colors';
 import { DrawnIcon } from '../../widgets/drawn_icon';
+import { MIN_TARGET } from '../../res/touch_target';
 
 interface Entry {
   label: string;
@@ -38,7 +39,7 @@ export function SideMenu({ onClose, onSignOut }: { onClose: () => void; onSignOu
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.menu, { paddingTop: top }]} testID="side-menu">
-      <Pressable accessibilityRole="button" accessibilityLabel="Đóng menu" hitSlop={8} onPress={onClose} style={styles.back}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Đóng menu" onPress={onClose} style={styles.back}>
         <DrawnIcon name="arrow-back" size={24} color={BACK_ARROW_GREY} />
       </Pressable>
       <View style={styles.card}>
@@ -55,7 +56,7 @@ export function SideMenu({ onClose, onSignOut }: { onClose: () => void; onSignOu
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: WHITE, paddingHorizontal: 12 },
-  back: { width: 44, height: 44, justifyContent: 'center' },
+  back: { width: MIN_TARGET, height: MIN_TARGET, justifyContent: 'center' },
   card: {
     backgroundColor: WHITE,
     borderRadius: 10,

@@ -34,8 +34,9 @@ export function ThanhCong() {
       body={
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.pictures, { width, height: height / 2.4 }]}>
-            <Image source={success2} style={StyleSheet.absoluteFill} contentFit="cover" />
-            <Image source={suci} style={styles.badge} contentFit="cover" />
+            {/* Decoration: the page's texts say what happened. */}
+            <Image source={success2} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} />
+            <Image source={suci} style={styles.badge} contentFit="cover" accessibilityLabel="" accessible={false} />
           </View>
           <Text style={[AppStyle.derive(AppStyle.DEFAULT_24, { fontWeight: '500', color: BLACK }), styles.title]}>
             Mua hàng thành công!

@@ -14,6 +14,7 @@ import { DInput } from '../../widgets/DInput';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
+import { lineTouchArea } from '../../res/touch_target';
 import { LoginController } from './controllers/login_controller';
 
 interface RegisterState {
@@ -50,7 +51,7 @@ function SwitchLine({ question, link, onPress }: { question: string; link: strin
   return (
     <View style={styles.switchLine}>
       <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY })}>{question}</Text>
-      <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6}>
+      <Pressable accessibilityRole="link" onPress={onPress} {...lineTouchArea(AppStyle.DEFAULT_14)}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500', color: ACCENT_ORANGE })}>{link}</Text>
       </Pressable>
     </View>
@@ -114,17 +115,19 @@ export function Register() {
     </>
   );
 
+  const forgotStyle = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300', color: HEADER_GREY });
+  const forgotArea = lineTouchArea(forgotStyle);
+
   const _renderLogin = () => (
     <View style={styles.form}>
       {_renderEmail()}
       {_renderPassword('Mật khẩu ', 'password')}
       {/* No recovery flow exists: the link is shown and does nothing. */}
-      <Text
-        accessibilityRole="link"
-        style={[AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300', color: HEADER_GREY }), styles.forgot]}
-      >
-        Quên mật khẩu
-      </Text>
+      <View style={styles.forgotLine}>
+        <Pressable accessibilityRole="link" {...forgotArea}>
+          <Text style={[forgotStyle, styles.forgot]}>Quên mật khẩu</Text>
+        </Pressable>
+      </View>
       <View style={styles.button}>
         <DButton text="ĐĂNG NHẬP" onTap={onClickDangNhap} />
       </View>
@@ -177,7 +180,8 @@ const styles = StyleSheet.create({
   intro: { textAlign: 'center', paddingHorizontal: 24 },
   form: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 24 },
   label: { textAlign: 'left', marginTop: 16, marginBottom: 8 },
-  forgot: { textAlign: 'right', textDecorationLine: 'underline', marginTop: 12 },
+  forgotLine: { marginTop: 12 },
+  forgot: { textAlign: 'right', textDecorationLine: 'underline' },
   button: { marginTop: 28, marginBottom: 20 },
   switchLine: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
 });

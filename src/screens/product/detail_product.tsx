@@ -19,6 +19,7 @@ import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
+import { FingerTarget } from '../../widgets/finger_target';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
@@ -94,6 +95,8 @@ function ImageCarousel({ image }: { image: string | undefined }) {
     <>
       <Animated.ScrollView
         horizontal
+        // Reachable from a keyboard in a browser, whose arrow keys then page it.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -119,23 +122,25 @@ function Header({ productId, product }: { productId: number; product: DetailProd
   return (
     <View style={{ height: height / 3 }}>
       {product && <ImageCarousel image={product.image} />}
-      <Pressable
+      <FingerTarget
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         onPress={() => AppNavigator.navigateBack()}
-        style={[styles.round, styles.back, { top: insets.top + 8 }]}
+        place={[styles.place, styles.back, { top: insets.top + 8 }]}
+        drawn={styles.round}
       >
         <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+      </FingerTarget>
       {product && (
-        <Pressable
+        <FingerTarget
           accessibilityRole="button"
           accessibilityLabel="Chia sẻ"
           onPress={() => void shareProduct(productId, product.name ?? '')}
-          style={[styles.round, styles.share, { top: insets.top + 8 }]}
+          place={[styles.place, styles.share, { top: insets.top + 8 }]}
+          drawn={styles.round}
         >
           <DrawnIcon name="share" size={18} color={WHITE} />
-        </Pressable>
+        </FingerTarget>
       )}
     </View>
   );
@@ -217,10 +222,10 @@ export function DetailProduct() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  place: { position: 'absolute' },
   back: { left: 12 },
   share: { right: 12 },
   round: {
-    position: 'absolute',
     width: 36,
     height: 36,
     borderRadius: 18,

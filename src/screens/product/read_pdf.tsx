@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Registry } from '../../common/registry';
 import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
@@ -8,6 +8,7 @@ import { AppStyle } from '../../res/app_styles';
 import { WHITE } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
+import { FingerTarget } from '../../widgets/finger_target';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
@@ -33,9 +34,9 @@ const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBoo
   return (
     <View style={[styles.header, { height: height / 8 }]}>
       {/* The way back stands whether or not the product ever comes. */}
-      <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigator.navigateBack()} style={styles.back}>
+      <FingerTarget accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigator.navigateBack()} drawn={styles.back}>
         <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+      </FingerTarget>
       {product && (
         <Text numberOfLines={2} style={[AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' }), styles.title]}>
           {product.name ?? ''}

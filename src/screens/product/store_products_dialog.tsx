@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DialogLayer } from '../../common/routes/dialog_layer';
 import { ACCENT_ORANGE, AppColors, WHITE } from '../../res/colors';
 import type { StoreProduct } from '../../platform/purchase_types';
+import { FingerTarget } from '../../widgets/finger_target';
 
 interface Props {
   products: readonly StoreProduct[];
@@ -20,9 +21,9 @@ function ProductRow({ product, onBuy }: { product: StoreProduct; onBuy: (p: Stor
           {product.price}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.buy} onPress={() => onBuy(product)}>
+      <FingerTarget accessibilityRole="button" drawn={styles.buy} onPress={() => onBuy(product)}>
         <Text style={styles.buyText}>{`${product.price} - Mua`}</Text>
-      </Pressable>
+      </FingerTarget>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BACK_ARROW_GREY, WHITE } from '../../res/colors';
+import { touchArea } from '../../res/touch_target';
 
 // The quantity shown on a product page; it never drops below 1.
 export class Counter {
@@ -18,7 +19,10 @@ export class Counter {
   }
 }
 
+const BUTTON_SIZE = 30;
+
 function RoundButton({ icon, label, onPress }: { icon: 'remove' | 'add'; label: string; onPress: () => void }) {
+  const area = touchArea(BUTTON_SIZE, BUTTON_SIZE);
   // react-native-web passes no `title` prop on to the element, so the browser's
   // tooltip is set on the button's element itself.
   const tooltip = useCallback(
@@ -33,10 +37,14 @@ function RoundButton({ icon, label, onPress }: { icon: 'remove' | 'add'; label: 
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      {...area}
     >
-      <View style={styles.bar} />
-      {icon === 'add' && <View style={[styles.bar, styles.upright]} />}
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <View style={styles.bar} />
+          {icon === 'add' && <View style={[styles.bar, styles.upright]} />}
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -79,8 +87,8 @@ export function CounterPage({ onChanged }: { onChanged?: (value: number) => void
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    width: 30,
-    height: 30,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     borderRadius: 15,
     backgroundColor: WHITE,
     alignItems: 'center',

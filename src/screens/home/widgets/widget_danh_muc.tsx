@@ -11,6 +11,7 @@ import { ErrorBoundary } from '../../../common/frame/error_boundary';
 import { storageImageUrl } from '../../../widgets/image_url';
 import { WidgetNetworkImage } from '../../../widgets/widget_network_image';
 import { HomeController } from '../controllers/home_controller';
+import { FIXED_BOX_TEXT_SCALE } from '../../../res/text_scale';
 
 function StripTile({ category, width }: { category: ItemCategory; width: number }) {
   const inset = scaled(10);
@@ -31,6 +32,7 @@ function StripTile({ category, width }: { category: ItemCategory; width: number 
       {/* Within the tile: a long name wraps to a second line and ends there with an ellipsis. */}
       <Text
         numberOfLines={2}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         style={[
           AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { fontWeight: '300', color: WHITE }),
           styles.name,

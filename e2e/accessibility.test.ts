@@ -1,0 +1,179 @@
+// Every screen and dialog of the shop in a phone browser, checked with the axe rules and for
+// finger-sized targets: what a screen reader, a finger or a weak eye meets on the way.
+import type { Page } from 'playwright-core';
+
+import { atLeast, axeViolations, describeViolations } from './axe';
+import { homeLoaded, motionless, openApp, openSignedIn, PHONE, registerUser, shopAndBrowser, signIn, visibleField, visibleText } from './harness';
+import { smallTargets } from './touch_targets';
+
+const env = shopAndBrowser();
+const EMAIL = 'de.dung@example.vn';
+const PASSWORD = 'Ai cũng dùng được 7';
+const SIGN_IN_INTRO = 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn';
+
+// Moderate findings that stay, each explained in the README.
+const MODERATE_KEPT = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
+/** What each screen or dialog of the running test got wrong; empty when all is well. */
+let findings: Record<string, string[]> = {};
+beforeEach(() => {
+  findings = {};
+});
+
+// A layer fading in is judged once it is fully drawn: axe blends the colours of a half-faded one.
+const faded = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('*')).every((el) => {
+      const opacity = Number(getComputedStyle(el).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+
+async function audit(page: Page, name: string): Promise<void> {
+  await motionless(page);
+  await faded(page);
+  const violations = await axeViolations(page);
+  const serious = atLeast(violations, 'serious');
+  const moderate = violations.filter((violation) => violation.impact === 'moderate' && !MODERATE_KEPT.includes(violation.id));
+  const small = await smallTargets(page);
+  const found = [
+    ...(serious.length + moderate.length > 0 ? [describeViolations([...serious, ...moderate])] : []),
+    ...small.map((target) => `small target ${target}`),
+  ];
+  if (found.length > 0) findings[name] = found;
+}
+
+const tap = (page: Page, text: string) => visibleText(page, text).tap();
+const back = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).first().tap();
+const tiles = (page: Page) => page.getByTestId('product-name').filter({ visible: true });
+
+beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
+
+test('the signed-out pages and their dialogs', async () => {
+  const { page } = await openApp(env.browser, env.shop.base, PHONE);
+  await visibleText(page, 'VEMRA STORE').waitFor();
+  await audit(page, 'splash');
+  await visibleText(page, SIGN_IN_INTRO).waitFor({ timeout: 10000 });
+  await audit(page, 'sign-in');
+
+  await tap(page, 'ĐĂNG NHẬP');
+  await visibleText(page, 'Bạn chưa nhập đủ tài khoản/mật khẩu?').waitFor();
+  await audit(page, 'failure dialog');
+  await tap(page, 'OK');
+
+  await tap(page, 'Đăng ký');
+  await visibleText(page, 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản').waitFor();
+  await audit(page, 'registration');
+  await visibleField(page, 'Nhập email').fill('moi.dung@example.vn');
+  await visibleField(page, 'Nhập User Name').fill('0901000111');
+  await visibleField(page, 'Nhập mật khẩu').fill(PASSWORD);
+  await visibleField(page, 'Nhập lại mật khẩu').fill(PASSWORD);
+  await tap(page, 'ĐĂNG KÝ');
+  await visibleText(page, 'Đăng ký thành công').waitFor();
+  await audit(page, 'success dialog');
+  expect(findings).toEqual({});
+});
+
+test('the signed-in screens and their dialogs', async () => {
+  const token = await signIn(env.shop.base, EMAIL, PASSWORD);
+  const { page } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
+  // The first home answer is held back, so the loading overlay is seen.
+  let releaseHome = () => undefined as void;
+  const held = new Promise<void>((resolve) => (releaseHome = resolve));
+  await page.route('**/api/home*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await audit(page, 'loading overlay');
+  releaseHome();
+  await homeLoaded(page);
+  await audit(page, 'home');
+
+  await page.getByRole('button', { name: 'Mở menu' }).filter({ visible: true }).tap();
+  await visibleText(page, 'Truyện nên mua').waitFor();
+  await audit(page, 'side menu');
+  await tap(page, 'Điều khoản chính sách');
+  await visibleText(page, 'Điều khoản và chính sách').waitFor();
+  await audit(page, 'policy');
+  await back(page);
+  await tap(page, 'Giới thiệu');
+  await visibleText(page, 'Về chúng tôi').waitFor();
+  await audit(page, 'about');
+  await back(page);
+  await tap(page, 'Truyện nên mua');
+  await visibleText(page, 'Tất cả sản phẩm').waitFor();
+  await page.getByTestId('product-grid').filter({ visible: true }).getByTestId('product-name').first().waitFor();
+  await audit(page, 'product list');
+  await back(page);
+  await page.getByRole('button', { name: 'Đóng menu' }).filter({ visible: true }).tap();
+  await motionless(page);
+
+  await page.getByTestId('category-strip').filter({ visible: true }).getByRole('button').first().tap();
+  await visibleText(page, 'Tất cả sản phẩm').waitFor();
+  await back(page);
+  await visibleText(page, 'Xem thêm').first().tap();
+  await visibleText(page, 'Sản phẩm nổi bật').waitFor({ state: 'hidden' });
+  await audit(page, 'category');
+  await back(page);
+
+  await page.getByText('Tìm kiếm').filter({ visible: true }).first().tap();
+  const field = visibleField(page, 'Tìm kiếm');
+  await field.fill('dem trang');
+  await field.press('Enter');
+  await visibleText(page, 'Đêm Trăng Trên Sông Hậu').waitFor();
+  await audit(page, 'search with results');
+  await back(page);
+
+  await page.getByRole('button', { name: 'Giỏ hàng' }).filter({ visible: true }).first().tap();
+  await motionless(page);
+  await audit(page, 'cart');
+  await back(page);
+
+  await tiles(page).first().tap();
+  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await audit(page, 'product detail');
+  await tap(page, 'Đặt cọc');
+  await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().waitFor();
+  await audit(page, 'store products dialog');
+  await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().tap();
+  await page.getByTestId('simulated-store-sheet').waitFor();
+  await audit(page, 'simulated store sheet');
+  await tap(page, 'Thanh toán');
+  await visibleText(page, 'Thanh toán thành công').waitFor();
+  await tap(page, 'Mua ngay');
+  await visibleField(page, 'Nhập Họ tên').waitFor();
+  await audit(page, 'contact form');
+  await visibleField(page, 'Nhập Họ tên').fill('Lê Văn Dũng');
+  await visibleField(page, 'Nhập email').fill(EMAIL);
+  await visibleField(page, 'Nhập số điện thoại').fill('0901 222 333');
+  await visibleField(page, 'Nhập địa chỉ').fill('9 Lê Lợi, Huế');
+  await visibleField(page, 'Nhập nội dung').fill('Một cuốn.');
+  await tap(page, 'Xác nhận');
+  await visibleText(page, 'Về Trang chủ').waitFor();
+  await audit(page, 'success page');
+  await tap(page, 'Về Trang chủ');
+  await homeLoaded(page);
+
+  await page.getByRole('button', { name: 'Tài khoản', exact: true }).filter({ visible: true }).tap();
+  await visibleText(page, 'Tài khoản của tôi').waitFor();
+  await audit(page, 'account menu');
+  await tap(page, 'Tài khoản của tôi');
+  await page.getByTestId('Email:').filter({ visible: true }).getByText(EMAIL, { exact: true }).waitFor();
+  await audit(page, 'account details');
+  await back(page);
+  await tap(page, 'Đăng xuất');
+  await visibleText(page, 'Bạn có chắc chắn muốn đăng xuất không?').waitFor();
+  await audit(page, 'sign-out confirmation');
+  expect(findings).toEqual({});
+});
+
+test('the reload prompt after a request that ran out of time', async () => {
+  const token = await signIn(env.shop.base, EMAIL, PASSWORD);
+  const { page } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
+  // The home answer never comes, so the request's own deadline passes and the prompt offers it again.
+  await page.route('**/api/home*', () => undefined);
+  await page.getByTestId('reload-prompt').waitFor({ timeout: 60000 });
+  await audit(page, 'reload prompt');
+  expect(findings).toEqual({});
+});

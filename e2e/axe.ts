@@ -1,0 +1,34 @@
+// Runs the axe accessibility rules inside a page of the app and turns what they find into a
+// readable list: rule, impact, help and the elements it found.
+import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = require.resolve('axe-core');
+const RANKS: ImpactValue[] = ['minor', 'moderate', 'serious', 'critical'];
+
+type AxeWindow = { axe?: { run: (context: Document, options: object) => Promise<AxeResults> } };
+
+/** Every violation the axe rules find in what the page shows now. */
+export async function axeViolations(page: Page): Promise<Result[]> {
+  const loaded = await page.evaluate(() => typeof (window as AxeWindow).axe === 'object');
+  if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
+  // resultTypes keeps the answer small: only violations are read.
+  // No async function inside the page: the test transform would call a helper the page does not have.
+  return page.evaluate(() => (window as AxeWindow).axe!.run(document, { resultTypes: ['violations'] }).then((results) => results.violations));
+}
+
+/** The violations of at least the given impact. */
+export function atLeast(violations: Result[], impact: ImpactValue): Result[] {
+  const floor = RANKS.indexOf(impact);
+  return violations.filter((violation) => RANKS.indexOf(violation.impact ?? null) >= floor);
+}
+
+/** One line per violation and one indented line per element it names. */
+export function describeViolations(violations: Result[]): string {
+  return violations
+    .map((violation) => {
+      const nodes = violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+      return [`${violation.id} (${violation.impact}): ${violation.help}`, ...nodes].join('\n');
+    })
+    .join('\n');
+}
