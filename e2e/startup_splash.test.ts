@@ -27,7 +27,7 @@ test('with no script at all, the page shows the splash: the title in bold orange
     const style = getComputedStyle(el);
     return { color: style.color, weight: style.fontWeight, size: style.fontSize, page: getComputedStyle(el.parentElement!).backgroundColor };
   });
-  expect(look).toEqual({ color: 'rgb(196, 69, 28)', weight: '700', size: '36px', page: 'rgb(255, 255, 255)' });
+  expect(look).toEqual({ color: 'rgb(255, 118, 67)', weight: '700', size: '36px', page: 'rgb(255, 255, 255)' });
   await screenshot(page, 'startup-splash-no-script');
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { onRoutesRemoved } from '../common/routes/navigation_ref';
-import { ACCENT_ORANGE, AppColors, WHITE } from '../res/colors';
+import { ACCENT_ORANGE, WHITE } from '../res/colors';
 import type { StoreProduct } from '../platform/purchase_types';
 import type { SimulatedOutcome } from '../platform/simulated_store';
 import { MIN_TARGET } from '../res/touch_target';
@@ -50,7 +50,7 @@ function SimulatedSheet({ product, onChoose }: { product: StoreProduct; onChoose
 
 const styles = StyleSheet.create({
   sheet: { width: '86%', backgroundColor: WHITE, borderRadius: 12, padding: 20, gap: 10 },
-  caption: { fontSize: 12, color: AppColors.grey80 },
+  caption: { fontSize: 12, color: '#808080' },
   title: { fontSize: 16, fontWeight: '600' },
   price: { fontSize: 14, color: ACCENT_ORANGE, marginBottom: 6 },
   choice: { borderWidth: 1, borderColor: ACCENT_ORANGE, borderRadius: 8, paddingVertical: 10, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
