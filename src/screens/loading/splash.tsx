@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigator, type NavigationContext } from '../../common/routes/navigator';
 import { AppPref } from '../../res/app_pref';
+import { appFontLoads } from '../../res/fonts';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
@@ -32,7 +33,9 @@ export function Splash() {
     started.current = true;
     // Not cancelled when the page goes: the decision runs whenever the delay ends.
     const splash = { routeKey: route.key, routeName: route.name };
-    setTimeout(() => void getToken(splash), SPLASH_DELAY_MS);
+    // The next page is drawn only with every weight in (or given up on), never in a fallback font.
+    const fonts = appFontLoads().all;
+    setTimeout(() => void fonts.then(() => getToken(splash)), SPLASH_DELAY_MS);
   }, [route.key, route.name]);
 
   return (
