@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { bindAccount } from '../../../test/account_screens';
 import { mountRoutes, routeNames } from '../../../test/stack';
+import { holdHandoverUntil } from '../../common/routes/handover';
 import type { FontWeight } from '../../res/font_weight';
 import { loadAppFonts } from '../../res/load_fonts';
 import { Splash } from './splash';
@@ -29,4 +30,18 @@ test('the splash gives its place only once the later weights are in', async () =
   await act(async () => finishLater());
   expect(routeNames()).toEqual(['/home']);
   expect(screen.getByText('trang chủ')).toBeTruthy();
+});
+
+test('the splash gives its place only once the later pages\' code is in', async () => {
+  jest.mocked(loadAppFonts).mockResolvedValue(undefined);
+  let finishCode!: () => void;
+  holdHandoverUntil(() => new Promise<void>((resolve) => (finishCode = resolve)));
+  bindAccount(undefined);
+  mountRoutes({ '/splash': Splash, '/register': () => <Text>đăng nhập</Text> }, '/splash');
+
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(routeNames()).toEqual(['/splash']);
+
+  await act(async () => finishCode());
+  expect(routeNames()).toEqual(['/register']);
 });
