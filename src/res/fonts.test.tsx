@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FontWeight } from './font_weight';
-import { startFontLoads, useFirstPageFonts, waitForFonts } from './fonts';
+import { startFontLoads, useFirstPageFonts, waitForFonts, type FontLoads } from './fonts';
 import { loadAppFonts } from './load_fonts';
 
 jest.mock('./load_fonts', () => ({ loadAppFonts: jest.fn() }));
@@ -42,22 +42,23 @@ function manualLoader() {
   return { load, requests };
 }
 
-function settledFlags(loads: { firstPage: Promise<void>; all: Promise<void> }) {
+function settledFlags(loads: FontLoads) {
   const flags = { firstPage: false, all: false };
   void loads.firstPage.then(() => (flags.firstPage = true));
-  void loads.all.then(() => (flags.all = true));
+  void loads.all().then(() => (flags.all = true));
   return flags;
 }
 
 describe('startFontLoads', () => {
-  test('the first page waits for the bold weight only; the rest are asked for after it and complete "all"', async () => {
+  test('the first page waits for the bold weight only; the rest are asked for after it, once wanted, and complete "all"', async () => {
     jest.useFakeTimers();
     const { load, requests } = manualLoader();
-    const flags = settledFlags(startFontLoads(load, 4000));
+    const loads = startFontLoads(load, 4000);
+    requests[0]?.finish();
     await jest.advanceTimersByTimeAsync(0);
     expect(requests.map((r) => r.weights)).toEqual([['700']]);
 
-    requests[0].finish();
+    const flags = settledFlags(loads);
     await jest.advanceTimersByTimeAsync(0);
     expect(flags).toEqual({ firstPage: true, all: false });
     expect(requests.map((r) => r.weights)).toEqual([['700'], ['300', '400', '500', '600']]);
@@ -65,6 +66,17 @@ describe('startFontLoads', () => {
     requests[1].finish();
     await jest.advanceTimersByTimeAsync(0);
     expect(flags).toEqual({ firstPage: true, all: true });
+  });
+
+  test('wanted before the bold weight is in, the rest still wait for it', async () => {
+    jest.useFakeTimers();
+    const { load, requests } = manualLoader();
+    settledFlags(startFontLoads(load, 4000));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(requests.map((r) => r.weights)).toEqual([['700']]);
+    requests[0].finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requests.map((r) => r.weights)).toEqual([['700'], ['300', '400', '500', '600']]);
   });
 
   test.each([
@@ -89,7 +101,7 @@ function Probe() {
   return <Text>{useFirstPageFonts() ? 'ready' : 'waiting'}</Text>;
 }
 
-test('useFirstPageFonts turns ready once the bold weight has loaded, before the others', async () => {
+test('useFirstPageFonts turns ready once the bold weight has loaded, without asking for the others', async () => {
   const finishers = new Map<string, () => void>();
   jest.mocked(loadAppFonts).mockImplementation(
     (weights) => new Promise<void>((resolve) => finishers.set(weights.join(','), resolve)),
@@ -98,5 +110,5 @@ test('useFirstPageFonts turns ready once the bold weight has loaded, before the 
   expect(screen.getByText('waiting')).toBeTruthy();
   finishers.get('700')?.();
   expect(await screen.findByText('ready')).toBeTruthy();
-  expect(finishers.has('300,400,500,600')).toBe(true);
+  expect([...finishers.keys()]).toEqual(['700']);
 });

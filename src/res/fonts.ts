@@ -26,16 +26,25 @@ export function waitForFonts(load: () => Promise<void>, waitMs: number): Promise
 export interface FontLoads {
   /** The weights the first page draws. */
   firstPage: Promise<void>;
-  /** Every weight; within the same wait from the start as the first page's. */
-  all: Promise<void>;
+  /** Every weight, the later ones asked for from the first call; within the same wait from the start. */
+  all: () => Promise<void>;
 }
 
-// The later weights are asked for only once the first page's are in, so on a slow line
-// they do not share it with the file the first drawing waits for.
+// The later weights are asked for only once the first page's are in and the first page
+// wants them (once it is drawn), so on a slow line they do not share it with what the
+// first drawing waits for.
 export function startFontLoads(load: (weights: readonly FontWeight[]) => Promise<void>, waitMs: number): FontLoads {
   const firstPage = waitForFonts(() => load(FIRST_PAGE_WEIGHTS), waitMs);
-  const all = waitForFonts(() => firstPage.then(() => load(LATER_WEIGHTS)), waitMs);
-  return { firstPage, all };
+  let wanted!: () => void;
+  const asked = new Promise<void>((resolve) => (wanted = resolve));
+  const all = waitForFonts(() => Promise.all([firstPage, asked]).then(() => load(LATER_WEIGHTS)), waitMs);
+  return {
+    firstPage,
+    all: () => {
+      wanted();
+      return all;
+    },
+  };
 }
 
 let loads: FontLoads | null = null;

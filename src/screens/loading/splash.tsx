@@ -36,7 +36,7 @@ export function Splash() {
     const splash = { routeKey: route.key, routeName: route.name };
     // The next page is drawn only with its code and every weight in (or given up on), never
     // blank or in a fallback font.
-    const ready = Promise.all([appFontLoads().all, handoverReady()]);
+    const ready = Promise.all([appFontLoads().all(), handoverReady()]);
     setTimeout(() => void ready.then(() => getToken(splash)), SPLASH_DELAY_MS);
   }, [route.key, route.name]);
 
