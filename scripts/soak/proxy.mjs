@@ -17,9 +17,15 @@ const readAll = (stream) =>
     stream.on('error', reject);
   });
 
+// The service compresses larger answers when asked; the faults cut and rewrite plain bodies.
+function plainHeaders(headers) {
+  const { 'accept-encoding': _asked, ...rest } = headers;
+  return rest;
+}
+
 function askUpstream(upstream, req, body) {
   return new Promise((resolve, reject) => {
-    const out = http.request(`${upstream}${req.url}`, { method: req.method, headers: req.headers }, (answer) => {
+    const out = http.request(`${upstream}${req.url}`, { method: req.method, headers: plainHeaders(req.headers) }, (answer) => {
       readAll(answer).then((answerBody) => resolve({ status: answer.statusCode ?? 502, headers: answer.headers, body: answerBody }), reject);
     });
     out.on('error', reject);
