@@ -92,6 +92,17 @@ async function waitForOverlay(page) {
   await page.getByTestId('loading-indicator').first().waitFor({ state: 'detached', timeout: 3000 });
 }
 
+/**
+ * The form is a modal: a tap on the shade above it closes it. A form sent before stays beneath
+ * the pages opened since, so only the one on screen is waited for; a locator that matched the
+ * kept one too would fail as ambiguous, and describing every match of a long-lived page's
+ * document keeps the page busy for minutes.
+ */
+export async function closeContactForm(page) {
+  await page.touchscreen.tap(195, 12);
+  await visible(page.getByTestId('contact-form')).waitFor({ state: 'hidden', timeout: ACTION_MS });
+}
+
 /** [weight, name, run] for each move the screen offers. */
 function movesFor(screen, page, user, rng) {
   const goBack = [1, 'back', () => back(page)];
@@ -130,14 +141,7 @@ function movesFor(screen, page, user, rng) {
       return [
         [6, 'send the contact form', sendContact(page, user, rng)],
         // The form is a modal: a tap on the shade above it closes it.
-        [
-          2,
-          'close the contact form',
-          async () => {
-            await page.touchscreen.tap(195, 12);
-            await page.getByTestId('contact-form').waitFor({ state: 'hidden', timeout: ACTION_MS });
-          },
-        ],
+        [2, 'close the contact form', () => closeContactForm(page)],
         systemBack,
       ];
     case 'success':
