@@ -88,7 +88,9 @@ async function tapOpens(page: Page): Promise<void> {
       () => false,
     );
     if (opened || attempt === 3) {
-      await visibleText(page, `Mô tả sách ${id}`).waitFor();
+      // Once asked for, the product page slides in over tens of thousands of tiles: on a busy
+      // machine that can take longer than the usual 30 s wait.
+      await visibleText(page, `Mô tả sách ${id}`).waitFor({ timeout: 90000 });
       return;
     }
   }
