@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { mountRoutes, routeNames } from '../../../test/stack';
 import { AppPages } from './app_pages';
@@ -104,6 +104,25 @@ test.each([60, 300])('a tap %i ms after the dialog opened, while it is still ope
   tapBarrier();
   expect(screen.getByText('form')).toBeTruthy();
   expect(routeNames()).toEqual([...pages, '__dialog']);
+});
+
+test('a dialog whose fade never reports its end still closes on a barrier tap once the fade is long over', () => {
+  mountRoutes({}, '/home', { placeholders: PAGES });
+  act(() => jest.advanceTimersByTime(1000));
+  // From here on no animation ever finishes: the fade starts and is never reported done.
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
+  try {
+    act(() => void DialogLayer.open(() => <Text>form</Text>, { barrierDismissible: true }));
+    act(() => jest.advanceTimersByTime(600));
+    tapBarrier();
+    expect(screen.getByText('form')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    tapBarrier();
+    expect(screen.queryByText('form')).toBeNull();
+    expect(routeNames()).toEqual(['/home']);
+  } finally {
+    timing.mockRestore();
+  }
 });
 
 test('once the dialog has opened, one barrier tap closes exactly that dialog and the pages beneath stay', () => {

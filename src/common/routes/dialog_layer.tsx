@@ -24,6 +24,9 @@ interface DialogEntry extends Required<DialogOptions> {
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 // A double tap's second tap comes this soon after the first, which opened the dialog.
 const DOUBLE_TAP_MS = 500;
+// The fade lasts a fraction of this; should its end never be reported (an animation cut short on
+// a busy device), the barrier still closes the dialog after it rather than never.
+const FADE_BOUND_MS = 1500;
 
 const entries = new Map<string, DialogEntry>();
 let nextKey = 1;
@@ -93,7 +96,11 @@ function useOpened(openedAt: number | undefined): () => boolean {
       }),
     [navigation],
   );
-  return () => faded.current && openedAt !== undefined && Date.now() - openedAt >= DOUBLE_TAP_MS;
+  return () => {
+    if (openedAt === undefined) return false;
+    const elapsed = Date.now() - openedAt;
+    return elapsed >= DOUBLE_TAP_MS && (faded.current || elapsed >= FADE_BOUND_MS);
+  };
 }
 
 // The screen of the dialog route: the barrier and, above it, the kept content.
