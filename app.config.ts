@@ -40,7 +40,12 @@ const appLinkFilters = SHOP_HOST
 const config: ExpoConfig = {
   name: 'Quendra',
   slug: 'quendra',
+  // The version people see. EAS builds number themselves (eas.json: appVersionSource "remote");
+  // versionCode and buildNumber below are for builds made here with `expo run`.
   version: '1.0.0',
+  // No over-the-air updates: a native build only ever runs the script it was built with, and
+  // the runtime version just follows the app's version.
+  runtimeVersion: { policy: 'appVersion' },
   orientation: 'portrait',
   scheme: SCHEME,
   userInterfaceStyle: 'light',
@@ -62,6 +67,8 @@ const config: ExpoConfig = {
   // The icon becomes the export's favicon.ico.
   web: { bundler: 'metro', output: 'single', name: 'Quendra', favicon: './assets/app/icon.png' },
   plugins: [
+    // The development profile's launcher; release builds leave it out.
+    'expo-dev-client',
     // The store's billing permission and library reach the native projects only through it.
     'expo-iap',
     ['expo-secure-store', { faceIDPermission: false }],

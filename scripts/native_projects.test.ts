@@ -96,8 +96,12 @@ describe('Android', () => {
     expect(entries).toEqual([{ name, removed: true }]);
   });
 
-  test('the store billing library is built in', () => {
-    expect(read(android('build.gradle'))).toMatch(/implementation "io\.github\.hyochan\.openiap:openiap-google:[\d.]+"/);
+  // expo-iap's own module (linked into the app) carries the billing library; without a store
+  // pinned in gradle.properties, a store build resolves Google Play's.
+  test('the store billing library is built in, for Google Play', () => {
+    const module = read(require.resolve('expo-iap/android/build.gradle'));
+    expect(module).toMatch(/api "io\.github\.hyochan\.openiap:openiap-google:\$\{googleVersionString\}"/);
+    expect(read(path.join(dir, 'android', 'gradle.properties'))).not.toMatch(/^openiapStore=(?!play$)/m);
   });
 
   const viewFilters = () =>

@@ -1,5 +1,5 @@
 // Stops `npm start`, `npm test` and `npm run bench` early, with one clear sentence,
-// on a Node.js older than package.json's `engines` (React Native 0.85 and Metro
+// on a Node.js older than package.json's `engines` (React Native 0.86 and Metro
 // need it); otherwise the failure would come late and obscure.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

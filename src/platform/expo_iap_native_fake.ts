@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 // A stand-in for expo-iap's native module "ExpoIap", so that tests run the library's own
 // JavaScript as a phone does. Function shapes, event names and payloads follow the module's
-// Android (ExpoIapModule.kt) and iOS (ExpoIapModule.swift) definitions in expo-iap 5.0.1;
+// Android (ExpoIapModule.kt) and iOS (ExpoIapModule.swift) definitions in expo-iap 5.8.1;
 // behind them, a store that keeps unconsumed purchases from one run to the next.
 
 export type SheetAnswer = 'pay' | 'pending' | 'cancel' | 'decline';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useRef } from 'react';
-import { BackHandler, Keyboard, Pressable, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Keyboard, Pressable, Text } from 'react-native';
 
 import { routeNames } from '../../test/stack';
 import { AppStack } from '../common/routes/app_stack';
@@ -72,10 +72,11 @@ function mount() {
 }
 
 // Hardware Back as the platform delivers it: the latest listener first, until one takes it.
-let backListeners: (() => boolean | null | undefined)[] = [];
+let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 function hardwareBack() {
+  const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
   act(() => {
-    [...backListeners].reverse().some((listener) => listener());
+    [...backListeners].reverse().some((listener) => listener(event));
   });
 }
 

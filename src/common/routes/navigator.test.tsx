@@ -75,9 +75,10 @@ function hardwareBack(): 'app' | 'system' {
     .mocked(BackHandler.addEventListener)
     .mock.calls.filter(([event]) => event === 'hardwareBackPress')
     .map(([, listener]) => listener);
+  const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
   let taken = false;
   act(() => {
-    taken = [...listeners].reverse().some((listener) => listener() === true);
+    taken = [...listeners].reverse().some((listener) => listener(event) === true);
   });
   return taken ? 'app' : 'system';
 }
