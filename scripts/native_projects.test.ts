@@ -117,7 +117,8 @@ describe('Android', () => {
     const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
     expect(viewFilters()).toEqual(
       expect.arrayContaining([
-        { autoVerify: undefined, data: [{ 'android:scheme': 'quendra' }], categories: browsable },
+        // expo-dev-client adds its launcher's scheme beside the app's; both open the main activity.
+        { autoVerify: undefined, data: [{ 'android:scheme': 'quendra' }, { 'android:scheme': 'exp+quendra' }], categories: browsable },
         {
           autoVerify: 'true',
           data: [{ 'android:scheme': 'https', 'android:host': SHOP_HOST, 'android:pathPrefix': '/' }],
