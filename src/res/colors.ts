@@ -16,6 +16,8 @@ export const BACK_ARROW_GREY = '#9E9E9E';
 export const HINT_GREY = '#757575';
 export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';
+// Behind every dialog and request-state layer: black at 54 %.
+export const BARRIER_BLACK = 'rgba(0, 0, 0, 0.54)';
 // Alpha 13 and 26 of 255 on black.
 export const SHADOW_5 = 'rgba(0, 0, 0, 0.051)';
 export const SHADOW_10 = 'rgba(0, 0, 0, 0.102)';

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { AppStyle } from '../res/app_styles';
+import { FAILURE_RED } from '../res/colors';
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { AppNavigator } from '../common/routes/navigator';
 import { NotificationDialogView } from './notification_dialog_view';
@@ -31,5 +33,14 @@ export class NotificationDialog {
       ),
       { barrierDismissible: false },
     );
+  }
+
+  // A service's refusal: its message in the failure form, the OK label in bold red.
+  static showFailure(message: string, context: unknown, onTap1: () => void): void {
+    NotificationDialog.createSimpleDialog(message, context, 1, {
+      onTap1,
+      type: 2,
+      textStyle1: AppStyle.derive(AppStyle.DEFAULT_14_BOLD, { color: FAILURE_RED }),
+    });
   }
 }

@@ -6,7 +6,7 @@ import { BaseController } from '../../../src/common/controllers/base_controller'
 import { WebServiceStateController } from '../../../src/common/controllers/web_service_state_controller';
 import { Registry } from '../../../src/common/registry';
 import { AppSettings } from '../../../src/config';
-import { TeskProvider, TIME_OUT_MS } from '../../../src/services/api/tesk_provider';
+import { TeskProvider, TIME_OUTS } from '../../../src/services/api/tesk_provider';
 import type { HomeResponse } from '../../../src/services/entity/home_response';
 import { CommonRepository } from '../../../src/services/repo/common_repository';
 
@@ -60,7 +60,7 @@ function viaFetch(count: number): Promise<Round> {
 // axios's own share: a client of the same settings without the app's interceptors,
 // logging or record decoding, reading the text as JSON.
 const bareAxios = create({
-  timeout: TIME_OUT_MS,
+  timeout: TIME_OUTS.connectMs,
   withXSRFToken: false,
   validateStatus: (status) => status < 500,
   headers: { 'Content-Type': 'application/json' },

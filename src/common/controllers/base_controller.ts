@@ -1,11 +1,9 @@
-import { FAILURE_RED } from '../../res/colors';
-import { AppStyle } from '../../res/app_styles';
 import { isSessionRefusal } from '../../services/api/session_refusal';
 import { transportErrorKind } from '../../services/api/transport_error';
 import { BaseResponse } from '../../services/entity/base_response';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { Registry } from '../registry';
-import { backStep, currentContext, type NavigationContext } from '../routes/navigator';
+import { backStep, currentContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
 import { Controller } from './controller';
 
@@ -21,14 +19,6 @@ function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
     throw new Error('The answer carries no status');
   }
   return { status: json.status, msg: json.msg };
-}
-
-function showRefusal(msg: string, context: NavigationContext, onTap1: () => void): void {
-  NotificationDialog.createSimpleDialog(msg, context, 1, {
-    onTap1,
-    type: 2,
-    textStyle1: AppStyle.derive(AppStyle.DEFAULT_14_BOLD, { color: FAILURE_RED }),
-  });
 }
 
 export class BaseController extends Controller {
@@ -64,8 +54,8 @@ export class BaseController extends Controller {
       if (typeof msg !== 'string') throw new Error('The refusal carries no message');
       const context = currentContext();
       if (context === undefined) throw new Error('No page is on screen to show the message on');
-      if (isSessionRefusal(answer)) session.refused(sentIn, (onOk) => showRefusal(msg, context, onOk));
-      else showRefusal(msg, context, backStep);
+      if (isSessionRefusal(answer)) session.refused(sentIn, (onOk) => NotificationDialog.showFailure(msg, context, onOk));
+      else NotificationDialog.showFailure(msg, context, backStep);
     } catch (e) {
       end();
       onError(e);

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BARRIER_BLACK } from '../../res/colors';
 import { KeyboardRoom } from '../frame/keyboard_room';
 import { ErrorBoundary } from '../frame/error_boundary';
 import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
@@ -11,7 +12,6 @@ import { backStep } from './navigator';
 
 export interface DialogOptions {
   barrierDismissible: boolean;
-  barrierColor?: string;
   // The request-state layers (loading overlay, reload prompt) are the framework's own dialogs.
   framework?: boolean;
 }
@@ -21,7 +21,6 @@ interface DialogEntry extends Required<DialogOptions> {
   openedAt: number;
 }
 
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 // A double tap's second tap comes this soon after the first, which opened the dialog.
 const DOUBLE_TAP_MS = 500;
 // The fade lasts a fraction of this; should its end never be reported (an animation cut short on
@@ -59,7 +58,6 @@ export const DialogLayer = {
     entries.set(key, {
       render,
       barrierDismissible: options.barrierDismissible,
-      barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       framework: options.framework ?? false,
       openedAt: Date.now(),
     });
@@ -121,7 +119,7 @@ export function DialogRoute() {
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_BLACK }]}
         onPressIn={() => {
           pressBeganOpen.current = opened();
         }}

@@ -51,7 +51,8 @@ describe('what the native module is handed', () => {
     // iOS sets any body it is handed, and refuses a GET that has one.
     expect(Object.entries(request.data).filter(([, value]) => value !== undefined)).toEqual([]);
     expect(request.headers).toEqual({ 'content-type': 'application/json', authorization: 'Bearer tok-1' });
-    expect(request.timeout).toBe(30_000);
+    // The transport step keeps the deadlines and aborts the request itself.
+    expect(request.timeout).toBe(0);
   });
 
   // Writes the service stores carry an idempotency key; signing in stores nothing.
@@ -190,15 +191,22 @@ describe('the idempotency key of a write', () => {
   });
 });
 
-describe('a request the service never answers', () => {
+describe('the deadlines of a request', () => {
   afterEach(() => jest.useRealTimers());
 
-  // The native modules time a request out themselves, after the time-out they were handed.
-  test('fails as a connection time-out after 30 seconds, not before', async () => {
+  const firstBytes = (request: NativeRequest) => {
+    nativeNetworking.headers(request, 200, JSON_TYPE);
+    nativeNetworking.body(request, '{"sta');
+  };
+
+  // Times from the request's start: the connect deadline is 30 s, and the receive deadline
+  // 30 s more from the answer's first bytes, which come at 10 s here.
+  test.each<[string, number, string, (request: NativeRequest) => void]>([
+    ['never answers', 30_000, 'connectionTimeout', () => undefined],
+    ['stops after its first bytes', 40_000, 'receiveTimeout', (request) => setTimeout(() => firstBytes(request), 10_000)],
+  ])('a service that %s fails after %d ms, not before, as a %s', async (_case, failsAt, kind, behave) => {
     jest.useFakeTimers();
-    nativeNetworking.respond = (request) => {
-      setTimeout(() => nativeNetworking.complete(request, 'The request timed out.', true), request.timeout);
-    };
+    nativeNetworking.respond = behave;
     let failure: unknown;
     const settled = repository()
       .getHome(1)
@@ -209,11 +217,25 @@ describe('a request the service never answers', () => {
           return 'failed';
         },
       );
-    const outcome = Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 29_999, 'pending'))]);
-    await jest.advanceTimersByTimeAsync(29_999);
+    const outcome = Promise.race([settled, new Promise((resolve) => setTimeout(resolve, failsAt - 1, 'pending'))]);
+    await jest.advanceTimersByTimeAsync(failsAt - 1);
     await expect(outcome).resolves.toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
     await expect(settled).resolves.toBe('failed');
-    expect(transportErrorKind(failure)).toBe('connectionTimeout');
+    expect(transportErrorKind(failure)).toBe(kind);
+  });
+
+  test('an answer whose first bytes came in time may take its receive deadline to end', async () => {
+    jest.useFakeTimers();
+    nativeNetworking.respond = (request) => {
+      setTimeout(() => firstBytes(request), 20_000);
+      setTimeout(() => {
+        nativeNetworking.body(request, 'tus":true,"msg":"ok"}');
+        nativeNetworking.complete(request);
+      }, 45_000);
+    };
+    const answer = repository().getHome(1);
+    await jest.advanceTimersByTimeAsync(45_000);
+    await expect(answer).resolves.toMatchObject({ status: true, msg: 'ok' });
   });
 });

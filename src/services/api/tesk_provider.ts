@@ -4,11 +4,11 @@ import { AppSettings, assertSafeBaseUrl } from '../../config';
 import { ConsoleBlock } from './console_block';
 import { LogInterceptor } from './log_interceptor';
 import { AppTeskInterceptor } from './tesk_interceptors';
-import { xhrAdapterNotingHeaders } from './xhr_transport';
+import { timedXhrAdapter, type TimeOuts } from './xhr_transport';
 
-// 30 seconds: a request that never answers must end soon enough for the
+// 30 seconds each: a request that never answers must end soon enough for the
 // reload prompt to be of use; longer, the loading overlay holds every page.
-export const TIME_OUT_MS = 30_000;
+export const TIME_OUTS: TimeOuts = { connectMs: 30_000, receiveMs: 30_000 };
 
 export class TeskProvider {
   /** A new, fully configured client on every call. */
@@ -16,9 +16,9 @@ export class TeskProvider {
     assertSafeBaseUrl(AppSettings.apiBaseUrl);
     const client = create({
       baseURL: AppSettings.apiBaseUrl,
-      // One deadline covers connecting and receiving; transportErrorKind tells
-      // the two apart from whether the answer's headers had come.
-      timeout: TIME_OUT_MS,
+      // The Node adapter's one deadline over the whole exchange; the XHR
+      // transport step keeps one for each phase instead.
+      timeout: TIME_OUTS.connectMs,
       transitional: { clarifyTimeoutError: true },
       // Honoured by the Node adapter only: browsers and devices follow
       // redirects themselves whatever this says.
@@ -31,10 +31,10 @@ export class TeskProvider {
       // an asynchronous trip out of the page, before sending every request.
       withXSRFToken: false,
       validateStatus: (status) => status < 500,
-      // Browsers and devices: axios's XHR adapter, noting when an answer's
-      // headers arrive so that a time-out can tell connecting from receiving.
+      // Browsers and devices: axios's XHR adapter under the connect and
+      // receive deadlines, so that a time-out tells which phase it ran out in.
       // Node (the service tests): axios's own choice, its HTTP adapter.
-      ...(typeof XMLHttpRequest === 'undefined' ? {} : { adapter: xhrAdapterNotingHeaders() }),
+      ...(typeof XMLHttpRequest === 'undefined' ? {} : { adapter: timedXhrAdapter(TIME_OUTS) }),
     });
     // The JSON content type is the one default header. axios would otherwise
     // keep a common set (its Accept) and one per method, and merge all of them

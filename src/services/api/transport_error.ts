@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
 
-import { headersHadArrived } from './xhr_transport';
+import { timedOutReceiving } from './xhr_transport';
 
 export type TransportErrorKind =
   | 'connectionTimeout'
@@ -10,15 +10,13 @@ export type TransportErrorKind =
   | 'cancel'
   | 'unknown';
 
-// axios has one deadline for the whole exchange (`timeout`). Which phase it ran
-// out in is read from the request object it attaches: the answer had begun when
-// Node's ClientRequest holds its response (`res`) or the XMLHttpRequest had
-// received the answer's headers. A deadline passed before any answer began,
-// whether the connection was still being made or the server stayed silent,
-// counts as a connection time-out.
-function answerHadBegun(request: unknown): boolean {
-  if (typeof request !== 'object' || request === null) return false;
-  return (request as { res?: unknown }).res != null || headersHadArrived(request);
+// The Node adapter (the service tests) has one deadline for the whole exchange; the answer had
+// begun when Node's ClientRequest holds its response (`res`). On browsers and devices the XHR
+// transport step keeps a deadline for each phase and marks the receiving one.
+function answerHadBegun(e: AxiosError): boolean {
+  const request: unknown = e.request;
+  const res = typeof request === 'object' && request !== null ? (request as { res?: unknown }).res : undefined;
+  return res != null || timedOutReceiving(e);
 }
 
 // Time-outs carry ETIMEDOUT because the client sets `transitional.clarifyTimeoutError`;
@@ -41,7 +39,7 @@ export function transportErrorKind(e: unknown): TransportErrorKind | undefined {
   if (!isAxiosError(e)) return undefined;
   if (e.response) return e.response.status >= 500 ? 'badResponse' : 'unknown';
   if (e.code === AxiosError.ETIMEDOUT) {
-    return answerHadBegun(e.request) ? 'receiveTimeout' : 'connectionTimeout';
+    return answerHadBegun(e) ? 'receiveTimeout' : 'connectionTimeout';
   }
   if (CONNECTION_CODES.includes(e.code)) return 'connectionError';
   return 'unknown';

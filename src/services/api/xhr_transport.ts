@@ -1,52 +1,65 @@
-import { getAdapter, type AxiosAdapter } from 'axios';
+import { AxiosError, getAdapter, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 
-// XMLHttpRequests whose answer's status line and headers arrived (readyState 2,
-// HEADERS_RECEIVED). Noted as it happens: when a time-out fires, readyState is
-// already 4 (DONE) whether or not anything had come. React Native steps to 2
-// on the headers; Chromium only with the first bytes of the body.
-const headersArrived = new WeakSet<object>();
-
-/** Whether the answer's headers had arrived on an XMLHttpRequest made by `xhrAdapterNotingHeaders`. */
-export function headersHadArrived(request: object): boolean {
-  return headersArrived.has(request);
+/** How long an answer may take to begin, and then to arrive whole. */
+export interface TimeOuts {
+  connectMs: number;
+  receiveMs: number;
 }
 
-// Only the step to 2 counts: a request that times out steps straight to 4.
-function noteHeaders(this: XMLHttpRequest): void {
-  if (this.readyState === 2) headersArrived.add(this);
+const receiveTimeOuts = new WeakSet<object>();
+
+/** Whether `error` is a time-out of `timedXhrAdapter` after the answer had begun. */
+export function timedOutReceiving(error: object): boolean {
+  return receiveTimeOuts.has(error);
 }
 
-const noting = new WeakMap<typeof XMLHttpRequest, typeof XMLHttpRequest>();
-
-function notingClassOf(Native: typeof XMLHttpRequest): typeof XMLHttpRequest {
-  let Noting = noting.get(Native);
-  if (!Noting) {
-    Noting = class extends Native {
-      constructor() {
-        super();
-        this.addEventListener('readystatechange', noteHeaders);
-      }
-    };
-    noting.set(Native, Noting);
-  }
-  return Noting;
+// React Native keeps an answer's status on the XMLHttpRequest when the platform times it out
+// after the headers came; browsers set it back to 0.
+function statusArrived(request: unknown): boolean {
+  return ((request as { status?: number } | undefined)?.status ?? 0) > 0;
 }
 
 /**
- * axios's own XHR adapter (the transport of browsers and of React Native),
- * with each request noting when its headers arrive. The adapter gives no
- * access to the XMLHttpRequest it makes, so for the moment it makes it (at
- * once, as it starts) the global class is one that adds the listener.
+ * axios's own XHR adapter (the transport of browsers and of React Native) under two deadlines of
+ * its own: connecting, until the answer's first bytes, and receiving, from them to its end.
+ * The adapter lets nothing but its progress events reach a step while the request runs, and the
+ * first of them comes with the first bytes of the body: on React Native the headers arrive
+ * before, unseen. The XMLHttpRequest itself gets no deadline; the step aborts it.
  */
-export function xhrAdapterNotingHeaders(): AxiosAdapter {
+export function timedXhrAdapter(limits: TimeOuts): AxiosAdapter {
   const xhr = getAdapter('xhr');
-  return (config) => {
-    const Native = globalThis.XMLHttpRequest;
-    globalThis.XMLHttpRequest = notingClassOf(Native);
+  return async (config) => {
+    // The app's requests carry no signal of their own: the step's is the only one.
+    const abort = new AbortController();
+    let receiving = false;
+    let expired = false;
+    const expireAfter = (ms: number) =>
+      setTimeout(() => {
+        expired = true;
+        abort.abort();
+      }, ms);
+    let timer = expireAfter(limits.connectMs);
+    const onDownloadProgress = (event: AxiosProgressEvent) => {
+      if (!receiving) {
+        receiving = true;
+        clearTimeout(timer);
+        timer = expireAfter(limits.receiveMs);
+      }
+      config.onDownloadProgress?.(event);
+    };
     try {
-      return xhr(config);
+      return await xhr({ ...config, timeout: 0, signal: abort.signal, onDownloadProgress });
+    } catch (e) {
+      const failure = e as AxiosError;
+      const platformTimeOut = failure.code === AxiosError.ETIMEDOUT;
+      if (!expired && !platformTimeOut) throw e;
+      const begun = receiving || (platformTimeOut && statusArrived(failure.request));
+      const ms = begun ? limits.receiveMs : limits.connectMs;
+      const timeOut = new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT, config, failure.request);
+      if (begun) receiveTimeOuts.add(timeOut);
+      throw timeOut;
     } finally {
-      globalThis.XMLHttpRequest = Native;
+      clearTimeout(timer);
     }
   };
 }

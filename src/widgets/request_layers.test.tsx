@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../res/colors';
-import { AppStack } from '../routes/app_stack';
-import { RouteEntry } from '../routes/IPage';
-import { freshRequestState, overlayShown, reloadPromptShown } from '../../../test/request_kit';
-import { backStep } from '../routes/navigator';
-import { WebServiceStateController } from './web_service_state_controller';
+import { AppColors } from '../res/colors';
+import { AppStack } from '../common/routes/app_stack';
+import { RouteEntry } from '../common/routes/IPage';
+import { freshRequestState, overlayShown, reloadPromptShown } from '../../test/request_kit';
+import { backStep } from '../common/routes/navigator';
+import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
+import { NotificationDialog } from './widget_dialog';
 
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
 
@@ -48,4 +49,14 @@ test.each<[string, () => void, () => boolean]>([
   expect(shown()).toBe(true);
   act(() => void backStep());
   expect(shown()).toBe(false);
+});
+
+// One barrier behind all of them: black at 54 %.
+test.each<[string, () => void]>([
+  ['loading overlay', () => state.pushLoading()],
+  ['reload prompt', () => state.pushTimeout()],
+  ['notification dialog', () => NotificationDialog.createSimpleDialog('Đã gửi', undefined, 1)],
+])('the %s dims the page with black at 54 %%', (_name, open) => {
+  act(open);
+  expect(flat('dialog-barrier').backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '../../res/colors';
-import { ProgressRing } from '../../widgets/progress_ring';
-import { MIN_TARGET } from '../../res/touch_target';
+import { AppColors } from '../res/colors';
+import { MIN_TARGET } from '../res/touch_target';
+import { ProgressRing } from './progress_ring';
 
 // The two request-state layers. Each fills the safe area the dialog route leaves it and takes
 // every tap on it, so the page beneath stays out of reach while the request runs; only the
