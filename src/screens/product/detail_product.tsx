@@ -202,8 +202,8 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
 });
 
 export function DetailProduct() {
-  const id = useRouteArguments<number>();
-  const [state] = useState(() => new _DetailProductState(Number(id)));
+  const id = useRouteArguments('/detailProduct');
+  const [state] = useState(() => new _DetailProductState(id));
   useEffect(() => state.initState(), [state]);
   return (
     <PageFrame

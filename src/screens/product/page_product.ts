@@ -18,7 +18,7 @@ export class PageProduct {
     private readonly productId: number,
   ) {
     // The product the controller already holds for this id shows at once; its new answer replaces it.
-    const held = detailController.productDetailId.get() === String(productId);
+    const held = detailController.productDetailId.get() === productId;
     this.shown = observable.box(held ? detailController.productDetail.get() : undefined, { deep: false });
     this.settled = observable.box(held);
   }
@@ -31,7 +31,7 @@ export class PageProduct {
     const stopFollowing = reaction(
       () => ({ id: this.detailController.productDetailId.get(), product: this.detailController.productDetail.get() }),
       ({ id, product }) => {
-        if (id !== String(this.productId)) return;
+        if (id !== this.productId) return;
         runInAction(() => {
           this.shown.set(product);
           this.settled.set(true);
@@ -66,6 +66,6 @@ export class PageProduct {
 
   private ask(): void {
     runInAction(() => this.failed.set(false));
-    void this.detailController.getDetailProduct(String(this.productId), () => runInAction(() => this.failed.set(true)));
+    void this.detailController.getDetailProduct(this.productId, () => runInAction(() => this.failed.set(true)));
   }
 }

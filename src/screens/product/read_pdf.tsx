@@ -58,8 +58,8 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
 });
 
 export function ReadBook() {
-  const id = useRouteArguments<number>();
-  const [state] = useState(() => new _ReadBookState(Number(id)));
+  const id = useRouteArguments('/ReadBook');
+  const [state] = useState(() => new _ReadBookState(id));
   useEffect(() => state.initState(), [state]);
   return (
     <PageFrame
