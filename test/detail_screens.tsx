@@ -19,11 +19,11 @@ import { mountRoutes } from './stack';
 // A real repository (the registry knows it by its class) whose detail answers the test
 // releases one by one, and whose contact answers are scripted.
 export type DetailRepository = CommonRepository & {
-  getDetailProduct: jest.Mock<Promise<DetailProductResponse>, [number]>;
+  getDetailProduct: jest.Mock<Promise<DetailProductResponse>, [string]>;
   contact: jest.Mock<Promise<BaseResponse>, [string, string, string, string, string]>;
-  answer(id: number, data: Record<string, unknown> | null): Promise<void>;
+  answer(id: string, data: Record<string, unknown> | null): Promise<void>;
   /** Fails the pending requests for `id` with `error`. */
-  fail(id: number, error: unknown): void;
+  fail(id: string, error: unknown): void;
 };
 
 type Pending = { resolve(answer: DetailProductResponse): void; reject(error: unknown): void };
@@ -33,21 +33,21 @@ export function detailAnswer(data: Record<string, unknown> | null): DetailProduc
 }
 
 function detailRepository(): DetailRepository {
-  const waiting = new Map<number, Pending[]>();
-  const take = (id: number) => {
+  const waiting = new Map<string, Pending[]>();
+  const take = (id: string) => {
     const pending = waiting.get(id) ?? [];
     waiting.delete(id);
     return pending;
   };
   const repo = Object.assign(new CommonRepository({} as AxiosInstance), {
     getDetailProduct: jest.fn(
-      (id: number) =>
+      (id: string) =>
         new Promise<DetailProductResponse>((resolve, reject) => waiting.set(id, [...(waiting.get(id) ?? []), { resolve, reject }])),
     ),
     contact: jest.fn((..._fields: [string, string, string, string, string]) =>
       Promise.resolve(BaseResponse.fromJson({ status: true, msg: 'Đã gửi' })),
     ),
-    async answer(id: number, data: Record<string, unknown> | null) {
+    async answer(id: string, data: Record<string, unknown> | null) {
       const pending = take(id);
       const answer = detailAnswer(data);
       for (const { resolve } of pending) resolve(answer);
@@ -58,7 +58,7 @@ function detailRepository(): DetailRepository {
         expect(detail.productDetail.get()).toBe(answer.data);
       });
     },
-    fail(id: number, error: unknown) {
+    fail(id: string, error: unknown) {
       for (const { reject } of take(id)) reject(error);
     },
   });
@@ -101,7 +101,7 @@ export async function openProduct(id: number): Promise<void> {
 /** How many times the detail of product `id` has been asked for. */
 export function requestsFor(id: number): number {
   const repo = Registry.find(CommonRepository) as DetailRepository;
-  return repo.getDetailProduct.mock.calls.filter(([asked]) => asked === id).length;
+  return repo.getDetailProduct.mock.calls.filter(([asked]) => asked === String(id)).length;
 }
 
 export function press(text: string): void {

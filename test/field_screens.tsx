@@ -26,6 +26,6 @@ export async function openContactForm(): Promise<void> {
   PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
   mountShop();
   await openProduct(1);
-  await repo.answer(1, { name: 'Sách 1', price: '45000', content: '<p>x</p>' });
+  await repo.answer('1', { name: 'Sách 1', price: '45000', content: '<p>x</p>' });
   fireEvent.press(screen.getByText('Mua ngay'));
 }

@@ -56,7 +56,7 @@ test.each<[string, () => Promise<void>]>([
       const { repo } = bindDetail();
       mountShop();
       await openProduct(1);
-      await repo.answer(1, { name: 'Một cuốn sách có cái tên rất dài, dài hơn một dòng', price: '45000', content: '<p>Mô tả</p>' });
+      await repo.answer('1', { name: 'Một cuốn sách có cái tên rất dài, dài hơn một dòng', price: '45000', content: '<p>Mô tả</p>' });
       await screen.findByTestId('product-price', hidden);
     },
   ],

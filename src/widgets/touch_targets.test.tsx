@@ -46,7 +46,7 @@ test.each(['Increment', 'Decrement'])('the product page quantity button %s, draw
   const { repo } = bindDetail();
   mountShop();
   await openProduct(1);
-  await repo.answer(1, { name: 'Sách 1', price: '45000', content: '<p>x</p>' });
+  await repo.answer('1', { name: 'Sách 1', price: '45000', content: '<p>x</p>' });
   const area = reach(await screen.findByLabelText(label), { width: 30, height: 30 });
   expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TARGET);
 });

@@ -54,7 +54,7 @@ test.each<[string, () => Promise<void>, string, boolean]>([
   ['getHome', () => home.getHome(), 'home err ', false],
   ['getAllProduct', () => home.getAllProduct(1), 'allProduct err ', false],
   ['getSearch', () => home.getSearch('sách'), 'Error: ', false],
-  ['getDetailProduct', () => detail.getDetailProduct(1), 'detail data err ', false],
+  ['getDetailProduct', () => detail.getDetailProduct('1'), 'detail data err ', false],
 ])('%s with the service unreachable writes its line with the error', async (_name, call, prefix, told) => {
   await act(call);
   // The prefix, then the error's own text.

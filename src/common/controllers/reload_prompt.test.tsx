@@ -29,7 +29,7 @@ async function productTimedOut(): Promise<DetailRepository> {
   PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
   mountShop();
   await openProduct(1);
-  act(() => repo.fail(1, timedOut()));
+  act(() => repo.fail('1', timedOut()));
   await waitFor(() => expect(prompt()).not.toBeNull());
   return repo;
 }
@@ -45,7 +45,7 @@ test('"Tải lại" closes the prompt and asks for the product once more, a doub
   expect(requestsFor(1)).toBe(2);
   expect(overlayShown()).toBe(true);
 
-  await repo.answer(1, { name: 'Số Đỏ', price: '52000', content: '<p>Truyện dài</p>' });
+  await repo.answer('1', { name: 'Số Đỏ', price: '52000', content: '<p>Truyện dài</p>' });
   expect(await screen.findByText('Số Đỏ', {}, { timeout: 3000 })).toBeTruthy();
   expect(overlayShown()).toBe(false);
   expect(requestsFor(1)).toBe(2);

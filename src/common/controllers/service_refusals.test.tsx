@@ -136,7 +136,7 @@ test('a 404 refusal with an empty message shows the failure dialog with it and r
   bind('tok-abc');
   const onError = jest.fn();
   const onSuccess = jest.fn();
-  await act(() => new BaseController().callApi(repository.getDetailProduct(404), onError, onSuccess));
+  await act(() => new BaseController().callApi(repository.getDetailProduct('404'), onError, onSuccess));
 
   expect(screen.getByText('Oops..!!')).toBeTruthy();
   expect(within(screen.getByTestId('dialog-message')).getByText('')).toBeTruthy();

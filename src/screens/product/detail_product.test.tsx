@@ -48,12 +48,12 @@ function fill(values: Record<string, string>) {
 
 async function openLoaded(id = 1, data: Record<string, unknown> | null = book('Dế Mèn')) {
   await openProduct(id);
-  await repo.answer(id, data);
+  await repo.answer(String(id), data);
 }
 
 test('the product is asked for right after the first frame, by its id as decimal text', async () => {
   await openProduct(2);
-  expect(repo.getDetailProduct.mock.calls).toEqual([[2]]);
+  expect(repo.getDetailProduct.mock.calls).toEqual([['2']]);
   expect(output.lines()[0]).toBe('init');
 });
 
@@ -67,9 +67,9 @@ test('product A, back, then product B shows nothing of A: nothing until B answer
   expect(screen.queryByTestId('quantity-bar', hidden)).toBeNull();
 
   // An answer for another product, even the one shown before, changes nothing here.
-  await repo.answer(1, book('Dế Mèn'));
+  await repo.answer('1', book('Dế Mèn'));
   expect(screen.queryByText('Dế Mèn', hidden)).toBeNull();
-  await repo.answer(2, book('Số Đỏ', '99000'));
+  await repo.answer('2', book('Số Đỏ', '99000'));
   expect(screen.getByText('Số Đỏ')).toBeTruthy();
   expect(screen.getByText('99000đ')).toBeTruthy();
 });
@@ -108,7 +108,7 @@ test.each([
   ['a 503', () => serverError(503)],
 ])('after %s on the way the page offers "Tải lại" and its way back; the actions wait until a tap brings the product', async (_case, failure) => {
   await openProduct(1);
-  repo.fail(1, failure());
+  repo.fail('1', failure());
   await errorLineWritten();
   await waitFor(() => expect(overlayShown()).toBe(false));
   expect(screen.getByLabelText('Quay lại')).toBeTruthy();
@@ -120,7 +120,7 @@ test.each([
   expect(screen.queryByText('Tải lại')).toBeNull();
   await waitFor(() => expect(overlayShown()).toBe(true));
 
-  await repo.answer(1, book('Dế Mèn'));
+  await repo.answer('1', book('Dế Mèn'));
   expect(screen.getByText('Dế Mèn')).toBeTruthy();
   expect(screen.getByText('45000đ')).toBeTruthy();
   for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeEnabled();
@@ -130,7 +130,7 @@ test.each([
 
 test('an answer that cannot be read offers no "Tải lại", which would only fetch it again; the way back stays', async () => {
   await openProduct(1);
-  repo.fail(1, unreadableAnswer());
+  repo.fail('1', unreadableAnswer());
   await errorLineWritten();
   expect(screen.queryByText('Tải lại')).toBeNull();
   expect(screen.getByLabelText('Quay lại')).toBeTruthy();
@@ -144,12 +144,12 @@ test('product A opened again shows what is held for A at once; its new answer re
   // Beneath the loading overlay of its new request.
   expect(screen.getByText('Dế Mèn', hidden)).toBeTruthy();
   expect(screen.getByText('45000đ', hidden)).toBeTruthy();
-  await repo.answer(1, book('Dế Mèn', '39000'));
+  await repo.answer('1', book('Dế Mèn', '39000'));
   expect(screen.getByText('39000đ')).toBeTruthy();
 
   act(() => backStep());
   await openProduct(1);
-  repo.fail(1, new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+  repo.fail('1', new AxiosError('Network Error', AxiosError.ERR_NETWORK));
   await errorLineWritten();
   expect(screen.getByText('Dế Mèn')).toBeTruthy();
   expect(screen.getByText('39000đ')).toBeTruthy();

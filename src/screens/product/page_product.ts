@@ -18,7 +18,7 @@ export class PageProduct {
     private readonly productId: number,
   ) {
     // The product the controller already holds for this id shows at once; its new answer replaces it.
-    const held = detailController.productDetailId.get() === productId;
+    const held = detailController.productDetailId.get() === String(productId);
     this.shown = observable.box(held ? detailController.productDetail.get() : undefined, { deep: false });
     this.settled = observable.box(held);
   }
@@ -28,7 +28,7 @@ export class PageProduct {
     const stopFollowing = reaction(
       () => ({ id: this.detailController.productDetailId.get(), product: this.detailController.productDetail.get() }),
       ({ id, product }) => {
-        if (id !== this.productId) return;
+        if (id !== String(this.productId)) return;
         runInAction(() => {
           this.shown.set(product);
           this.settled.set(true);
@@ -60,6 +60,7 @@ export class PageProduct {
   // Asks for the page's product: first right after the page's first frame, then on a reload.
   load = (): void => {
     runInAction(() => this.failed.set(false));
-    void this.detailController.getDetailProduct(this.productId, () => runInAction(() => this.failed.set(true)));
+    // The controller takes the id written as decimal text.
+    void this.detailController.getDetailProduct(String(this.productId), () => runInAction(() => this.failed.set(true)));
   };
 }

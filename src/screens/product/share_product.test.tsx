@@ -26,7 +26,7 @@ test(`on ${Platform.OS} the header's share control opens the system sheet with t
   await openProduct(2);
   // Nothing to share before the product has come.
   expect(screen.queryByRole('button', { name: 'Chia sẻ' })).toBeNull();
-  await repo.answer(2, { name: 'Dế Mèn', image: 'p.png', content: '<p>x</p>', price: '1' });
+  await repo.answer('2', { name: 'Dế Mèn', image: 'p.png', content: '<p>x</p>', price: '1' });
   fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
   expect(share).toHaveBeenCalledTimes(1);
   expect(share.mock.calls[0][0]).toEqual(expected);
@@ -35,7 +35,7 @@ test(`on ${Platform.OS} the header's share control opens the system sheet with t
 test('a sheet that fails to open leaves the page as it was', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
   await openProduct(2);
-  await repo.answer(2, { name: 'Dế Mèn', content: '' });
+  await repo.answer('2', { name: 'Dế Mèn', content: '' });
   fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' }));
   await waitFor(() => expect(Share.share).toHaveBeenCalled());
   expect(screen.getByText('Dế Mèn')).toBeTruthy();

@@ -46,7 +46,7 @@ async function deliver(...purchases: PurchaseDetails[]) {
 
 async function openDetail(id: number) {
   await openProduct(id);
-  await repo.answer(id, { name: `Sách ${id}`, price: '45000', content: '<p>x</p>' });
+  await repo.answer(String(id), { name: `Sách ${id}`, price: '45000', content: '<p>x</p>' });
 }
 
 const snackTexts = () => snack.mock.calls.map(([text]) => text);

@@ -43,7 +43,7 @@ describe('what the native module is handed', () => {
     ['getHome(2)', (r) => r.getHome(2), '/api/home?page=2'],
     ['getUser()', (r) => r.getUser(), '/api/profile'],
     ['search', (r) => r.search('mèo & #1'), '/api/search?keyword=m%C3%A8o%20%26%20%231'],
-    ['getDetailProduct', (r) => r.getDetailProduct(42), '/api/product/42'],
+    ['getDetailProduct', (r) => r.getDetailProduct('42'), '/api/product/42'],
   ])('%s is a GET without a body, keeping the JSON content type', async (_case, call, path) => {
     await call(repository());
     const request = onlyRequest();
@@ -97,7 +97,7 @@ describe('answers', () => {
   test('a 404 envelope reaches the caller as an answer', async () => {
     nativeNetworking.respond = (request) =>
       nativeNetworking.answer(request, 404, JSON_TYPE, '{"status":false,"msg":"Không tìm thấy"}');
-    await expect(repository().getDetailProduct(9)).resolves.toMatchObject({ status: false, msg: 'Không tìm thấy' });
+    await expect(repository().getDetailProduct('9')).resolves.toMatchObject({ status: false, msg: 'Không tìm thấy' });
   });
 
   test('an HTML answer fails as a decoding error', async () => {

@@ -18,5 +18,5 @@ export interface AppCommonRepository {
   ): Promise<BaseResponse>;
   contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse>;
   search(keyword: string): Promise<SearchResponse>;
-  getDetailProduct(id: number): Promise<DetailProductResponse>;
+  getDetailProduct(id: string): Promise<DetailProductResponse>;
 }

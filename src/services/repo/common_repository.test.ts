@@ -73,7 +73,7 @@ test('the catalogue: home page, search and a product in full', async () => {
   const found = await repo.search(first!.name!);
   expect(found.data?.map((p) => p.id)).toContain(first!.id);
 
-  const detail = await repo.getDetailProduct(first!.id!);
+  const detail = await repo.getDetailProduct(String(first!.id));
   expect(detail.data).toMatchObject({ name: first!.name, code: first!.code });
   expect(detail.data?.views).toEqual(expect.any(Number));
 });

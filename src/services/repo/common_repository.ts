@@ -53,8 +53,7 @@ export class CommonRepository implements AppCommonRepository {
     return this.rest().fetchProductSearch(keyword);
   }
 
-  // The id stays a number up to here; the request's path takes it as decimal text.
-  async getDetailProduct(id: number): Promise<DetailProductResponse> {
-    return this.rest().getDetailProduct(String(id));
+  async getDetailProduct(id: string): Promise<DetailProductResponse> {
+    return this.rest().getDetailProduct(id);
   }
 }

@@ -34,22 +34,22 @@ async function listed(index: number) {
 
 test('each product opened replaces the one held before', async () => {
   const [first, second] = [await listed(0), await listed(1)];
-  await act(() => controller.getDetailProduct(first.id!));
+  await act(() => controller.getDetailProduct(String(first.id)));
   await waitFor(() => expect(controller.productDetail.get()?.name).toBe(first.name));
   expect(controller.productDetail.get()?.content).toContain('<');
 
-  await act(() => controller.getDetailProduct(second.id!));
+  await act(() => controller.getDetailProduct(String(second.id)));
   await waitFor(() => expect(controller.productDetail.get()?.name).toBe(second.name));
   expect(controller.productDetail.get()?.code).toBe(second.code);
 });
 
 test("an unknown product shows the service's message and keeps the product shown", async () => {
   const first = await listed(0);
-  await act(() => controller.getDetailProduct(first.id!));
+  await act(() => controller.getDetailProduct(String(first.id)));
   await waitFor(() => expect(controller.productDetail.get()?.name).toBe(first.name));
 
-  const refusal = await repository.getDetailProduct(999999);
-  await act(() => controller.getDetailProduct(999999));
+  const refusal = await repository.getDetailProduct('999999');
+  await act(() => controller.getDetailProduct('999999'));
   await waitFor(() => expect(failureDialogShown()).toBe(true));
   expectFailureDialog(refusal.msg!);
   expect(controller.productDetail.get()?.name).toBe(first.name);

@@ -12,14 +12,14 @@ export class DetailProductController extends BaseController {
 
   readonly productDetail = observable.box<DetailProductData | undefined>(undefined, { deep: false });
   // Which product `productDetail` is the answer for, so a page can tell its own product from another's.
-  readonly productDetailId = observable.box<number | undefined>(undefined);
+  readonly productDetailId = observable.box<string | undefined>(undefined);
 
   /**
-   * `id` is the product's integer id. `onTransportFailure` hears when the
+   * `id` is the product's integer id written as decimal text. `onTransportFailure` hears when the
    * request failed on the way (no answer, a 5xx, a cut answer), which asking again may mend; an
    * answer that cannot be decoded would only come again.
    */
-  async getDetailProduct(id: number, onTransportFailure?: () => void): Promise<void> {
+  async getDetailProduct(id: string, onTransportFailure?: () => void): Promise<void> {
     void this.callApi(
       this.repository.getDetailProduct(id),
       (e) => {
