@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import type { ComponentType } from 'react';
 
 import { Registry } from '../src/common/registry';
+import { ROUTE_NAMES, type RouteName } from '../src/common/routes/app_routes';
 import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { HomeResponse, type ItemProduct } from '../src/services/entity/home_response';
 import { LoginResponse } from '../src/services/entity/login_response';
@@ -10,7 +10,7 @@ import { CommonRepository } from '../src/services/repo/common_repository';
 import { HomeController } from '../src/screens/home/controllers/home_controller';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { registerBasics } from './registry_basics';
-import { mountRoutes } from './stack';
+import { mountRoutes, type StackPages } from './stack';
 
 // Shared set-up of the catalogue screens' tests: a fresh registry with the real
 // controllers over a repository whose answers the test decides.
@@ -75,22 +75,9 @@ export function bindCatalogue(): { repo: ScriptedRepository; home: HomeControlle
   return { repo, home };
 }
 
-const OTHER_PAGES = [
-  '/home',
-  '/register',
-  '/search',
-  '/card',
-  '/allProduct',
-  '/allHotProduct',
-  '/Category',
-  '/policy',
-  '/about',
-  '/thongTinTaiKhoan',
-  '/detailProduct',
-];
-
-export function mountCatalogue(pages: Record<string, ComponentType>, initialRoute: string): void {
-  mountRoutes(pages, initialRoute, { placeholders: OTHER_PAGES });
+// Every other route gets a placeholder, so a screen may open whichever page it opens.
+export function mountCatalogue(pages: StackPages, initialRoute: RouteName): void {
+  mountRoutes(pages, initialRoute, { placeholders: ROUTE_NAMES });
 }
 
 export const names = (items: ItemProduct[] | undefined): (string | undefined)[] => (items ?? []).map((item) => item.name);

@@ -4,11 +4,12 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppStack } from '../src/common/routes/app_stack';
+import type { RouteName } from '../src/common/routes/app_routes';
 import { RouteEntry } from '../src/common/routes/IPage';
 import { isDialogRoute, stackRoutes } from '../src/common/routes/navigation_ref';
 
 /** A page that shows only its name, as "page /name". */
-export function placeholderPage(name: string): ComponentType {
+export function placeholderPage(name: RouteName): ComponentType {
   return function Placeholder() {
     return <Text>{`page ${name}`}</Text>;
   };
@@ -16,14 +17,16 @@ export function placeholderPage(name: string): ComponentType {
 
 export interface StackOptions {
   /** Route names that get a placeholder page where `pages` has none. */
-  placeholders?: string[];
+  placeholders?: readonly RouteName[];
   /** Drawn beside the stack, as the application root draws its hosts. */
   beside?: ReactNode;
 }
 
-export function mountRoutes(pages: Record<string, ComponentType>, initialRoute: string, options: StackOptions = {}) {
+export type StackPages = Partial<Record<RouteName, ComponentType>>;
+
+export function mountRoutes(pages: StackPages, initialRoute: RouteName, options: StackOptions = {}) {
   const routes = [
-    ...Object.entries(pages).map(([name, page]) => new RouteEntry(name, page)),
+    ...(Object.entries(pages) as [RouteName, ComponentType][]).map(([name, page]) => new RouteEntry(name, page)),
     ...(options.placeholders ?? []).filter((name) => !(name in pages)).map((name) => new RouteEntry(name, placeholderPage(name))),
   ];
   return render(

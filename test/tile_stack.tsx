@@ -7,7 +7,7 @@ import { mountRoutes } from './stack';
 // Tests of the tiles: the tile on the first page of a real stack, with the pages a tap leads to.
 
 function DetailPage() {
-  return <Text>{`detail ${String(useRouteArguments<number>())}`}</Text>;
+  return <Text>{`detail ${String(useRouteArguments('/detailProduct'))}`}</Text>;
 }
 
 function AllProductPage() {

@@ -8,7 +8,7 @@ import { NotificationDialog } from './widget_dialog';
 
 function mountStack() {
   render(
-    <AppStack routes={[new RouteEntry('/page', () => <Text>Trang</Text>)]} initialRoute="/page" title="Quendra" />,
+    <AppStack routes={[new RouteEntry('/home', () => <Text>Trang</Text>)]} initialRoute="/home" title="Quendra" />,
   );
 }
 
@@ -26,15 +26,15 @@ describe('NotificationDialog.createSimpleDialog', () => {
   test('opens over the page, returns at once and OK closes it', async () => {
     expect(open('Đăng ký thành công', null, 1)).toBeUndefined();
     expect(await screen.findByText('Đăng ký thành công')).toBeTruthy();
-    expect(routeNames()).toEqual(['/page', '__dialog']);
+    expect(routeNames()).toEqual(['/home', '__dialog']);
     fireEvent.press(screen.getByText('OK'));
-    expect(routeNames()).toEqual(['/page']);
+    expect(routeNames()).toEqual(['/home']);
   });
 
   test('tapping the barrier leaves the dialog open', async () => {
     open('Bạn chưa nhập đủ thông tin đăng nhập', null, 1, { type: 2 });
     fireEvent.press(await screen.findByTestId('dialog-barrier'));
-    expect(routeNames()).toEqual(['/page', '__dialog']);
+    expect(routeNames()).toEqual(['/home', '__dialog']);
     expect(screen.getByText('Oops..!!')).toBeTruthy();
   });
 
@@ -43,9 +43,9 @@ describe('NotificationDialog.createSimpleDialog', () => {
     open('Bạn có chắc chắn muốn đăng xuất không?', null, 2, { titleButton2: 'Hủy', onTap1, type: 2 });
     fireEvent.press(await screen.findByText('OK'));
     expect(onTap1).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['/page', '__dialog']);
+    expect(routeNames()).toEqual(['/home', '__dialog']);
     fireEvent.press(screen.getByText('Hủy'));
-    expect(routeNames()).toEqual(['/page']);
+    expect(routeNames()).toEqual(['/home']);
     expect(onTap1).toHaveBeenCalledTimes(1);
   });
 
@@ -53,10 +53,10 @@ describe('NotificationDialog.createSimpleDialog', () => {
     open('một', null, 1);
     open('hai', null, 3);
     await screen.findByText('hai');
-    expect(routeNames()).toEqual(['/page', '__dialog', '__dialog']);
+    expect(routeNames()).toEqual(['/home', '__dialog', '__dialog']);
     fireEvent.press(screen.getByText('Cancel'));
-    expect(routeNames()).toEqual(['/page', '__dialog']);
+    expect(routeNames()).toEqual(['/home', '__dialog']);
     fireEvent.press(await screen.findByText('OK'));
-    expect(routeNames()).toEqual(['/page']);
+    expect(routeNames()).toEqual(['/home']);
   });
 });

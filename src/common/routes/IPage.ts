@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './app_routes';
+
 // The one transition kind an entry names; the stack draws it as its default page transition.
 export type Transition = 'cupertinoDialog';
 
 export class RouteEntry {
   constructor(
-    readonly name: string,
+    readonly name: RouteName,
     readonly page: ComponentType,
     readonly transition?: Transition,
   ) {}

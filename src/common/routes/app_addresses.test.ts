@@ -1,10 +1,10 @@
-import { AppPages } from './app_pages';
-import { addressOf, linkTargetOf, type LinkTarget } from './app_addresses';
+import { addressOf, linkTargetOf } from './app_addresses';
+import { APP_ROUTES, ROUTE_NAMES, type RouteName, type RouteTarget } from './app_routes';
 import { linkTargetOfUrl, productLink } from './link_url';
 
 const SHOP = 'https://shop.example';
 
-const opens: [string, LinkTarget][] = [
+const opens: [string, RouteTarget][] = [
   ['https://shop.example/product/12', { name: '/detailProduct', arguments: 12 }],
   ['https://SHOP.example/product/12/', { name: '/detailProduct', arguments: 12 }],
   ['https://shop.example/product/9007199254740991', { name: '/detailProduct', arguments: 9007199254740991 }],
@@ -70,14 +70,13 @@ test('with no own origin only the scheme opens pages', () => {
   expect(linkTargetOfUrl('quendra://product/12', [])).toEqual({ name: '/detailProduct', arguments: 12 });
 });
 
-// Every route of the table either has an address that leads back to it, or none at all.
-const routeNames = new AppPages().routes.map((entry) => entry.name);
-const withAddress = ['/home', '/allProduct', '/allHotProduct', '/card', '/Category', '/thongTinTaiKhoan', '/account', '/doiMatKhau', '/policy', '/about', '/search'];
+// Every route either has an address that leads back to it, or none at all.
+const withoutAddress: readonly RouteName[] = ['/splash', '/register', '/thanhcong', '/no_internet'];
 
-test.each(routeNames)('%s: its address, if any, opens it again', (name) => {
-  const args = name === '/detailProduct' || name === '/ReadBook' ? 12 : undefined;
-  const address = addressOf({ name, arguments: args });
-  if (withAddress.includes(name) || args !== undefined) {
+test.each(ROUTE_NAMES)('%s: its address, if any, opens it again', (name) => {
+  const args = APP_ROUTES[name] === 'productId' ? 12 : undefined;
+  const address = addressOf({ name, arguments: args } as RouteTarget);
+  if (!withoutAddress.includes(name)) {
     expect(address).toBeDefined();
     const [path, query] = address!.split('?');
     expect(linkTargetOf(path, query)).toEqual(args === undefined ? { name } : { name, arguments: args });
@@ -86,13 +85,22 @@ test.each(routeNames)('%s: its address, if any, opens it again', (name) => {
   }
 });
 
-test.each<[LinkTarget, string | undefined]>([
+// The stack's own routes come back untyped; the wrong ones have no address, and do not compile.
+const addresses: [RouteTarget, string | undefined][] = [
   [{ name: '/search', arguments: 'Mèo & chó?' }, '/search?q=M%C3%A8o%20%26%20ch%C3%B3%3F'],
   [{ name: '/search', arguments: '' }, '/search'],
   [{ name: '/detailProduct', arguments: 1.5 }, undefined],
+  // @ts-expect-error the product page takes its id
   [{ name: '/detailProduct' }, undefined],
+  // @ts-expect-error a product id is a number
+  [{ name: '/detailProduct', arguments: '12' }, undefined],
+  // @ts-expect-error route names match exactly
+  [{ name: '/detailproduct', arguments: 12 }, undefined],
+  // @ts-expect-error a dialog is no route of the table
   [{ name: '__dialog' }, undefined],
-])('the address of %j is %s', (target, address) => {
+];
+
+test.each(addresses)('the address of %j is %s', (target, address) => {
   expect(addressOf(target)).toBe(address);
   if (address) expect(linkTargetOf(...(address.split('?') as [string, string]))).toEqual(target.arguments === '' ? { name: '/search' } : target);
 });

@@ -2,13 +2,10 @@
 // opens it, and a route on the stack to its address. Dialogs, the splash, the sign-in page
 // and the pages that only follow an action (the success page, the no-internet page) have none.
 
-export interface LinkTarget {
-  name: string;
-  arguments?: number | string;
-}
+import type { RoutesTaking, RouteTarget } from './app_routes';
 
 // Pages without arguments, by route name.
-const PLAIN: readonly (readonly [name: string, path: string])[] = [
+const PLAIN: readonly (readonly [name: RoutesTaking<undefined>, path: string])[] = [
   ['/home', '/'],
   ['/allProduct', '/products'],
   ['/allHotProduct', '/hot-products'],
@@ -22,12 +19,12 @@ const PLAIN: readonly (readonly [name: string, path: string])[] = [
 ];
 
 // Pages of one product, by route name: the id is the address's last segment.
-const BY_ID: readonly (readonly [name: string, prefix: string])[] = [
+const BY_ID: readonly (readonly [name: RoutesTaking<number>, prefix: string])[] = [
   ['/detailProduct', '/product/'],
   ['/ReadBook', '/read/'],
 ];
 
-const SEARCH_NAME = '/search';
+const SEARCH_NAME = '/search' satisfies RoutesTaking<string | undefined>;
 const SEARCH_PATH = '/search';
 
 // Positive safe integers written plainly: no sign, no leading zero, no fraction.
@@ -51,7 +48,7 @@ function keyword(query: string): string | undefined | null {
 }
 
 /** The page an address opens, or undefined for an address that names none. */
-export function linkTargetOf(path: string, query = ''): LinkTarget | undefined {
+export function linkTargetOf(path: string, query = ''): RouteTarget | undefined {
   const trimmed = path.length > 1 ? path.replace(/\/$/, '') : path;
   const plain = PLAIN.find(([, p]) => p === trimmed);
   if (plain) return { name: plain[0] };
@@ -68,8 +65,11 @@ export function linkTargetOf(path: string, query = ''): LinkTarget | undefined {
   return undefined;
 }
 
-/** The address of a page with the given route name and arguments, or undefined when it has none. */
-export function addressOf(target: LinkTarget): string | undefined {
+/**
+ * The address of a page with the given route name and arguments, or undefined when it has none.
+ * The arguments are checked again: a route read back from the stack is only as good as its params.
+ */
+export function addressOf(target: RouteTarget): string | undefined {
   const plain = PLAIN.find(([name]) => name === target.name);
   if (plain) return plain[1];
   const byId = BY_ID.find(([name]) => name === target.name);

@@ -26,8 +26,8 @@ afterEach(() => {
   linking.getInitialURL.mockReset();
 });
 
-function Shown({ name }: { name: string }) {
-  const args = useRouteArguments<unknown>();
+function Shown({ route, name }: { route: '/detailProduct' | '/ReadBook' | '/search'; name: string }) {
+  const args = useRouteArguments(route);
   return <Text>{`${name} ${String(args)}`}</Text>;
 }
 
@@ -39,9 +39,9 @@ async function start(initialUrl: string | null, token: string | undefined) {
       '/splash': Splash,
       '/register': () => <Text>đăng nhập</Text>,
       '/home': () => <Text>trang chủ</Text>,
-      '/detailProduct': () => <Shown name="sản phẩm" />,
-      '/ReadBook': () => <Shown name="đọc" />,
-      '/search': () => <Shown name="tìm" />,
+      '/detailProduct': () => <Shown route="/detailProduct" name="sản phẩm" />,
+      '/ReadBook': () => <Shown route="/ReadBook" name="đọc" />,
+      '/search': () => <Shown route="/search" name="tìm" />,
     },
     '/splash',
   );
@@ -109,7 +109,7 @@ test(`on ${Platform.OS}, a link that comes only after the splash has decided sti
   let answer: (url: string) => void = () => undefined;
   linking.getInitialURL.mockReturnValue(new Promise<string>((resolve) => (answer = resolve)));
   bindAccount('tok');
-  mountRoutes({ '/splash': Splash, '/home': () => <Text>trang chủ</Text>, '/detailProduct': () => <Shown name="sản phẩm" /> }, '/splash');
+  mountRoutes({ '/splash': Splash, '/home': () => <Text>trang chủ</Text>, '/detailProduct': () => <Shown route="/detailProduct" name="sản phẩm" /> }, '/splash');
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(pageNames()).toEqual(['/home']);
   await act(async () => answer('quendra://product/7'));

@@ -1,12 +1,9 @@
 import { AppPages } from './app_pages';
+import { ROUTE_NAMES } from './app_routes';
 
-const NAMES = [
-  '/card', '/splash', '/register', '/home', '/search', '/allProduct', '/allHotProduct', '/detailProduct', '/policy',
-  '/thongTinTaiKhoan', '/account', '/doiMatKhau', '/about', '/Category', '/thanhcong', '/ReadBook', '/no_internet',
-];
-
-test('the route table lists the seventeen names in order, the common entry last', () => {
-  expect(new AppPages().routes.map((r) => r.name)).toEqual(NAMES);
+test('the route table has a page for every route, in order, the common entry last', () => {
+  expect(new AppPages().routes.map((r) => r.name)).toEqual(ROUTE_NAMES);
+  expect(ROUTE_NAMES.at(-1)).toBe('/no_internet');
 });
 
 test('only the common no-internet entry names a transition', () => {
@@ -20,6 +17,5 @@ test('each read builds a new list, so a caller changing one leaves the next read
   first.pop();
   const second = pages.routes;
   expect(second).not.toBe(first);
-  expect(second).toHaveLength(17);
-  expect(second[16].name).toBe('/no_internet');
+  expect(second.map((r) => r.name)).toEqual(ROUTE_NAMES);
 });

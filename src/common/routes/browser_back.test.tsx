@@ -47,7 +47,7 @@ function fakeTab(entries: unknown[]) {
   };
 }
 
-const ROUTES = ['/splash', '/home', '/about'].map((name) => new RouteEntry(name, () => <Text>{name}</Text>));
+const ROUTES = (['/splash', '/home', '/about'] as const).map((name) => new RouteEntry(name, () => <Text>{name}</Text>));
 
 let stop: (() => void) | undefined;
 

@@ -86,7 +86,7 @@ function tapBarrier() {
   fireEvent.press(barrier);
 }
 
-const PAGES = ['/home', '/detailProduct', '/thanhcong'];
+const PAGES = ['/home', '/detailProduct', '/thanhcong'] as const;
 
 function openFormOverPages(): string[] {
   mountRoutes({}, '/home', { placeholders: PAGES });

@@ -1,26 +1,26 @@
-import type { LinkTarget } from './app_addresses';
+import type { RouteTarget } from './app_routes';
 
 // A link that came before the user was signed in waits here for the home page.
-let held: LinkTarget | undefined;
+let held: RouteTarget | undefined;
 // Until the link the app was opened with has been read, the address bar keeps that link.
 let startRead = false;
 const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
 
-export function holdLink(target: LinkTarget): void {
+export function holdLink(target: RouteTarget): void {
   held = target;
   notify();
 }
 
-export function takeHeldLink(): LinkTarget | undefined {
+export function takeHeldLink(): RouteTarget | undefined {
   const taken = held;
   held = undefined;
   if (taken) notify();
   return taken;
 }
 
-export const heldLink = (): LinkTarget | undefined => held;
+export const heldLink = (): RouteTarget | undefined => held;
 
 export function markStartLinkRead(): void {
   startRead = true;

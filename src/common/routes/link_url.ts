@@ -1,5 +1,6 @@
 import { LINK_SCHEME } from '../../config';
-import { addressOf, linkTargetOf, type LinkTarget } from './app_addresses';
+import { addressOf, linkTargetOf } from './app_addresses';
+import type { RouteTarget } from './app_routes';
 
 // Split by hand: React Native's URL class does not implement pathname or search.
 const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
@@ -8,7 +9,7 @@ const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.
  * The page a link opens: the app's own scheme (`quendra://product/12`), or an address on one of
  * the given origins (`https://shop.example/product/12`). Undefined for anything else.
  */
-export function linkTargetOfUrl(url: string, ownOrigins: readonly string[]): LinkTarget | undefined {
+export function linkTargetOfUrl(url: string, ownOrigins: readonly string[]): RouteTarget | undefined {
   const parts = URL_PARTS.exec(url);
   if (!parts) return undefined;
   const [, scheme, authority, rest, query = ''] = parts;

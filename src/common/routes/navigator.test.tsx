@@ -117,8 +117,17 @@ test('a push resolves when its page is popped; a refused push resolves at once',
 });
 
 function ProductProbe() {
-  const id = useRouteArguments<number>();
+  const id: number = useRouteArguments('/detailProduct');
   return <Text>{`product ${id}`}</Text>;
+}
+
+function ReadsTheReader() {
+  return <Text>{String(useRouteArguments('/ReadBook'))}</Text>;
+}
+
+function ReadsAMisspeltRoute() {
+  // @ts-expect-error route names match exactly
+  return <Text>{String(useRouteArguments('/detailproduct'))}</Text>;
 }
 
 test('the detail page reads the id it was pushed with; a second push over it is ignored', () => {
@@ -130,6 +139,16 @@ test('the detail page reads the id it was pushed with; a second push over it is 
   act(() => backStep());
   act(() => void AppNavigator.navigateDetailProduct(9));
   expect(screen.getByText('product 9')).toBeTruthy();
+});
+
+test.each([
+  ['the reader', ReadsTheReader, '/ReadBook'],
+  ['a misspelt route', ReadsAMisspeltRoute, '/detailproduct'],
+])('a product page reading the arguments of %s shows the mistake in its place', (_what, Page, name) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderStack([new RouteEntry('/splash', () => <Text>splash</Text>), new RouteEntry('/detailProduct', Page)]);
+  act(() => void AppNavigator.navigateDetailProduct(7));
+  expect(screen.getByText(`${name} is read on /detailProduct`)).toBeTruthy();
 });
 
 test('the current context is the top page, and absent with no navigator', () => {

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, useNavigation, useRoute } from '@react-nav
 import { useCallback } from 'react';
 
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
-import type { LinkTarget } from './app_addresses';
+import type { RouteArguments, RouteName, RoutesTaking, RouteTarget } from './app_routes';
 import { holdLink, takeHeldLink } from './held_link';
 import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, type StackRoute } from './navigation_ref';
 
@@ -34,11 +34,14 @@ export function currentContext(): NavigationContext | undefined {
   return page && { routeKey: page.key, routeName: page.name };
 }
 
+const paramsOf = (target: RouteTarget) => (target.arguments === undefined ? undefined : { arguments: target.arguments });
+
 // Resolves when the pushed page is later popped; at once when the name is already the top page,
 // or when no navigator is mounted any more (a delayed decision may outlive the application root).
-function pushNamed(name: string, args?: unknown): Promise<unknown> {
+function pushNamed(target: RouteTarget): Promise<unknown> {
+  const { name } = target;
   if (!navigationRef.isReady() || currentRouteName() === name) return Promise.resolve(undefined);
-  dispatchToStack(StackActions.push(name, args === undefined ? undefined : { arguments: args }));
+  dispatchToStack(StackActions.push(name, paramsOf(target)));
   const pushed = stackRoutes().at(-1);
   if (!pushed || pushed.name !== name) {
     throw new Error(`${name} is not a route`);
@@ -48,7 +51,7 @@ function pushNamed(name: string, args?: unknown): Promise<unknown> {
 
 // Puts the named page where the given page is, so no page stays beneath it to go back to.
 // Nothing happens once that page has gone, or when the name is already the top page.
-function replaceWith(replaced: NavigationContext, name: string): void {
+function replaceWith(replaced: NavigationContext, name: RoutesTaking<undefined>): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state || currentRouteName() === name || !stackRoutes().some((route) => route.key === replaced.routeKey)) return;
   dispatchToStack({ ...StackActions.replace(name), source: replaced.routeKey, target: state.key });
@@ -58,20 +61,20 @@ const argumentsOf = (route: StackRoute) => (route.params as { arguments?: unknow
 
 // A link shows its page on top; the same page on top with other arguments gives way to it, so a
 // route is still never twice in a row.
-function openNow(link: LinkTarget): void {
+function openNow(link: RouteTarget): void {
   const top = topPage();
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!state || !top || top.name !== link.name) {
-    void pushNamed(link.name, link.arguments);
+    void pushNamed(link);
     return;
   }
   if (argumentsOf(top) === link.arguments) return;
-  const params = link.arguments === undefined ? undefined : { arguments: link.arguments };
-  dispatchToStack({ ...StackActions.replace(link.name, params), source: top.key, target: state.key });
+  dispatchToStack({ ...StackActions.replace(link.name, paramsOf(link)), source: top.key, target: state.key });
 }
 
 // Home on the stack means the splash has let a signed-in user in, or the user has signed in.
-const homeReached = () => stackRoutes().some((route) => route.name === '/home');
+const HOME: RouteName = '/home';
+const homeReached = () => stackRoutes().some((route) => route.name === HOME);
 
 function openHeldLink(): void {
   if (!homeReached()) return;
@@ -91,60 +94,72 @@ export function backStep(): boolean {
   return true;
 }
 
-// The arguments the page was pushed with, e.g. the product id of "/detailProduct".
-export function useRouteArguments<T>(): T | undefined {
-  const params = useRoute().params as { arguments?: T } | undefined;
-  return params?.arguments;
+// The page's own route, named by the page so that its arguments come typed; a page drawn under
+// another route is a mistake in the route table, and says so.
+function useOwnRoute(name: RouteName) {
+  const route = useRoute();
+  if (route.name !== name) throw new Error(`${name} is read on ${route.name}`);
+  return route;
+}
+
+// The arguments the page was pushed with, e.g. the product id of "/detailProduct"; the only
+// pushes are the typed ones here, so the stack holds what the route takes.
+export function useRouteArguments<N extends RouteName>(name: N): RouteArguments<N> {
+  const params = useOwnRoute(name).params as { arguments?: RouteArguments<N> } | undefined;
+  return params?.arguments as RouteArguments<N>;
 }
 
 // Replaces the arguments of the calling page, e.g. the keyword a search page shows, so its
 // address follows them.
-export function useSetRouteArguments<T>(): (args: T) => void {
+export function useSetRouteArguments<N extends RouteName>(name: N): (args: RouteArguments<N>) => void {
+  useOwnRoute(name);
   const navigation = useNavigation();
-  return useCallback((args: T) => navigation.setParams({ arguments: args } as never), [navigation]);
+  return useCallback((args: RouteArguments<N>) => navigation.setParams({ arguments: args } as never), [navigation]);
 }
+
+const SIGN_IN: RouteName = '/register';
 
 export class AppNavigator {
   static navigateDetailProduct(id: number): Promise<unknown> {
-    return pushNamed('/detailProduct', id);
+    return pushNamed({ name: '/detailProduct', arguments: id });
   }
   static navigateRegister(): Promise<unknown> {
-    return pushNamed('/register');
+    return pushNamed({ name: '/register' });
   }
   static navigateHome(): Promise<unknown> {
-    const popped = pushNamed('/home');
+    const popped = pushNamed({ name: '/home' });
     openHeldLink();
     return popped;
   }
   static navigateAbout(): Promise<unknown> {
-    return pushNamed('/about');
+    return pushNamed({ name: '/about' });
   }
   static navigatePolicy(): Promise<unknown> {
-    return pushNamed('/policy');
+    return pushNamed({ name: '/policy' });
   }
   static navigateAllProduct(): Promise<unknown> {
-    return pushNamed('/allProduct');
+    return pushNamed({ name: '/allProduct' });
   }
   static navigateAllHotProduct(): Promise<unknown> {
-    return pushNamed('/allHotProduct');
+    return pushNamed({ name: '/allHotProduct' });
   }
   static navigateCategory(): Promise<unknown> {
-    return pushNamed('/Category');
+    return pushNamed({ name: '/Category' });
   }
   static navigateThongTinTaiKhoan(): Promise<unknown> {
-    return pushNamed('/thongTinTaiKhoan');
+    return pushNamed({ name: '/thongTinTaiKhoan' });
   }
   static navigateCard(): Promise<unknown> {
-    return pushNamed('/card');
+    return pushNamed({ name: '/card' });
   }
   static navigateSearch(): Promise<unknown> {
-    return pushNamed('/search');
+    return pushNamed({ name: '/search' });
   }
   static navigateaccount(): Promise<unknown> {
-    return pushNamed('/account');
+    return pushNamed({ name: '/account' });
   }
   static navigateThanhcong(): Promise<unknown> {
-    return pushNamed('/thanhcong');
+    return pushNamed({ name: '/thanhcong' });
   }
   // The splash's decision: the chosen page takes the splash's place.
   static replaceWithRegister(replaced: NavigationContext): void {
@@ -155,7 +170,7 @@ export class AppNavigator {
     openHeldLink();
   }
   // A link's page opens over home at once when the user is in; otherwise it waits for home.
-  static openLink(link: LinkTarget): void {
+  static openLink(link: RouteTarget): void {
     if (homeReached()) openNow(link);
     else holdLink(link);
   }
@@ -164,6 +179,6 @@ export class AppNavigator {
   }
   // Sign-out only: the sign-in page becomes the only route, so no signed-in page stays reachable.
   static resetToRegister(): void {
-    if (navigationRef.isReady()) dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: '/register' }] }));
+    if (navigationRef.isReady()) dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: SIGN_IN }] }));
   }
 }

@@ -1,4 +1,5 @@
 import { addressOf } from './app_addresses';
+import type { RouteTarget } from './app_routes';
 import { heldLink } from './held_link';
 import { isDialogRoute, stackRoutes, type StackRoute } from './navigation_ref';
 
@@ -13,7 +14,8 @@ export function pageAddress(routes: readonly StackRoute[] = stackRoutes()): stri
   if (waiting) return waiting;
   for (const route of [...routes].reverse()) {
     if (isDialogRoute(route)) continue;
-    const address = addressOf({ name: route.name, arguments: (route.params as { arguments?: never } | undefined)?.arguments });
+    // Taken as it stands: addressOf checks the arguments of the routes that have an address.
+    const address = addressOf({ name: route.name, arguments: (route.params as { arguments?: unknown } | undefined)?.arguments } as RouteTarget);
     if (address) return address;
   }
   return '/';

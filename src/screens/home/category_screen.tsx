@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
@@ -38,10 +39,7 @@ export function CategoryScreen() {
   const [homeController] = useState(() => Registry.find(HomeController));
   const scaffoldKey = useRef<ScaffoldHandle>(null);
 
-  useEffect(() => {
-    const timer = setTimeout(() => void homeController.getHome(), 0);
-    return () => clearTimeout(timer);
-  }, [homeController]);
+  useAfterFirstFrame(() => void homeController.getHome());
 
   return (
     <PageFrame

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
@@ -98,14 +99,11 @@ export function HomeScreen() {
   const { top } = useSafeAreaInsets();
   const { homeController, loginController } = state;
 
-  useEffect(() => {
-    // After the first frame; both requests go out together under one overlay.
-    const timer = setTimeout(() => {
-      void homeController.getHome();
-      void loginController.getUser();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [homeController, loginController]);
+  // Both requests go out together under one overlay.
+  useAfterFirstFrame(() => {
+    void homeController.getHome();
+    void loginController.getUser();
+  });
 
   return (
     <PageFrame

@@ -25,15 +25,15 @@ test.each([
   ['/policy', Policy, AppNavigator.navigatePolicy, 'Điều khoản và chính sách', POLICY_TEXT],
 ])('%s shows its title and its whole text in one scrolling column; the arrow goes back', (route, page, open, title, text) => {
   bindAccount();
-  mountRoutes({ '/start': () => <Text>trước</Text>, [route]: page }, '/start');
+  mountRoutes({ '/home': () => <Text>trước</Text>, [route]: page }, '/home');
   act(() => void open());
-  expect(routeNames()).toEqual(['/start', route]);
+  expect(routeNames()).toEqual(['/home', route]);
   expect(screen.getByText(title)).toBeTruthy();
   const body = screen.getByText(text);
   expect(body.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ textAlign: 'justify' })]));
   expect(screen.getByTestId('info-text-scroll')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Quay lại'));
-  expect(routeNames()).toEqual(['/start']);
+  expect(routeNames()).toEqual(['/home']);
 });
 
 describe('the privacy texts', () => {

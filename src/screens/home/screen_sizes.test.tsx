@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { RouteName } from '../../common/routes/app_routes';
 import { setScreenSize } from '../../res/scale';
 import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
@@ -16,7 +17,7 @@ setScreenSize(828, 1780);
 const hidden = { includeHiddenElements: true };
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text, hidden)[0].props.style).fontSize;
 
-test.each<[string, number, string, ComponentType, string]>([
+test.each<[string, number, RouteName, ComponentType, string]>([
   ['the success line', 24, '/thanhcong', ThanhCong, 'Mua hàng thành công!'],
   // The buttons under it use a named style, which does scale.
   ['a success-page button', 32, '/thanhcong', ThanhCong, 'Xem giỏ hàng'],

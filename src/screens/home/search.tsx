@@ -60,7 +60,7 @@ const SearchResults = observer(function SearchResults({ homeController }: { home
 
 export function SearchPage() {
   // A page opened from an address with a keyword shows it, searched; any other opens empty.
-  const linkedKeyword = useRouteArguments<string>();
+  const linkedKeyword = useRouteArguments('/search');
   const [state] = useState(() => ({
     queryController: new TextEditingController(typeof linkedKeyword === 'string' ? linkedKeyword : ''),
     queryFocus: new FocusNode(),
@@ -69,7 +69,7 @@ export function SearchPage() {
   }));
   const { top } = useSafeAreaInsets();
   const { queryController, queryFocus, homeController } = state;
-  const setKeyword = useSetRouteArguments<string>();
+  const setKeyword = useSetRouteArguments('/search');
 
   useEffect(() => {
     if (state.searchedLink) void homeController.getSearch(queryController.text);

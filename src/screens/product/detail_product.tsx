@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
 import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
@@ -50,10 +51,10 @@ class _DetailProductState {
     this.product = new PageProduct(this.detailController, productId);
   }
 
-  // Starts the store set-up, then loads the product right after the first frame.
+  // Starts the store set-up and takes the product's answers; the page asks for it after its first frame.
   initState(): () => void {
     void this.store.init();
-    return this.product.load();
+    return this.product.follow();
   }
 
   setQuantity = (value: number): void => runInAction(() => this.quantity.set(value));
@@ -202,9 +203,10 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
 });
 
 export function DetailProduct() {
-  const id = useRouteArguments<number>();
-  const [state] = useState(() => new _DetailProductState(Number(id)));
+  const id = useRouteArguments('/detailProduct');
+  const [state] = useState(() => new _DetailProductState(id));
   useEffect(() => state.initState(), [state]);
+  useAfterFirstFrame(state.product.load);
   return (
     <PageFrame
       backgroundColor={LIGHT_FILL}

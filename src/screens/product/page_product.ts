@@ -23,11 +23,8 @@ export class PageProduct {
     this.settled = observable.box(held);
   }
 
-  /**
-   * Asks for the product right after the first frame and takes the controller's answers for it,
-   * until the returned function is called.
-   */
-  load(): () => void {
+  /** Takes the controller's answers for the page's product, until the returned function is called. */
+  follow(): () => void {
     const stopFollowing = reaction(
       () => ({ id: this.detailController.productDetailId.get(), product: this.detailController.productDetail.get() }),
       ({ id, product }) => {
@@ -39,11 +36,7 @@ export class PageProduct {
         });
       },
     );
-    const timer = setTimeout(() => this.ask(), 0);
-    return () => {
-      clearTimeout(timer);
-      stopFollowing();
-    };
+    return stopFollowing;
   }
 
   get(): DetailProductData | undefined {
@@ -61,11 +54,13 @@ export class PageProduct {
 
   // One request per offer: the offer is withdrawn until this request fails too.
   reload = (): void => {
-    if (this.offersReload()) this.ask();
+    if (this.offersReload()) this.load();
   };
 
-  private ask(): void {
+  // Asks for the page's product: first right after the page's first frame, then on a reload.
+  load = (): void => {
     runInAction(() => this.failed.set(false));
+    // The controller takes the id written as decimal text.
     void this.detailController.getDetailProduct(String(this.productId), () => runInAction(() => this.failed.set(true)));
-  }
+  };
 }

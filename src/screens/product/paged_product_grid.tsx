@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
 import { scaled } from '../../res/scale';
 import type { ItemProduct } from '../../services/entity/home_response';
@@ -26,15 +27,14 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
   // Whether a next page is on its way, and the arrivals that came in meanwhile.
   const paging = useRef({ busy: false, waiting: 0 });
 
+  useAfterFirstFrame(() => void homeController.getAllProduct(pageNumber.current));
   useEffect(() => {
-    const timer = setTimeout(() => void homeController.getAllProduct(pageNumber.current), 0);
     const state = paging.current;
+    // A closed screen asks for nothing more.
     return () => {
-      clearTimeout(timer);
-      // A closed screen asks for nothing more.
       state.waiting = 0;
     };
-  }, [homeController]);
+  }, []);
 
   // One page at a time, so pages join the list in order and none is asked for twice at once.
   // A page that did not arrive (service down, refused) is asked for again at the next arrival.

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
 import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
@@ -24,7 +25,7 @@ class _ReadBookState {
   }
 
   initState(): () => void {
-    return this.product.load();
+    return this.product.follow();
   }
 }
 
@@ -58,9 +59,10 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
 });
 
 export function ReadBook() {
-  const id = useRouteArguments<number>();
-  const [state] = useState(() => new _ReadBookState(Number(id)));
+  const id = useRouteArguments('/ReadBook');
+  const [state] = useState(() => new _ReadBookState(id));
   useEffect(() => state.initState(), [state]);
+  useAfterFirstFrame(state.product.load);
   return (
     <PageFrame
       body={
