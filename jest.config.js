@@ -16,7 +16,7 @@ const appProject = (platform, otherPlatform) => ({
   // A test file written for one platform only (`name.android.test.tsx`) runs on that one.
   testPathIgnorePatterns: ['/node_modules/', `\\.${otherPlatform}\\.test\\.tsx?$`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/console_lines_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/console_lines_setup.ts', '<rootDir>/test/fakes/default_fakes_setup.ts'],
   globalSetup,
   // The description parser imports htmlparser2's tokenizer file, which the package does not export.
   moduleNameMapper: { '^htmlparser2/dist/Tokenizer\\.js$': '<rootDir>/node_modules/htmlparser2/dist/Tokenizer.js' },

@@ -1,9 +1,9 @@
 import { Registry } from '../src/common/registry';
-import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { TeskProvider } from '../src/services/api/tesk_provider';
 import { CommonRepository } from '../src/services/repo/common_repository';
 import { registerBasics } from './registry_basics';
+import { MemorySecureStore } from './fakes';
 
 // Shared set-up of the account screens' tests: a fresh registry and an in-memory token
 // store; the tests mount the pages under test on the stack of ./stack.

@@ -1,16 +1,14 @@
-import type { AxiosInstance } from 'axios';
-
 import { Registry } from '../src/common/registry';
 import { ROUTE_NAMES, type RouteName } from '../src/common/routes/app_routes';
-import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { HomeResponse, type ItemProduct } from '../src/services/entity/home_response';
 import { LoginResponse } from '../src/services/entity/login_response';
 import { SearchResponse } from '../src/services/entity/product_search_res';
-import { CommonRepository } from '../src/services/repo/common_repository';
+import type { AppCommonRepository } from '../src/services/repo/app_common_repository';
 import { HomeController } from '../src/screens/home/controllers/home_controller';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { registerBasics } from './registry_basics';
 import { mountRoutes, type StackPages } from './stack';
+import { MemorySecureStore, fakeRepository } from './fakes';
 
 // Shared set-up of the catalogue screens' tests: a fresh registry with the real
 // controllers over a repository whose answers the test decides.
@@ -46,7 +44,7 @@ export function searchAnswer(found: Record<string, unknown>[] | null): SearchRes
   return SearchResponse.fromJson({ status: true, msg: '', data: found });
 }
 
-export type ScriptedRepository = CommonRepository & {
+export type ScriptedRepository = AppCommonRepository & {
   // Answers by page number; a page without one stays pending.
   pages: Map<number, HomeResponse>;
   getHome: jest.Mock<Promise<HomeResponse>, [number]>;
@@ -54,10 +52,10 @@ export type ScriptedRepository = CommonRepository & {
   search: jest.Mock<Promise<SearchResponse>, [string]>;
 };
 
-// A real repository (the registry knows it by its class) with scripted answers.
+// The repository contract with scripted answers.
 function scriptedRepository(): ScriptedRepository {
   const pages = new Map<number, HomeResponse>();
-  return Object.assign(new CommonRepository({} as AxiosInstance), {
+  return fakeRepository({
     pages,
     getHome: jest.fn((page: number) => {
       const answer = pages.get(page);

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosInstance } from 'axios';
 import { Pressable, Text, View } from 'react-native';
 
 import { Registry } from '../src/common/registry';
 import { AppNavigator } from '../src/common/routes/navigator';
-import { MemorySecureStore } from '../src/platform/secure_store_fake';
 import { BaseResponse } from '../src/services/entity/base_response';
 import { DetailProductResponse } from '../src/services/entity/detail_product_response';
-import { CommonRepository } from '../src/services/repo/common_repository';
+import { AppCommonRepository } from '../src/services/repo/app_common_repository';
 import { RootMessengerHost } from '../src/widgets/root_messenger';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { DetailProductController } from '../src/screens/product/controllers/detail_product_controller';
@@ -15,16 +13,18 @@ import { DetailProduct } from '../src/screens/product/detail_product';
 import { ReadBook } from '../src/screens/product/read_pdf';
 import { registerBasics } from './registry_basics';
 import { mountRoutes } from './stack';
+import { MemorySecureStore, fakeRepository } from './fakes';
 
-// A real repository (the registry knows it by its class) whose detail answers the test
-// releases one by one, and whose contact answers are scripted.
-export type DetailRepository = CommonRepository & {
+// The repository contract, whose detail answers the test releases one by one, and whose
+// contact answers are scripted.
+type DetailScript = {
   getDetailProduct: jest.Mock<Promise<DetailProductResponse>, [string]>;
   contact: jest.Mock<Promise<BaseResponse>, [string, string, string, string, string]>;
   answer(id: string, data: Record<string, unknown> | null): Promise<void>;
   /** Fails the pending requests for `id` with `error`. */
   fail(id: string, error: unknown): void;
 };
+export type DetailRepository = AppCommonRepository & DetailScript;
 
 type Pending = { resolve(answer: DetailProductResponse): void; reject(error: unknown): void };
 
@@ -39,7 +39,7 @@ function detailRepository(): DetailRepository {
     waiting.delete(id);
     return pending;
   };
-  const repo = Object.assign(new CommonRepository({} as AxiosInstance), {
+  const repo = fakeRepository<DetailScript>({
     getDetailProduct: jest.fn(
       (id: string) =>
         new Promise<DetailProductResponse>((resolve, reject) => waiting.set(id, [...(waiting.get(id) ?? []), { resolve, reject }])),
@@ -100,7 +100,7 @@ export async function openProduct(id: number): Promise<void> {
 
 /** How many times the detail of product `id` has been asked for. */
 export function requestsFor(id: number): number {
-  const repo = Registry.find(CommonRepository) as DetailRepository;
+  const repo = Registry.find(AppCommonRepository) as DetailRepository;
   return repo.getDetailProduct.mock.calls.filter(([asked]) => asked === String(id)).length;
 }
 

@@ -1,19 +1,18 @@
 import { WebServiceStateController } from '../src/common/controllers/web_service_state_controller';
 import { Registry } from '../src/common/registry';
-import { setSecureStoreForTests } from '../src/platform/secure_store';
-import { MemorySecureStore } from '../src/platform/secure_store_fake';
-import type { CommonRepository } from '../src/services/repo/common_repository';
+import type { AppCommonRepository } from '../src/services/repo/app_common_repository';
+import { MemorySecureStore, installFakes } from './fakes';
 
 /**
  * A fresh registry holding what every controller looks up (the request state and the
  * repository) over an in-memory token store; the caller adds its controllers.
  */
-export function registerBasics<R extends CommonRepository>(
+export function registerBasics<R extends AppCommonRepository>(
   repository: R,
   tokens = new MemorySecureStore(),
 ): { tokens: MemorySecureStore; repository: R } {
   Registry.reset();
-  setSecureStoreForTests(tokens);
   Registry.put(new WebServiceStateController());
-  return { tokens, repository: Registry.put(repository) };
+  installFakes({ secureStore: tokens, repository });
+  return { tokens, repository };
 }

@@ -1,10 +1,10 @@
 import { ConnectivityController } from '../common/controllers/connectivity_controller';
 import { Registry } from '../common/registry';
-import { createConnectivity } from '../platform/connectivity';
+import { Facilities } from '../platform/facilities';
 
 export class CommonBinding {
   dependencies(): void {
-    Registry.put(new ConnectivityController(createConnectivity()));
+    Registry.put(new ConnectivityController(Facilities.get('connectivity')));
   }
 
   toString(): string {

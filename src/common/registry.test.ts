@@ -25,3 +25,26 @@ test('a type registered twice is refused, keeping the first', () => {
 test('looking up a type that is not registered names it', () => {
   expect(() => Registry.find(Counter)).toThrow(/Counter is not registered/);
 });
+
+abstract class Greeter {
+  abstract greet(): string;
+}
+class Polite implements Greeter {
+  greet() {
+    return 'xin chào';
+  }
+}
+
+test('an instance put under its contract is found by the contract alone, and listed by its class', () => {
+  const polite = Registry.put(new Polite(), Greeter);
+  expect(Registry.find(Greeter)).toBe(polite);
+  expect(() => Registry.find(Polite)).toThrow(/Polite is not registered/);
+  expect(Registry.types()).toEqual([Polite]);
+});
+
+test('a second instance under a taken contract is refused, whatever its class', () => {
+  const first = Registry.put(new Polite(), Greeter);
+  const other: Greeter = { greet: () => 'chào' };
+  expect(() => Registry.put(other, Greeter)).toThrow('Greeter is already registered');
+  expect(Registry.find(Greeter)).toBe(first);
+});

@@ -1,4 +1,6 @@
-// One instance per class, looked up by class. Nothing is ever removed outside tests.
+// One instance per type, looked up by that type: its class, or the contract it is registered
+// under (an abstract class), so that what looks it up need not know which class serves it.
+// Nothing is ever removed outside tests.
 type AnyClass<T> = abstract new (...args: any[]) => T;
 
 interface Initialisable {
@@ -10,8 +12,7 @@ const instances = new Map<Function, object>();
 let binding: { failure?: unknown } | undefined;
 
 export const Registry = {
-  put<T extends object>(instance: T): T {
-    const type = instance.constructor;
+  put<T extends object, I extends T = T>(instance: I, type: AnyClass<T> = instance.constructor as AnyClass<T>): I {
     if (instances.has(type)) {
       throw new Error(`${type.name} is already registered`);
     }
@@ -28,9 +29,9 @@ export const Registry = {
     return instance as T;
   },
 
-  // Registration order, for checking the start-up sequence.
+  // The classes of the registered instances in registration order, for checking the start-up sequence.
   types(): Function[] {
-    return [...instances.keys()];
+    return [...instances.values()].map((instance) => instance.constructor);
   },
 
   /**

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ExpoIapNativeFake } from './expo_iap_native_fake';
+import { ExpoIapNativeFake } from '../../test/fakes/expo_iap_native_fake';
 
 // The fake is only as good as its likeness: when the library moves on, a function the fake
 // still offers under an old name would let the tests pass against a module that no longer

@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { PurchaseUpdates } from '../screens/product/purchase_updates';
+import { PurchaseUpdates } from '../common/controllers/purchase_updates';
 import { RootMessenger } from '../widgets/root_messenger';
-import { installExpoIapFake } from './expo_iap_native_fake';
+import { installExpoIapFake } from '../../test/fakes/expo_iap_native_fake';
 import type { PurchaseService, StoreProduct } from './purchase_types';
 import { createPurchaseService } from './purchase_service.native';
+import { installFakes } from '../../test/fakes';
 
 const store = installExpoIapFake();
 const BOOK: StoreProduct = { id: '4', title: 'Tiểu thuyết trọn bộ', price: '25.000 đ' };
@@ -16,7 +17,7 @@ let snack: jest.SpyInstance;
 // What the app does at start: connect, listen, and take up what an earlier run left.
 async function startApp() {
   service = createPurchaseService();
-  PurchaseUpdates.installService(service);
+  installFakes({ purchases: service });
   await PurchaseUpdates.settleUnfinished();
 }
 

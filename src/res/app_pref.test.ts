@@ -1,22 +1,19 @@
-import { setSecureStoreForTests } from '../platform/secure_store';
-import { MemorySecureStore } from '../platform/secure_store_fake';
 import { AppPref } from './app_pref';
+import { MemorySecureStore, installFakes } from '../../test/fakes';
 
 let store: MemorySecureStore;
 
 beforeEach(() => {
   store = new MemorySecureStore();
-  setSecureStoreForTests(store);
+  installFakes({ secureStore: store });
 });
-
-afterAll(() => setSecureStoreForTests());
 
 test('a fresh installation has no token', async () => {
   await expect(new AppPref().getString()).resolves.toBeUndefined();
 });
 
 test('a token from an earlier run is read from the device store', async () => {
-  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'tok-1' }));
+  installFakes({ secureStore: new MemorySecureStore({ TOKEN: 'tok-1' }) });
   await expect(new AppPref().getString()).resolves.toBe('tok-1');
 });
 

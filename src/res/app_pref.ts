@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secure_store';
+import { Facilities } from '../platform/facilities';
 import type { SecureStore } from '../platform/secure_store_types';
 
 const TOKEN_KEY = 'TOKEN';
@@ -10,8 +10,8 @@ interface TokenMemory {
   writes: Promise<unknown>;
 }
 
-// Shared by every AppPref; tied to the store it was loaded from, so swapping
-// the store (tests) starts from that store's contents.
+// Shared by every AppPref; tied to the store it was loaded from, so installing
+// another store (tests) starts from that store's contents.
 let memory: TokenMemory | undefined;
 
 function loadFrom(store: SecureStore): TokenMemory {
@@ -26,13 +26,13 @@ function loadFrom(store: SecureStore): TokenMemory {
 }
 
 function current(): TokenMemory {
-  const store = secureStore();
+  const store = Facilities.get('secureStore');
   if (!memory || memory.store !== store) memory = loadFrom(store);
   return memory;
 }
 
 function forWriting(token: string | undefined): TokenMemory {
-  const store = secureStore();
+  const store = Facilities.get('secureStore');
   if (!memory || memory.store !== store) {
     // No need to read what is about to be overwritten.
     memory = { store, token: Promise.resolve(token), writes: Promise.resolve() };

@@ -14,6 +14,7 @@ import { WidgetDanhMuc } from '../screens/home/widgets/widget_danh_muc';
 import { ItemCategory } from '../services/entity/home_response';
 import { CommonRepository } from '../services/repo/common_repository';
 import { mountTiles } from '../../test/tile_stack';
+import { installFakes } from '../../test/fakes';
 import { WidgetDanhMucAll } from './widget_danh_muc_all';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
@@ -28,7 +29,7 @@ let home: HomeController;
 beforeEach(() => {
   Registry.reset();
   Registry.put(new WebServiceStateController());
-  Registry.put(new CommonRepository(createHttpClient()));
+  installFakes({ repository: new CommonRepository(createHttpClient()) });
   home = Registry.put(new HomeController());
 });
 

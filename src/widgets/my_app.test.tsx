@@ -7,6 +7,7 @@ import { Initializer } from '../common/untils/initializer';
 import { HomeController } from '../screens/home/controllers/home_controller';
 import { LoginController } from '../screens/login/controllers/login_controller';
 import { DetailProductController } from '../screens/product/controllers/detail_product_controller';
+import { AppCommonRepository } from '../services/repo/app_common_repository';
 import { CommonRepository } from '../services/repo/common_repository';
 import { MyApp } from './my_app';
 
@@ -38,7 +39,7 @@ test('the three domain controllers share one repository and one request state', 
   await startApp();
   const controllers = [Registry.find(HomeController), Registry.find(DetailProductController), Registry.find(LoginController)];
   for (const controller of controllers) {
-    expect(controller.repository).toBe(Registry.find(CommonRepository));
+    expect(controller.repository).toBe(Registry.find(AppCommonRepository));
     expect(controller.webServiceState).toBe(Registry.find(WebServiceStateController));
   }
 });

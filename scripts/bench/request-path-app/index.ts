@@ -6,6 +6,8 @@ import { BaseController } from '../../../src/common/controllers/base_controller'
 import { WebServiceStateController } from '../../../src/common/controllers/web_service_state_controller';
 import { Registry } from '../../../src/common/registry';
 import { AppSettings } from '../../../src/config';
+import { Facilities } from '../../../src/platform/facilities';
+import { deviceSecureStore } from '../../../src/platform/secure_store_device';
 import { TeskProvider, TIME_OUTS } from '../../../src/services/api/tesk_provider';
 import type { HomeResponse } from '../../../src/services/entity/home_response';
 import { CommonRepository } from '../../../src/services/repo/common_repository';
@@ -24,6 +26,8 @@ class BenchController extends BaseController {
 // The five first pages in turn, so both sides read the same answers.
 const pageOf = (i: number) => 1 + (i % 5);
 
+// The request path reads the token store and no other facility.
+Facilities.install({ secureStore: deviceSecureStore });
 Registry.put(new WebServiceStateController());
 const controller = new BenchController(new CommonRepository(TeskProvider.instance()));
 const failures: string[] = [];

@@ -1,9 +1,9 @@
 import { captureConsole } from '../../../test/console_capture';
 import { ConnectivityPlatformError, type ConnectivityResult } from '../../platform/connectivity';
-import { FakeConnectivity } from '../../platform/connectivity_fake';
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { Registry } from '../registry';
 import { ConnectivityController } from './connectivity_controller';
+import { FakeConnectivity } from '../../../test/fakes';
 
 const NETWORK_ERROR = { title: 'Network Error', message: 'Failed to get Network Status', durationMs: 3000 };
 

@@ -7,12 +7,12 @@ import { bindDetail, mountShop, openProduct, requestsFor, type DetailRepository 
 import { registerBasics } from '../../../test/registry_basics';
 import { mountStack, overlayShown } from '../../../test/request_kit';
 import { pageNames } from '../../../test/stack';
-import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { LoginController } from '../../screens/login/controllers/login_controller';
-import { PurchaseUpdates } from '../../screens/product/purchase_updates';
 import { Registry } from '../registry';
+import { AppCommonRepository } from '../../services/repo/app_common_repository';
 import { CommonRepository } from '../../services/repo/common_repository';
 import { backStep } from '../routes/navigator';
+import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 const hidden = { includeHiddenElements: true };
 const timedOut = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT);
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 // A product page whose request timed out: the prompt is up over it.
 async function productTimedOut(): Promise<DetailRepository> {
   const { repo } = bindDetail();
-  PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
+  installFakes({ purchases: new FakePurchaseService({ available: false }) });
   mountShop();
   await openProduct(1);
   act(() => repo.fail('1', timedOut()));
@@ -61,7 +61,7 @@ test('Back closes the prompt and asks for nothing again', async () => {
 
 test('a contact request that timed out is sent again with the same texts, and its success opens the success page', async () => {
   await openContactForm();
-  const contact = jest.spyOn(Registry.find(CommonRepository), 'contact');
+  const contact = jest.spyOn(Registry.find(AppCommonRepository), 'contact');
   contact.mockRejectedValueOnce(timedOut());
   const typed = ['Lý Thu Hà', '0987 654 321', 'ha@example.vn', 'Một cuốn', '9 Nguyễn Huệ, TP HCM'] as const;
   const hints = ['Nhập Họ tên', 'Nhập số điện thoại', 'Nhập email', 'Nhập nội dung', 'Nhập địa chỉ'];

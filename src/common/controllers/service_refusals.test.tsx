@@ -7,7 +7,6 @@ import { reply, startRecordingServer, type Received, type RecordingServer } from
 import { registerBasics } from '../../../test/registry_basics';
 import { mountRoutes, routeNames } from '../../../test/stack';
 import { AppSettings } from '../../config';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { HomeController } from '../../screens/home/controllers/home_controller';
 import { LoginController } from '../../screens/login/controllers/login_controller';
 import { TeskProvider } from '../../services/api/tesk_provider';
@@ -16,6 +15,7 @@ import { CommonRepository } from '../../services/repo/common_repository';
 import { Registry } from '../registry';
 import { AppNavigator } from '../routes/navigator';
 import { BaseController } from './base_controller';
+import { MemorySecureStore } from '../../../test/fakes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

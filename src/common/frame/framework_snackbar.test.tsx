@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ConnectivityController } from '../controllers/connectivity_controller';
 import { Registry } from '../registry';
-import { FakeConnectivity } from '../../platform/connectivity_fake';
 import { FrameworkSnackbar, FrameworkSnackbarHost } from './framework_snackbar';
+import { FakeConnectivity } from '../../../test/fakes';
 
 jest.useFakeTimers();
 

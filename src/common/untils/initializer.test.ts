@@ -3,12 +3,12 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState } from 'react-native';
 
 import { writeLine } from '../../platform/console_lines';
-import { FakePurchaseService } from '../../platform/purchase_service_fake';
-import { PurchaseUpdates } from '../../screens/product/purchase_updates';
+import { PurchaseUpdates } from '../controllers/purchase_updates';
 import { RootMessenger } from '../../widgets/root_messenger';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { Initializer } from './initializer';
+import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
@@ -58,7 +58,7 @@ test('start-up shows and completes, once, a purchase an earlier run left unfinis
   const store = new FakePurchaseService();
   const unfinished = { productID: '3', status: 'purchased' as const, pendingCompletePurchase: true };
   store.unfinished = [unfinished];
-  PurchaseUpdates.installService(store);
+  installFakes({ purchases: store });
   const snack = jest.spyOn(RootMessenger, 'showSnackBar').mockImplementation(() => undefined);
   await new Initializer().init(() => {});
   await waitFor(() => expect(store.completed).toEqual([unfinished]));

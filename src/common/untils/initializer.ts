@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { PurchaseUpdates } from '../../screens/product/purchase_updates';
+import { PurchaseUpdates } from '../controllers/purchase_updates';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { writeLine } from '../../platform/console_lines';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, type IObservableValue } from 'mobx';
 
 import { pageNames } from '../../../test/stack';
-import { secureStore } from '../../platform/secure_store';
+import { Facilities } from '../../platform/facilities';
 import { scaled } from '../../res/scale';
 import {
   bindCatalogue,
@@ -138,9 +138,9 @@ test('signing out from the menu asks first, then removes the token and leaves th
   await openHome(homeAnswer({}));
   fireEvent.press(screen.getByText('Đăng xuất', hidden));
   expect(await screen.findByText('Bạn có chắc chắn muốn đăng xuất không?')).toBeTruthy();
-  expect(await secureStore().getItem('TOKEN')).toBe('token');
+  expect(await Facilities.get('secureStore').getItem('TOKEN')).toBe('token');
   fireEvent.press(screen.getByText('OK'));
   // The token goes before the stack is reset.
   await waitFor(() => expect(pageNames()).toEqual(['/register']));
-  expect(await secureStore().getItem('TOKEN')).toBeNull();
+  expect(await Facilities.get('secureStore').getItem('TOKEN')).toBeNull();
 });

@@ -7,9 +7,8 @@ import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
 import { DetailProductResponse } from '../../services/entity/detail_product_response';
-import { PurchaseUpdates } from './purchase_updates';
-import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { bindDetail, mountShop, openProduct, press, requestsFor, type DetailRepository } from '../../../test/detail_screens';
+import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 const hidden = { includeHiddenElements: true };
 const book = (name: string, price = '45000') => ({
@@ -27,7 +26,7 @@ let output: ReturnType<typeof captureConsole>;
 
 beforeEach(() => {
   ({ repo } = bindDetail());
-  PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
+  installFakes({ purchases: new FakePurchaseService({ available: false }) });
   output = captureConsole();
   mountShop();
 });

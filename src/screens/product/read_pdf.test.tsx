@@ -5,16 +5,15 @@ import { overlayShown, serverError } from '../../../test/request_kit';
 import { pageNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { navigationRef } from '../../common/routes/navigation_ref';
-import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { bindDetail, mountShop, openProduct, requestsFor, type DetailRepository } from '../../../test/detail_screens';
-import { PurchaseUpdates } from './purchase_updates';
+import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 const hidden = { includeHiddenElements: true };
 let repo: DetailRepository;
 
 beforeEach(() => {
   ({ repo } = bindDetail());
-  PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
+  installFakes({ purchases: new FakePurchaseService({ available: false }) });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mountShop();
 });

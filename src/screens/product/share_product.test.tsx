@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import { bindDetail, mountShop, openProduct, type DetailRepository } from '../../../test/detail_screens';
-import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { RootMessenger } from '../../widgets/root_messenger';
-import { PurchaseUpdates } from './purchase_updates';
 import { shareProduct as shareOnWeb } from './share_product.web';
+import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 let repo: DetailRepository;
 
 beforeEach(() => {
   ({ repo } = bindDetail());
-  PurchaseUpdates.installService(new FakePurchaseService({ available: false }));
+  installFakes({ purchases: new FakePurchaseService({ available: false }) });
   mountShop();
 });
 afterEach(() => jest.restoreAllMocks());

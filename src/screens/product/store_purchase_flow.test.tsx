@@ -4,10 +4,10 @@ import { captureConsole } from '../../../test/console_capture';
 import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_types';
-import { FakePurchaseService } from '../../platform/purchase_service_fake';
 import { RootMessenger } from '../../widgets/root_messenger';
 import { bindDetail, mountShop, openProduct, press, type DetailRepository } from '../../../test/detail_screens';
-import { PurchaseUpdates } from './purchase_updates';
+import { PurchaseUpdates } from '../../common/controllers/purchase_updates';
+import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 const ITEMS: StoreProduct[] = [
   { id: '1', title: 'Gói đọc thử', price: '10.000 đ' },
@@ -27,7 +27,7 @@ let output: ReturnType<typeof captureConsole>;
 
 function installStore(options: ConstructorParameters<typeof FakePurchaseService>[0]) {
   store = new FakePurchaseService(options);
-  PurchaseUpdates.installService(store);
+  installFakes({ purchases: store });
 }
 
 beforeEach(() => {
@@ -157,7 +157,7 @@ test('a stream error only writes "error"; its end writes "done" and a later page
   expect(output.lines()).toEqual(expect.arrayContaining(['error', 'done']));
   expect(PurchaseUpdates.isListening()).toBe(false);
   const again = new FakePurchaseService({ products: ITEMS });
-  PurchaseUpdates.installService(again);
+  installFakes({ purchases: again });
   act(() => backStep());
   await openDetail(2);
   expect(again.purchaseStream.listenerCount).toBe(1);

@@ -1,7 +1,8 @@
+import { PurchaseUpdates } from '../../common/controllers/purchase_updates';
 import { DialogLayer } from '../../common/routes/dialog_layer';
-import type { PurchaseService, StoreProduct } from '../../platform/purchase_types';
 import { writeLine } from '../../platform/console_lines';
-import { PurchaseUpdates } from './purchase_updates';
+import { Facilities } from '../../platform/facilities';
+import type { PurchaseService, StoreProduct } from '../../platform/purchase_types';
 import { openStoreProductsDialog } from './store_products_dialog';
 import { showLoading } from './waiting_layer';
 
@@ -9,7 +10,7 @@ export const STORE_PRODUCT_IDS: readonly string[] = ['1', '2', '3', '4', '5', '6
 
 // The detail page's part of the store purchase: what the store offers and "Đặt cọc".
 export class StorePurchaseFlow {
-  readonly purchaseService: PurchaseService = PurchaseUpdates.service();
+  readonly purchaseService: PurchaseService = Facilities.get('purchases');
   storeAvailable = false;
   storeProducts: readonly StoreProduct[] = [];
 

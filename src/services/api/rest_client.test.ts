@@ -1,8 +1,6 @@
 import type { Socket } from 'node:net';
 
 import { AppSettings } from '../../config';
-import { setSecureStoreForTests } from '../../platform/secure_store';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { _AppRestClient } from './app_rest_client.g';
 import { MAX_ANSWER_LENGTH } from './answer_size';
@@ -10,6 +8,7 @@ import { captureConsole } from '../../../test/console_capture';
 import { reply, startRecordingServer, type Received, type RecordingServer } from '../../../test/recording_server';
 import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
+import { MemorySecureStore, installFakes } from '../../../test/fakes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -28,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  setSecureStoreForTests(new MemorySecureStore());
+  installFakes({ secureStore: new MemorySecureStore() });
   server.received.length = 0;
   respond = (_request, socket) => reply(socket, 200, JSON_TYPE, OK_BODY);
   output = captureConsole();
@@ -121,13 +120,13 @@ describe('what goes on the wire', () => {
     ['k3Y_-x.Z~+/=9', 'Authorization: Bearer k3Y_-x.Z~+/=9'],
     ['', 'Authorization: Bearer'],
   ])('a stored token %p goes out as %p', async (token, line) => {
-    setSecureStoreForTests(new MemorySecureStore({ TOKEN: token }));
+    installFakes({ secureStore: new MemorySecureStore({ TOKEN: token }) });
     await rest().getInfoUser();
     expect(server.received[0].rawHeaders.filter((l) => /^authorization:/i.test(l))).toEqual([line]);
   });
 
   test('an Authorization header set by the caller is left alone', async () => {
-    setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'stored' }));
+    installFakes({ secureStore: new MemorySecureStore({ TOKEN: 'stored' }) });
     await TeskProvider.instance().get('/profile', { headers: { Authorization: 'Basic abc' } });
     expect(server.received[0].header('Authorization')).toBe('Basic abc');
   });
@@ -135,7 +134,7 @@ describe('what goes on the wire', () => {
   test('an unreadable token store sends the request without the header', async () => {
     const broken = new MemorySecureStore({ TOKEN: 'secret' });
     broken.failing = true;
-    setSecureStoreForTests(broken);
+    installFakes({ secureStore: broken });
     await expect(rest().getInfoUser()).resolves.toMatchObject({ status: true });
     expect(server.received[0].header('Authorization')).toBeUndefined();
   });
@@ -213,7 +212,7 @@ describe('answers', () => {
 
 describe('console lines', () => {
   test('a request and its answer are logged without request headers', async () => {
-    setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'tok-secret' }));
+    installFakes({ secureStore: new MemorySecureStore({ TOKEN: 'tok-secret' }) });
     await rest().getHome(3);
     const lines = output.lines().flatMap((message) => message.split('\n'));
     const uri = `uri: ${server.origin}/api/home?page=3`;

@@ -4,12 +4,11 @@
 import { nativeNetworking, type NativeRequest } from '../../../test/native_networking';
 
 import { AppSettings } from '../../config';
-import { setSecureStoreForTests } from '../../platform/secure_store';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { DecodingError } from '../entity/decoding_error';
 import { CommonRepository } from '../repo/common_repository';
 import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
+import { MemorySecureStore, installFakes } from '../../../test/fakes';
 
 const ORIGIN = 'https://shop.example.vn';
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -25,7 +24,7 @@ beforeAll(() => {
 beforeEach(() => {
   nativeNetworking.requests.length = 0;
   nativeNetworking.respond = (request) => nativeNetworking.answer(request, 200, JSON_TYPE, OK_BODY);
-  setSecureStoreForTests(new MemorySecureStore({ TOKEN: 'tok-1' }));
+  installFakes({ secureStore: new MemorySecureStore({ TOKEN: 'tok-1' }) });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -2,11 +2,10 @@ import { captureConsole } from '../../../test/console_capture';
 import type { LocalShop } from '../../../test/local_shop';
 import { startShop } from '../../../test/shop_service';
 import { AppSettings } from '../../config';
-import { setSecureStoreForTests } from '../../platform/secure_store';
-import { MemorySecureStore } from '../../platform/secure_store_fake';
 import { AppPref } from '../../res/app_pref';
 import { TeskProvider } from '../api/tesk_provider';
 import { CommonRepository } from './common_repository';
+import { MemorySecureStore, installFakes } from '../../../test/fakes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.setTimeout(30000);
@@ -24,7 +23,7 @@ beforeAll(async () => {
 afterAll(() => shop.stop());
 
 beforeEach(() => {
-  setSecureStoreForTests(new MemorySecureStore());
+  installFakes({ secureStore: new MemorySecureStore() });
   output = captureConsole();
 });
 

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
 import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
-import { CommonRepository } from '../../../services/repo/common_repository';
+import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { writeLine } from '../../../platform/console_lines';
 
 function productsOf(answer: HomeResponse): ProductData {
@@ -13,7 +13,7 @@ function productsOf(answer: HomeResponse): ProductData {
 }
 
 export class HomeController extends BaseController {
-  readonly repository: CommonRepository = Registry.find(CommonRepository);
+  readonly repository: AppCommonRepository = Registry.find(AppCommonRepository);
 
   readonly banners = observable.box<ItemBanner[] | undefined>(undefined, { deep: false });
   readonly categories = observable.box<ItemCategory[] | undefined>(undefined, { deep: false });

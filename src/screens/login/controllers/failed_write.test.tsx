@@ -7,7 +7,7 @@ import { serverError } from '../../../../test/request_kit';
 import { routeNames } from '../../../../test/stack';
 import { Registry } from '../../../common/registry';
 import { DecodingError } from '../../../services/entity/decoding_error';
-import { CommonRepository } from '../../../services/repo/common_repository';
+import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { WRITE_FAILED } from './failed_write';
 
 let output: ReturnType<typeof captureConsole>;
@@ -81,7 +81,7 @@ const CASES = WRITES.flatMap(([write, w]) => FAILURES.map(([failure, error]) => 
 
 test.each(CASES)('a %s that fails with %s says so once; OK closes it and the page keeps its texts', async (_write, _failure, write, error) => {
   await write.open();
-  const repository = Registry.find(CommonRepository);
+  const repository = Registry.find(AppCommonRepository);
   const sent = jest.spyOn(repository, write.operation).mockRejectedValue(error());
   for (const [hint, text] of Object.entries(write.fields)) fireEvent.changeText(screen.getByPlaceholderText(hint), text);
   const routesBefore = routeNames();
@@ -108,7 +108,7 @@ test.each(CASES)('a %s that fails with %s says so once; OK closes it and the pag
 
 test('a connection time-out of a write opens the reload prompt alone, without the message', async () => {
   await openSignIn();
-  jest.spyOn(Registry.find(CommonRepository), 'login').mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT));
+  jest.spyOn(Registry.find(AppCommonRepository), 'login').mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT));
   fireEvent.changeText(screen.getByPlaceholderText('Nhập email'), 'an@example.vn');
   fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'Mật khẩu 1');
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));

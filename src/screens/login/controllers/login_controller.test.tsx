@@ -6,10 +6,10 @@ import { expectFailureDialog, failureDialogShown, mountStack } from '../../../..
 import { registerShopBasics, startShop } from '../../../../test/shop_service';
 import { pageNames } from '../../../../test/stack';
 import { Registry } from '../../../common/registry';
-import type { MemorySecureStore } from '../../../platform/secure_store_fake';
 import { LoginResponse } from '../../../services/entity/login_response';
 import type { CommonRepository } from '../../../services/repo/common_repository';
 import { LoginController } from './login_controller';
+import type { MemorySecureStore } from '../../../../test/fakes';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.setTimeout(30000);

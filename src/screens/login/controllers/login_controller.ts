@@ -5,7 +5,7 @@ import { Registry } from '../../../common/registry';
 import { AppNavigator } from '../../../common/routes/navigator';
 import { AppPref } from '../../../res/app_pref';
 import type { LoginData } from '../../../services/entity/login_response';
-import { CommonRepository } from '../../../services/repo/common_repository';
+import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { writeLine } from '../../../platform/console_lines';
 import { reportFailedWrite } from './failed_write';
 
@@ -14,7 +14,7 @@ const LINE_BREAKS = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
 const oneLine = (text: string) => text.replace(LINE_BREAKS, ' ');
 
 export class LoginController extends BaseController {
-  readonly repository: CommonRepository = Registry.find(CommonRepository);
+  readonly repository: AppCommonRepository = Registry.find(AppCommonRepository);
 
   readonly userData = observable.box<LoginData | undefined>(undefined, { deep: false });
 

@@ -4,11 +4,11 @@ import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
 import { transportErrorKind } from '../../../services/api/transport_error';
 import type { DetailProductData } from '../../../services/entity/detail_product_response';
-import { CommonRepository } from '../../../services/repo/common_repository';
+import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { writeLine } from '../../../platform/console_lines';
 
 export class DetailProductController extends BaseController {
-  readonly repository: CommonRepository = Registry.find(CommonRepository);
+  readonly repository: AppCommonRepository = Registry.find(AppCommonRepository);
 
   readonly productDetail = observable.box<DetailProductData | undefined>(undefined, { deep: false });
   // Which product `productDetail` is the answer for, so a page can tell its own product from another's.

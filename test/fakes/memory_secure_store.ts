@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure_store_types';
+import type { SecureStore } from '../../src/platform/secure_store_types';
 
 /** In-memory store for tests; `failing` makes every call reject, `holdWrites` keeps writes waiting for `releaseWrites`. */
 export class MemorySecureStore implements SecureStore {

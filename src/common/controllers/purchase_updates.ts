@@ -1,8 +1,7 @@
-import { createPurchaseService } from '../../platform/purchase_service';
+import { writeLine } from '../../platform/console_lines';
+import { Facilities } from '../../platform/facilities';
 import type { PurchaseDetails, PurchaseService } from '../../platform/purchase_types';
 import { RootMessenger } from '../../widgets/root_messenger';
-import { chooseOutcome } from '../../widgets/simulated_store_sheet';
-import { writeLine } from '../../platform/console_lines';
 
 const SNACK_MS = 4000;
 
@@ -14,9 +13,8 @@ const SNACK_TEXT: Record<PurchaseDetails['status'], string | undefined> = {
   canceled: undefined,
 };
 
-let service: PurchaseService | undefined;
-// Cancels the subscription to the purchase stream.
-let purchaseSubscription: (() => void) | undefined;
+// The subscription to the installed service's purchase stream, and the service it is to.
+let subscription: { store: PurchaseService; cancel: () => void } | undefined;
 
 async function handleOne(store: PurchaseService, purchase: PurchaseDetails): Promise<void> {
   const text = SNACK_TEXT[purchase.status];
@@ -35,46 +33,40 @@ function _listenToPurchaseUpdated(store: PurchaseService, purchases: PurchaseDet
   for (const purchase of purchases) void handleOne(store, purchase);
 }
 
-// The application's one subscription to the purchase stream. It outlives every detail
-// page, so a purchase settled after its page closed is still shown and completed once.
+// The application's one subscription to the installed purchase service's stream. It outlives
+// every detail page, so a purchase settled after its page closed is still shown and completed once.
 export const PurchaseUpdates = {
-  service(): PurchaseService {
-    service ??= createPurchaseService(chooseOutcome);
-    return service;
-  },
-
-  // Subscribes unless a subscription is already alive.
+  // Subscribes unless a subscription to the installed service is already alive; one to a
+  // service installed before it (tests install theirs) ends first.
   listen(): void {
-    if (purchaseSubscription) return;
-    const store = PurchaseUpdates.service();
-    purchaseSubscription = store.purchaseStream.subscribe({
-      onData: (purchases) => _listenToPurchaseUpdated(store, purchases),
-      onError: () => writeLine('error'),
-      onDone: () => {
-        writeLine('done');
-        purchaseSubscription?.();
-        purchaseSubscription = undefined;
-      },
-    });
+    const store = Facilities.get('purchases');
+    if (subscription?.store === store) return;
+    subscription?.cancel();
+    const mine = {
+      store,
+      cancel: store.purchaseStream.subscribe({
+        onData: (purchases) => _listenToPurchaseUpdated(store, purchases),
+        onError: () => writeLine('error'),
+        onDone: () => {
+          writeLine('done');
+          mine.cancel();
+          if (subscription === mine) subscription = undefined;
+        },
+      }),
+    };
+    subscription = mine;
   },
 
   // At start-up: with a store on the device, what an earlier run left unfinished is handled
   // as its updates would have been.
   async settleUnfinished(): Promise<void> {
-    const store = PurchaseUpdates.service();
+    const store = Facilities.get('purchases');
     if (!store.deliverUnfinished || !(await store.isAvailable())) return;
     PurchaseUpdates.listen();
     await store.deliverUnfinished();
   },
 
   isListening(): boolean {
-    return purchaseSubscription !== undefined;
-  },
-
-  // Tests choose the store here; any old subscription ends with the old store.
-  installService(next: PurchaseService): void {
-    purchaseSubscription?.();
-    purchaseSubscription = undefined;
-    service = next;
+    return subscription !== undefined && subscription.store === Facilities.get('purchases');
   },
 };

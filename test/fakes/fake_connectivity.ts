@@ -1,4 +1,4 @@
-import type { Connectivity, ConnectivityResult } from './connectivity';
+import type { Connectivity, ConnectivityResult } from '../../src/platform/connectivity';
 
 /** Connectivity for tests: `current` answers the query, `change` drives the stream. */
 export class FakeConnectivity implements Connectivity {
