@@ -7,6 +7,8 @@ import path from 'node:path';
 
 import { createCanvas } from '@napi-rs/canvas';
 
+import { BLUE, ORANGE, WHITE } from './art_palette.mjs';
+
 // Shapes work in a 100 × (100·h/w) space; each adds itself to the current path of `ctx`.
 const circle = (cx, cy, r) => (ctx) => {
   ctx.moveTo(cx + r, cy);
@@ -63,11 +65,8 @@ function draw(width, height, layers) {
 }
 
 const DARK = '#333333';
-const ORANGE = '#FF7643';
-const WHITE = '#FFFFFF';
 const GREY = '#BDBDBD';
 const LIGHT = '#EEEEEE';
-const BLUE = '#A4D8FF';
 
 const images = {
   // Shopping cart, shown 20 × 20.
