@@ -7,7 +7,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureChromium } from '../chromium.mjs';
+import { CHROMIUM_FLAGS, ensureChromium } from '../chromium.mjs';
 
 const CALL_LIMIT_MS = 120_000;
 
@@ -19,12 +19,7 @@ export async function launchQuietChromium() {
     '--no-sandbox',
     '--remote-debugging-pipe',
     `--user-data-dir=${profileDir}`,
-    '--disable-gpu',
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     'about:blank',
   ];
   // fd 3 carries our commands in, fd 4 Chromium's answers out, each message ending in NUL.
