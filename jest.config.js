@@ -5,6 +5,8 @@
 const nodeTransform = {
   '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
 };
+// The scripts are ES modules (.mjs); their tests and the journeys' harness import some of them.
+const nodeAndScriptsTransform = { ...nodeTransform, '\\.mjs$': nodeTransform['\\.[jt]sx?$'] };
 
 // Suites that start shops find the seed pictures already drawn (once per machine and version).
 const globalSetup = '<rootDir>/test/warm_picture_cache.ts';
@@ -27,7 +29,7 @@ const appProject = (platform, otherPlatform) => ({
     '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|react-native-svg|lossless-json|htmlparser2|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|mobx|mobx-react-lite|lossless-json|htmlparser2|entities))',
   ],
 });
 
@@ -49,14 +51,13 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
-      // The scripts are ES modules (.mjs); their tests import some of them.
-      transform: { ...nodeTransform, '\\.mjs$': nodeTransform['\\.[jt]sx?$'] },
+      transform: nodeAndScriptsTransform,
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
-      transform: nodeTransform,
+      transform: nodeAndScriptsTransform,
       setupFilesAfterEnv: ['<rootDir>/e2e/jest.setup.ts'],
     },
   ],

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import { atLeast, axeViolations, describeViolations } from './axe';
-import { homeLoaded, motionless, openApp, openSignedIn, PHONE, registerUser, shopAndBrowser, signIn, visibleField, visibleText } from './harness';
+import { homeLoaded, motionless, openApp, PHONE, registeredUser, shopAndBrowser, visibleField, visibleText } from './harness';
+import { fillContactForm, openFirstProduct, submitSearch } from './steps';
 import { smallTargets } from './touch_targets';
 
 const env = shopAndBrowser();
@@ -45,9 +46,8 @@ async function audit(page: Page, name: string): Promise<void> {
 
 const tap = (page: Page, text: string) => visibleText(page, text).tap();
 const back = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).first().tap();
-const tiles = (page: Page) => page.getByTestId('product-name').filter({ visible: true });
 
-beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
+const user = registeredUser(env, EMAIL, PASSWORD);
 
 test('the signed-out pages and their dialogs', async () => {
   const { page } = await openApp(env.browser, env.shop.base, PHONE);
@@ -75,8 +75,7 @@ test('the signed-out pages and their dialogs', async () => {
 });
 
 test('the signed-in screens and their dialogs', async () => {
-  const token = await signIn(env.shop.base, EMAIL, PASSWORD);
-  const { page } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
+  const { page } = await user.open(PHONE);
   // The first home answer is held back, so the loading overlay is seen.
   let releaseHome = () => undefined as void;
   const held = new Promise<void>((resolve) => (releaseHome = resolve));
@@ -118,9 +117,7 @@ test('the signed-in screens and their dialogs', async () => {
   await back(page);
 
   await page.getByText('Tìm kiếm').filter({ visible: true }).first().tap();
-  const field = visibleField(page, 'Tìm kiếm');
-  await field.fill('dem trang');
-  await field.press('Enter');
+  await submitSearch(page, 'dem trang');
   await visibleText(page, 'Đêm Trăng Trên Sông Hậu').waitFor();
   await audit(page, 'search with results');
   await back(page);
@@ -130,8 +127,7 @@ test('the signed-in screens and their dialogs', async () => {
   await audit(page, 'cart');
   await back(page);
 
-  await tiles(page).first().tap();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await openFirstProduct(page);
   await audit(page, 'product detail');
   await tap(page, 'Đặt cọc');
   await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().waitFor();
@@ -144,11 +140,7 @@ test('the signed-in screens and their dialogs', async () => {
   await tap(page, 'Mua ngay');
   await visibleField(page, 'Nhập Họ tên').waitFor();
   await audit(page, 'contact form');
-  await visibleField(page, 'Nhập Họ tên').fill('Lê Văn Dũng');
-  await visibleField(page, 'Nhập email').fill(EMAIL);
-  await visibleField(page, 'Nhập số điện thoại').fill('0901 222 333');
-  await visibleField(page, 'Nhập địa chỉ').fill('9 Lê Lợi, Huế');
-  await visibleField(page, 'Nhập nội dung').fill('Một cuốn.');
+  await fillContactForm(page, { name: 'Lê Văn Dũng', email: EMAIL, phone: '0901 222 333', address: '9 Lê Lợi, Huế', content: 'Một cuốn.' });
   await tap(page, 'Xác nhận');
   await visibleText(page, 'Về Trang chủ').waitFor();
   await audit(page, 'success page');
@@ -169,8 +161,7 @@ test('the signed-in screens and their dialogs', async () => {
 });
 
 test('the reload prompt after a request that ran out of time', async () => {
-  const token = await signIn(env.shop.base, EMAIL, PASSWORD);
-  const { page } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
+  const { page } = await user.open(PHONE);
   // The home answer never comes, so the request's own deadline passes and the prompt offers it again.
   await page.route('**/api/home*', () => undefined);
   await page.getByTestId('reload-prompt').waitFor({ timeout: 60000 });

@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, homeLoaded, openSignedIn, pageErrors, registerUser, shopAndBrowser, signIn, typeInto, visibleField, visibleText } from './harness';
+import { eventually, pageErrors, registeredUser, shopAndBrowser, typeInto, visibleField, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
-const EMAIL = 'khach.quaylai@vidu.vn';
-const PASSWORD = 'Quay lại 456!';
-let token: string;
-
-beforeAll(async () => {
-  await registerUser(env.shop.base, EMAIL, PASSWORD);
-  token = await signIn(env.shop.base, EMAIL, PASSWORD);
-});
-
-async function openHome(firstUrl = env.shop.base) {
-  const app = await openSignedIn(env.browser, firstUrl, token);
-  if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
-  await homeLoaded(app.page);
-  return app;
-}
+const user = registeredUser(env, 'khach.quaylai@vidu.vn', 'Quay lại 456!');
 
 async function openFirstProduct(page: Page): Promise<void> {
   await page.getByTestId('product-name').filter({ visible: true }).first().click();
@@ -26,7 +12,7 @@ async function openFirstProduct(page: Page): Promise<void> {
 }
 
 test('Back from a product, one whose answer never came too, returns to home in the app', async () => {
-  const { page, consoleLines } = await openHome();
+  const { page, consoleLines } = await user.openHome();
   await openFirstProduct(page);
   await page.getByTestId('product-price').filter({ visible: true }).waitFor();
   await page.goBack();
@@ -51,7 +37,7 @@ test('Back from a product, one whose answer never came too, returns to home in t
 });
 
 test('Back closes the contact form over a product and keeps the page with what was typed', async () => {
-  const { page, consoleLines } = await openHome();
+  const { page, consoleLines } = await user.openHome();
   await openFirstProduct(page);
   await visibleText(page, 'Mua ngay').click();
   await typeInto(page, 'Nhập Họ tên', 'Trần Thị Bình');
@@ -73,7 +59,7 @@ const menuShown = (page: Page) =>
   });
 
 test('Back with the side menu open closes the menu and stays on home', async () => {
-  const { page, consoleLines } = await openHome();
+  const { page, consoleLines } = await user.openHome();
   await page.getByRole('button', { name: 'Mở menu' }).filter({ visible: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('Truyện nên mua'));
   expect(await eventually(() => menuShown(page))).toBe(true);
@@ -86,7 +72,7 @@ test('Back with the side menu open closes the menu and stays on home', async () 
 
 test('Back on the only page leaves the app for the page before it', async () => {
   const before = `${env.shop.base}/metadata.json`;
-  const { page, consoleLines } = await openHome(before);
+  const { page, consoleLines } = await user.openHome(undefined, before);
   // The splash gave its place to home: nothing in the app lies beneath.
   await page.goBack();
   await page.waitForURL(before);

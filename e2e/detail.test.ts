@@ -1,31 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { storedContacts } from '../test/stored_contacts';
-import {
-  homeLoaded,
-  motionless,
-  openSignedIn,
-  pageErrors,
-  PHONE,
-  registerUser,
-  screenshot,
-  shopAndBrowser,
-  signIn,
-  visibleText,
-  type Device,
-} from './harness';
+import { homeLoaded, motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText } from './harness';
+import { fillContactForm } from './steps';
 
 const env = shopAndBrowser();
-
-const PASSWORD = 'Mật khẩu 123!';
-const EMAIL = 'khach.chitiet@vidu.vn';
-
-beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
-
 // Signed in afresh for each test, as a returning user whose token is already in the browser's store.
-async function openHome(device?: Device) {
-  return openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD), device);
-}
+const user = registeredUser(env, 'khach.chitiet@vidu.vn', 'Mật khẩu 123!');
 
 // Dialog routes fade in; a picture taken mid-fade shows half of each layer.
 async function picture(page: Page, name: string) {
@@ -44,20 +25,13 @@ async function openFirstProduct(page: Page): Promise<string> {
 }
 
 test('a product opens from its tile and the contact form reaches the success page, each field stored as typed', async () => {
-  const { page, consoleLines, requests } = await openHome();
+  const { page, consoleLines, requests } = await user.open();
   const name = await openFirstProduct(page);
   await page.getByText(name, { exact: true }).last().waitFor();
   await screenshot(page, 'detail-page');
 
   await page.getByText('Mua ngay', { exact: true }).click();
-  const fields: [string, string][] = [
-    ['Nhập Họ tên', 'Nguyễn Văn An'],
-    ['Nhập email', 'an@vidu.vn'],
-    ['Nhập số điện thoại', '0901234567'],
-    ['Nhập địa chỉ', '12 Lê Lợi, Huế'],
-    ['Nhập nội dung', 'Tôi muốn đặt 2 cuốn'],
-  ];
-  for (const [hint, text] of fields) await page.getByPlaceholder(hint).fill(text);
+  await fillContactForm(page, { name: 'Nguyễn Văn An', email: 'an@vidu.vn', phone: '0901234567', address: '12 Lê Lợi, Huế', content: 'Tôi muốn đặt 2 cuốn' });
   await picture(page, 'detail-contact-form');
   await page.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Mua hàng thành công!', { exact: true }).waitFor();
@@ -84,7 +58,7 @@ test('a product opens from its tile and the contact form reaches the success pag
 });
 
 test('a product page whose request was cut still goes back and offers "Tải lại", which shows the product once the network is back', async () => {
-  const { page, consoleLines, requests } = await openHome(PHONE);
+  const { page, consoleLines, requests } = await user.open(PHONE);
   await homeLoaded(page);
   let offline = true;
   await page.route('**/api/product/*', (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
@@ -119,7 +93,7 @@ test('a product page whose request was cut still goes back and offers "Tải l�
 });
 
 test('an item bought from the simulated store shows "Thanh toán thành công"', async () => {
-  const { page, consoleLines } = await openHome();
+  const { page, consoleLines } = await user.open();
   await openFirstProduct(page);
   await page.getByText('Đặt cọc', { exact: true }).click();
   await page.getByText('25.000 đ - Mua', { exact: true }).waitFor();
@@ -134,7 +108,7 @@ test('an item bought from the simulated store shows "Thanh toán thành công"',
 });
 
 test('a description with script, handlers and javascript: links runs nothing in the browser', async () => {
-  const { page } = await openHome();
+  const { page } = await user.open();
   await page.route('**/api/product/*', async (route) => {
     const answer = await (await route.fetch()).json();
     answer.data.content =

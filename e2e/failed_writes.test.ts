@@ -1,34 +1,22 @@
 import type { Route } from 'playwright-core';
 
 import { loadingShown } from './fault_fixtures';
-import { eventually, motionless, openSignedIn, pageErrors, PHONE, registerUser, screenshot, shopAndBrowser, signIn, visibleField, visibleText } from './harness';
+import { eventually, motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText } from './harness';
+import { contactFormValues, fillContactForm, openFirstContactForm, type ContactForm } from './steps';
 
 const env = shopAndBrowser();
-const EMAIL = 'khach.bao.loi@vidu.vn';
-const PASSWORD = 'Báo lỗi rõ ràng 3';
+const user = registeredUser(env, 'khach.bao.loi@vidu.vn', 'Báo lỗi rõ ràng 3');
 const WRITE_FAILED = 'Chưa gửi được yêu cầu, vui lòng thử lại.';
 
-beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
-
 test('a contact request answered with a 503 says it did not get through; OK leaves the form with its texts, and it goes through later', async () => {
-  const { page, consoleLines } = await openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD), PHONE);
+  const { page, consoleLines } = await user.open(PHONE);
   const busy = (route: Route) =>
     route.fulfill({ status: 503, contentType: 'text/html', body: '<html><body>Service Unavailable</body></html>' });
   await page.route('**/api/send-contact', busy);
 
-  const tile = page.getByTestId('product-name').filter({ visible: true }).first();
-  await tile.waitFor({ timeout: 20000 });
-  await tile.tap();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
-  await visibleText(page, 'Mua ngay').tap();
-  const typed: [string, string][] = [
-    ['Nhập Họ tên', 'Phan Thị Mai'],
-    ['Nhập email', 'mai@vidu.vn'],
-    ['Nhập số điện thoại', '0938 111 222'],
-    ['Nhập địa chỉ', '21 Nguyễn Trãi, Cần Thơ'],
-    ['Nhập nội dung', 'Gói quà giúp tôi'],
-  ];
-  for (const [hint, text] of typed) await visibleField(page, hint).fill(text);
+  await openFirstContactForm(page);
+  const typed: ContactForm = { name: 'Phan Thị Mai', email: 'mai@vidu.vn', phone: '0938 111 222', address: '21 Nguyễn Trãi, Cần Thơ', content: 'Gói quà giúp tôi' };
+  await fillContactForm(page, typed);
 
   await visibleText(page, 'Xác nhận').tap();
   await visibleText(page, WRITE_FAILED).waitFor();
@@ -42,7 +30,7 @@ test('a contact request answered with a 503 says it did not get through; OK leav
 
   await visibleText(page, 'OK').tap();
   await visibleText(page, WRITE_FAILED).waitFor({ state: 'hidden' });
-  for (const [hint, text] of typed) expect(await visibleField(page, hint).inputValue()).toBe(text);
+  expect(await contactFormValues(page)).toEqual(typed);
   expect(await visibleText(page, 'Về Trang chủ').count()).toBe(0);
 
   await page.unroute('**/api/send-contact', busy);

@@ -2,7 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { json, startFaultService, type ApiAnswer, type FaultService } from './fault_service';
-import { launchBrowser, openSignedIn, visibleText, type AppPage, type Device } from './harness';
+import { launchChromium, openSignedIn, visibleText, type AppPage, type Device } from './harness';
 
 const FAULT_TOKEN = 'tok-fault-7f3a9c2e';
 
@@ -28,7 +28,7 @@ export function faultServiceAndBrowser(options?: Parameters<typeof startFaultSer
   const started = { openSignedIn: (device) => openSignedIn(started.browser, started.service.url, FAULT_TOKEN, device) } as FaultSetup;
   beforeAll(async () => {
     started.service = await startFaultService(options);
-    started.browser = await launchBrowser();
+    started.browser = await launchChromium();
   });
   afterAll(async () => {
     await started.browser?.close();

@@ -4,8 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
 
+import { launchChromium } from '../scripts/chromium.mjs';
 import { startLocalShop, type LocalShop } from '../test/local_shop';
 
 const root = path.resolve(__dirname, '..');
@@ -29,26 +30,14 @@ export async function startShop(dataDir?: string): Promise<Shop> {
   return startLocalShop({ dataDir, webDir });
 }
 
-function chromiumPath(): string {
-  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install the Debian package chromium or set CHROME_PATH');
-  return found;
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
+export { launchChromium };
 
 /** A shop and a Chromium for the file's tests, started before them and closed after; read the fields inside tests. */
 export function shopAndBrowser(): { shop: Shop; browser: Browser } {
   const started = {} as { shop: Shop; browser: Browser };
   beforeAll(async () => {
     started.shop = await startShop();
-    started.browser = await launchBrowser();
+    started.browser = await launchChromium();
   });
   afterAll(async () => {
     await started.browser?.close();
@@ -73,6 +62,23 @@ export async function signIn(shopUrl: string, email: string, password: string): 
   const answer = await postForm(`${shopUrl}/api/login`, { user_name: email, password });
   if (!answer.token) throw new Error('the test user could not sign in');
   return answer.token;
+}
+
+/**
+ * A user registered before the file's tests. `open` signs them in afresh and opens the app at
+ * `url` (home unless told) with the token in the browser's store, as a returning user has it;
+ * `openHome` opens it at `firstUrl`, goes on to home from there and waits for home's answers.
+ */
+export function registeredUser(env: { shop: Shop; browser: Browser }, email: string, password: string) {
+  beforeAll(() => registerUser(env.shop.base, email, password));
+  const open = async (device?: Device, url = env.shop.base) => openSignedIn(env.browser, url, await signIn(env.shop.base, email, password), device);
+  const openHome = async (device?: Device, firstUrl = env.shop.base) => {
+    const app = await open(device, firstUrl);
+    if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
+    await homeLoaded(app.page);
+    return app;
+  };
+  return { open, openHome };
 }
 
 /** A page of the app, with what it wrote to the console, the dialogs it raised (dismissed) and the URLs it asked for. */

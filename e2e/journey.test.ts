@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, homePagesAsked, motionless, openApp, pageErrors, pageOpenedOver, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
+import { fillContactForm, submitSearch } from './steps';
 
 const env = shopAndBrowser();
 
@@ -72,11 +73,7 @@ test('a new user goes from the first start through the whole shop and signs out,
   await pageOpenedOver(page, 'Tất cả sản phẩm', 'product-price');
   await screenshot(page, 'journey-05-detail');
   await visibleText(page, 'Mua ngay').click();
-  await visibleField(page, 'Nhập Họ tên').fill('Trần Thị Hoa');
-  await visibleField(page, 'Nhập email').fill(EMAIL);
-  await visibleField(page, 'Nhập số điện thoại').fill('0903 123 456');
-  await visibleField(page, 'Nhập địa chỉ').fill('45 Trần Hưng Đạo, Quy Nhơn');
-  await visibleField(page, 'Nhập nội dung').fill('Tôi muốn đặt hai cuốn này.');
+  await fillContactForm(page, { name: 'Trần Thị Hoa', email: EMAIL, phone: '0903 123 456', address: '45 Trần Hưng Đạo, Quy Nhơn', content: 'Tôi muốn đặt hai cuốn này.' });
   await screenshot(page, 'journey-06-contact-form');
   await visibleText(page, 'Xác nhận').click();
   await visibleText(page, 'Về Trang chủ').waitFor();
@@ -86,9 +83,7 @@ test('a new user goes from the first start through the whole shop and signs out,
 
   // Search with a keyword.
   await page.getByText('Tìm kiếm').filter({ visible: true }).first().click();
-  const field = visibleField(page, 'Tìm kiếm');
-  await field.fill('dem trang');
-  await field.press('Enter');
+  await submitSearch(page, 'dem trang');
   await visibleText(page, 'Đêm Trăng Trên Sông Hậu').waitFor();
   await screenshot(page, 'journey-08-search');
   await back(page);

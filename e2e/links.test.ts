@@ -1,31 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { getJson } from '../test/service_checks';
-import {
-  homeLoaded,
-  openApp,
-  openSignedIn,
-  pageErrors,
-  PHONE,
-  registerUser,
-  screenshot,
-  shopAndBrowser,
-  signIn,
-  tapAndType,
-  visibleText,
-} from './harness';
+import { homeLoaded, openApp, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, tapAndType, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
 const EMAIL = 'khach.lienket@vidu.vn';
 const PASSWORD = 'Liên kết 789!';
+const user = registeredUser(env, EMAIL, PASSWORD);
 const ID = 12;
-let token: string;
 let name: string;
 
 beforeAll(async () => {
-  await registerUser(env.shop.base, EMAIL, PASSWORD);
-  token = await signIn(env.shop.base, EMAIL, PASSWORD);
   name = (await getJson(`${env.shop.base}/api/product/${ID}`)).body.data.name;
 });
 
@@ -45,7 +31,7 @@ async function backHome(page: Page): Promise<void> {
 }
 
 test('a product address opened signed in shows that product with home beneath', async () => {
-  const { page, consoleLines } = await openSignedIn(env.browser, `${env.shop.base}/product/${ID}`, token, PHONE);
+  const { page, consoleLines } = await user.open(PHONE, `${env.shop.base}/product/${ID}`);
   await productShown(page);
   expect(address(page)).toBe(`/product/${ID}`);
   await backHome(page);
@@ -69,7 +55,7 @@ test('a product address opened signed out asks for the sign-in first, then shows
 test.each(['/product/abc', '/product/99999999999999999999', '/product/-1', '/product/1.5', '/nowhere'])(
   'the address %s opens home',
   async (path) => {
-    const { page, consoleLines } = await openSignedIn(env.browser, `${env.shop.base}${path}`, token, PHONE);
+    const { page, consoleLines } = await user.open(PHONE, `${env.shop.base}${path}`);
     await homeLoaded(page);
     expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
     await page.waitForFunction(() => location.pathname === '/');
@@ -78,7 +64,7 @@ test.each(['/product/abc', '/product/99999999999999999999', '/product/-1', '/pro
 );
 
 test('the address bar follows the pages, and Back and Forward stay in step with them', async () => {
-  const { page, consoleLines } = await openSignedIn(env.browser, env.shop.base, token, PHONE);
+  const { page, consoleLines } = await user.open(PHONE);
   await homeLoaded(page);
   expect(address(page)).toBe('/');
   // The featured row's "more" comes after the categories' one.
@@ -110,7 +96,7 @@ test('the address bar follows the pages, and Back and Forward stay in step with 
 
 test('a search address shows its keyword searched, and a new search moves the address', async () => {
   const word = name.split(' ')[0];
-  const { page, consoleLines } = await openSignedIn(env.browser, `${env.shop.base}/search?q=${encodeURIComponent(word)}`, token, PHONE);
+  const { page, consoleLines } = await user.open(PHONE, `${env.shop.base}/search?q=${encodeURIComponent(word)}`);
   await page.getByTestId('search-results').filter({ visible: true }).waitFor({ timeout: 20000 });
   expect(await page.getByPlaceholder('Tìm kiếm').filter({ visible: true }).inputValue()).toBe(word);
   await visibleText(page, name).first().waitFor();
@@ -122,7 +108,7 @@ test('a search address shows its keyword searched, and a new search moves the ad
 });
 
 test('the share control copies the link, which opens the same product in another tab, signed in or not', async () => {
-  const { page, consoleLines } = await openSignedIn(env.browser, `${env.shop.base}/product/${ID}`, token, PHONE);
+  const { page, consoleLines } = await user.open(PHONE, `${env.shop.base}/product/${ID}`);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: env.shop.base });
   // A browser without the Web Share API: the link is copied instead.
   await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
@@ -149,7 +135,7 @@ test('the share control copies the link, which opens the same product in another
 });
 
 test('with the Web Share API the name and the link go to the browser\'s sheet', async () => {
-  const { page } = await openSignedIn(env.browser, `${env.shop.base}/product/${ID}`, token, PHONE);
+  const { page } = await user.open(PHONE, `${env.shop.base}/product/${ID}`);
   await page.evaluate(() => {
     const shared: unknown[] = [];
     (window as { shared?: unknown[] }).shared = shared;

@@ -3,13 +3,11 @@ import path from 'node:path';
 import type { Route } from 'playwright-core';
 
 import { loadingShown } from './fault_fixtures';
-import { eventually, openSignedIn, pageErrors, PHONE, registerUser, screenshot, shopAndBrowser, signIn, visibleField, visibleText } from './harness';
+import { eventually, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText } from './harness';
+import { contactFormValues, fillContactForm, openFirstContactForm, type ContactForm } from './steps';
 
 const env = shopAndBrowser();
-const EMAIL = 'khach.matloi@vidu.vn';
-const PASSWORD = 'Mất câu trả lời 5';
-
-beforeAll(() => registerUser(env.shop.base, EMAIL, PASSWORD));
+const user = registeredUser(env, 'khach.matloi@vidu.vn', 'Mất câu trả lời 5');
 
 function contactsHolding(text: string): number {
   const db = new Database(path.join(env.shop.dataDir, 'shop.db'), { readonly: true });
@@ -26,7 +24,7 @@ test.each<[string, (route: Route) => Promise<void>]>([
   ['lost to a reset connection', (route) => route.abort('connectionreset')],
 ])('a contact request whose answer was %s, sent again, is stored once', async (lost, loseAnswer) => {
   const note = `Lần gửi ${lost}`;
-  const { page, consoleLines } = await openSignedIn(env.browser, env.shop.base, await signIn(env.shop.base, EMAIL, PASSWORD), PHONE);
+  const { page, consoleLines } = await user.open(PHONE);
   const keys: (string | undefined)[] = [];
   await page.route('**/api/send-contact', async (route) => {
     keys.push(route.request().headers()['idempotency-key']);
@@ -35,19 +33,9 @@ test.each<[string, (route: Route) => Promise<void>]>([
     else await route.fulfill({ response: answer });
   });
 
-  const tile = page.getByTestId('product-name').filter({ visible: true }).first();
-  await tile.waitFor({ timeout: 20000 });
-  await tile.tap();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
-  await visibleText(page, 'Mua ngay').tap();
-  const typed: [string, string][] = [
-    ['Nhập Họ tên', 'Đỗ Minh Khoa'],
-    ['Nhập email', 'khoa@vidu.vn'],
-    ['Nhập số điện thoại', '0903 456 789'],
-    ['Nhập địa chỉ', '5 Trần Phú, Đà Nẵng'],
-    ['Nhập nội dung', note],
-  ];
-  for (const [hint, text] of typed) await visibleField(page, hint).fill(text);
+  await openFirstContactForm(page);
+  const typed: ContactForm = { name: 'Đỗ Minh Khoa', email: 'khoa@vidu.vn', phone: '0903 456 789', address: '5 Trần Phú, Đà Nẵng', content: note };
+  await fillContactForm(page, typed);
 
   await visibleText(page, 'Xác nhận').tap();
   expect(await eventually(() => consoleLines.some((line) => line.startsWith('register err ')), 10000)).toBe(true);
@@ -55,7 +43,7 @@ test.each<[string, (route: Route) => Promise<void>]>([
   expect(contactsHolding(note)).toBe(1);
   // The user is told the request did not get through; OK leaves the form as it was.
   await visibleText(page, 'OK').tap();
-  for (const [hint, text] of typed) expect(await visibleField(page, hint).inputValue()).toBe(text);
+  expect(await contactFormValues(page)).toEqual(typed);
 
   await visibleText(page, 'Xác nhận').tap();
   await visibleText(page, 'Về Trang chủ').waitFor();

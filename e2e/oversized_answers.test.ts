@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { MAX_ANSWER_LENGTH } from '../src/services/api/answer_size';
 import { PROFILE, faultServiceAndBrowser, homeAnswer, openAllProducts, product, products } from './fault_fixtures';
 import { json, type ApiAnswer } from './fault_service';
-import { eventually, homeLoaded, pageErrors, PHONE, screenshot, visibleText } from './harness';
+import { eventually, homeLoaded, pageErrors, PHONE, screenshot, visibleText, type AppPage } from './harness';
+import { submitSearch } from './steps';
 
 const env = faultServiceAndBrowser();
 
@@ -96,6 +97,16 @@ async function tapOpens(page: Page): Promise<void> {
   }
 }
 
+// Scrolled well into the flood, the list stays bounded, a tile still opens its product, and nothing broke.
+async function boundedAndTappable({ page, consoleLines }: AppPage, picture?: string): Promise<void> {
+  await scrollUntilDrawn(page, 300);
+  await expectBounded(page);
+  if (picture) await screenshot(page, picture);
+  await tapOpens(page);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+}
+
 test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a bounded number of tiles and still answers taps`, async () => {
   env.service.script = (request) => {
     if (request.path === '/api/home') return FLOOD;
@@ -103,16 +114,10 @@ test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a b
     if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
     return undefined;
   };
-  const { page, consoleLines } = await env.openSignedIn(PHONE);
-  await homeLoaded(page);
-  await expectBounded(page);
-
-  await scrollUntilDrawn(page, 300);
-  await expectBounded(page);
-  await screenshot(page, 'oversized-home-scrolled');
-  await tapOpens(page);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
+  const app = await env.openSignedIn(PHONE);
+  await homeLoaded(app.page);
+  await expectBounded(app.page);
+  await boundedAndTappable(app, 'oversized-home-scrolled');
 });
 
 test('a second page of the flood appended to the all-products list keeps it bounded and tappable', async () => {
@@ -125,15 +130,11 @@ test('a second page of the flood appended to the all-products list keeps it boun
     if (page === '1') return homeAnswer(products(1, 12));
     return page === '2' ? homeAnswer(products(13, FLOOD_COUNT - 12)) : homeAnswer([]);
   };
-  const { page, consoleLines } = await env.openSignedIn(PHONE);
-  await homeLoaded(page);
-  await openAllProducts(page);
-  await visibleText(page, 'Sách thử số 1').waitFor();
-  await scrollUntilDrawn(page, 300);
-  await expectBounded(page);
-  await tapOpens(page);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
+  const app = await env.openSignedIn(PHONE);
+  await homeLoaded(app.page);
+  await openAllProducts(app.page);
+  await visibleText(app.page, 'Sách thử số 1').waitFor();
+  await boundedAndTappable(app);
 });
 
 test('search results of the flood keep the grid bounded and tappable', async () => {
@@ -145,18 +146,12 @@ test('search results of the flood keep the grid bounded and tappable', async () 
     if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
     return undefined;
   };
-  const { page, consoleLines } = await env.openSignedIn(PHONE);
-  await homeLoaded(page);
-  await visibleText(page, 'Tìm kiếm').tap();
-  const field = page.getByPlaceholder('Tìm kiếm', { exact: true }).filter({ visible: true });
-  await field.fill('sách');
-  await field.press('Enter');
-  await page.getByTestId('search-results').getByText('Sách thử số 1', { exact: true }).waitFor();
-  await scrollUntilDrawn(page, 300);
-  await expectBounded(page);
-  await tapOpens(page);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
+  const app = await env.openSignedIn(PHONE);
+  await homeLoaded(app.page);
+  await visibleText(app.page, 'Tìm kiếm').tap();
+  await submitSearch(app.page, 'sách');
+  await app.page.getByTestId('search-results').getByText('Sách thử số 1', { exact: true }).waitFor();
+  await boundedAndTappable(app);
 });
 
 test('a home answer over the size limit is refused as undecodable: no tiles, the error step, the page still works', async () => {

@@ -3,6 +3,7 @@
 import { PROFILE, faultServiceAndBrowser, homeAnswer, product, products } from './fault_fixtures';
 import { json } from './fault_service';
 import { frames, pageErrors, PHONE, screenshot, storedToken, swipe, typeInto, visibleText } from './harness';
+import { fillContactForm } from './steps';
 
 const env = faultServiceAndBrowser();
 
@@ -84,14 +85,8 @@ test('an order names the product and the quantity chosen, and sends the five fie
   await page.getByTestId('counter-value').filter({ visible: true }).getByText('3', { exact: true }).waitFor();
   await visibleText(page, 'Mua ngay').click();
   await visibleText(page, 'Sách thử số 7 - Số lượng: 3').waitFor();
-  const typed: [string, string][] = [
-    ['Nhập Họ tên', 'Phạm Thu Hà'],
-    ['Nhập email', 'thuha@example.vn'],
-    ['Nhập số điện thoại', '0905 111 222'],
-    ['Nhập địa chỉ', '8 Nguyễn Huệ, Huế'],
-    ['Nhập nội dung', 'Giao giờ hành chính'],
-  ];
-  for (const [hint, text] of typed) await typeInto(page, hint, text);
+  const typed = { name: 'Phạm Thu Hà', email: 'thuha@example.vn', phone: '0905 111 222', address: '8 Nguyễn Huệ, Huế', content: 'Giao giờ hành chính' };
+  await fillContactForm(page, typed, typeInto);
   await screenshot(page, 'phone-order-form');
   await visibleText(page, 'Xác nhận').click();
   await visibleText(page, 'Về Trang chủ').waitFor();

@@ -1,25 +1,12 @@
 // What a finger does on a phone browser: a sideways swipe and a quick second tap.
 import type { Page } from 'playwright-core';
 
-import { eventually, frames, homeLoaded, motionless, openSignedIn, pageErrors, PHONE, registerUser, screenshot, shopAndBrowser, signIn, swipe, visibleText } from './harness';
+import { eventually, frames, motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, swipe, visibleText } from './harness';
+import { openFirstProduct } from './steps';
 
 const env = shopAndBrowser();
 
-const EMAIL = 'khach.vuot@vidu.vn';
-const PASSWORD = 'Vuốt ngang 789!';
-let token: string;
-
-beforeAll(async () => {
-  await registerUser(env.shop.base, EMAIL, PASSWORD);
-  token = await signIn(env.shop.base, EMAIL, PASSWORD);
-});
-
-async function openHome(firstUrl = env.shop.base) {
-  const app = await openSignedIn(env.browser, firstUrl, token, PHONE);
-  if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
-  await homeLoaded(app.page);
-  return app;
-}
+const user = registeredUser(env, 'khach.vuot@vidu.vn', 'Vuốt ngang 789!');
 
 // The vertical middle of what the test id marks, on screen.
 async function middleOf(page: Page, testID: string): Promise<number> {
@@ -33,7 +20,7 @@ test.each([
   ['the category strip', 'category-strip'],
   ['the tiles', 'featured-row'],
 ])('a right swipe from the left third over %s leaves home where it is', async (_what, testID) => {
-  const { page, consoleLines } = await openHome();
+  const { page, consoleLines } = await user.openHome(PHONE);
   const y = await middleOf(page, testID);
   await swipe(page, 60, 360, y);
   await frames(page);
@@ -70,9 +57,8 @@ test.each([
   ['Đặt cọc', 'store-products', 60],
   ['Đặt cọc', 'store-products', 300],
 ])('a double tap on "%s" leaves the dialog it opened open (%s, %i ms apart); a later barrier tap closes it', async (button, dialog, gap) => {
-  const { page, consoleLines } = await openHome();
-  await page.getByTestId('product-name').filter({ visible: true }).first().tap();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  const { page, consoleLines } = await user.openHome(PHONE);
+  await openFirstProduct(page);
   // Opened and closed once before: the store's list is then held and its dialog opens at once.
   // The locator's tap waits for the button to stand still after the page's slide.
   await visibleText(page, button).tap();

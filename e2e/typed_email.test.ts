@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { json, startFaultService, type FaultService } from './fault_service';
 import {
   homeLoaded,
-  launchBrowser,
+  launchChromium,
   motionless,
   openApp,
   openSignedIn,
@@ -21,6 +21,7 @@ import {
   visibleText,
   type Shop,
 } from './harness';
+import { fillContactForm, openFirstContactForm } from './steps';
 
 const EMAIL = 'tester@ví-dụ.vn';
 const PASSWORD = 'Mật khẩu 42!';
@@ -37,7 +38,7 @@ beforeAll(async () => {
     upstream: shop.base,
     script: (request) => (request.path === '/api/send-contact' ? json({ status: true, msg: 'Gửi thành công' }) : undefined),
   });
-  browser = await launchBrowser();
+  browser = await launchChromium();
 });
 afterAll(async () => {
   await browser?.close();
@@ -126,14 +127,8 @@ test.each([
   await registerUser(shop.base, account, PASSWORD);
   const { page, consoleLines } = await openSignedIn(browser, service.url, await signIn(shop.base, account, PASSWORD), PHONE);
   await homeLoaded(page);
-  await page.getByTestId('product-name').filter({ visible: true }).first().tap();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
-  await visibleText(page, 'Mua ngay').tap();
-  await tapAndType(page, 'Nhập Họ tên', 'Nguyễn An');
-  await tapAndType(page, 'Nhập email', email);
-  await tapAndType(page, 'Nhập số điện thoại', '0901234567');
-  await tapAndType(page, 'Nhập địa chỉ', '12 Lê Lợi, Huế');
-  await tapAndType(page, 'Nhập nội dung', 'Hai cuốn');
+  await openFirstContactForm(page);
+  await fillContactForm(page, { name: 'Nguyễn An', email, phone: '0901234567', address: '12 Lê Lợi, Huế', content: 'Hai cuốn' }, tapAndType);
   const emailField = visibleField(page, 'Nhập email');
   expect([await emailField.getAttribute('type'), await emailField.getAttribute('inputmode')]).toEqual(['text', 'email']);
   await visibleText(page, 'Xác nhận').tap();

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { homeLoaded, openApp, openSignedIn, registerUser, screenshot, shopAndBrowser, signIn, visibleText, type Device } from './harness';
+import { openFirstProduct } from './steps';
 
 const env = shopAndBrowser();
 const ZOOMED: Device = { viewport: { width: 195, height: 422 }, isMobile: true, hasTouch: true, deviceScaleFactor: 6 };
@@ -46,8 +47,7 @@ test('sign-in, home, a product and the account pages keep every text whole at 20
   await screenshot(page, 'zoomed-home');
   const onHome = await cutTexts(page);
 
-  await page.getByTestId('product-name').filter({ visible: true }).first().tap();
-  await page.getByTestId('product-price').filter({ visible: true }).waitFor();
+  await openFirstProduct(page);
   await screenshot(page, 'zoomed-product');
   const onProduct = await cutTexts(page);
   await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).first().tap();

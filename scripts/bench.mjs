@@ -1,8 +1,6 @@
 // `npm run bench`: every performance figure beside its baseline, measured in this
 // run and printed as a ratio. Never part of `npm test`.
-import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { requireSupportedNode } from './node_version.mjs';
@@ -12,6 +10,7 @@ ensureDeps();
 
 const { ASSET_BUDGET_BYTES, largestAssets, measureAndroidBundle } = await import('./bench/android_bundle.mjs');
 const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
+const { run: measureGridPaging } = await import('./bench/grid_paging.mjs');
 const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
 const { measureRequestPath, profileRequestPath } = await import('./bench/request_path.mjs');
 const { measureServiceLoad } = await import('./bench/service_load.mjs');
@@ -152,16 +151,9 @@ await figure('shop service under load', async () => {
   notes.push(`service: autocannon, ${load.connections} connections, ${load.duration} s per route after a 1 s warm-up`);
 });
 
-// The grid paging figures live with the catalogue screens; run them when present.
-const gridBench = path.join(root, 'scripts', 'bench', 'grid_paging.mjs');
-if (existsSync(gridBench)) {
-  await figure('all-products grid paging', async () => {
-    const { run } = await import(pathToFileURL(gridBench).href);
-    for (const r of await run()) rows.push(row(r.figure, r.value, r.baseline, r.unit, r.goal));
-  });
-} else if (wanted('all-products grid paging')) {
-  console.log('\n== all-products grid paging: skipped, scripts/bench/grid_paging.mjs is not there yet');
-}
+await figure('all-products grid paging', async () => {
+  for (const r of await measureGridPaging()) rows.push(row(r.figure, r.value, r.baseline, r.unit, r.goal));
+});
 
 console.log(`\n${formatTable(rows)}\n`);
 for (const note of notes) console.log(note);

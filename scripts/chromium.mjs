@@ -1,6 +1,9 @@
-// Finds a Chromium for the browser journeys, installing Debian's package when we may.
+// Finds the Chromium that the browser journeys, the benches and the soak run drive,
+// installing Debian's package when we may, and launches it headless with one set of flags.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
 
 function onPath(name) {
   try {
@@ -32,4 +35,20 @@ export function ensureChromium() {
     'Chromium is needed for the browser tests. Install it (Debian: `sudo apt-get install chromium`) ' +
       'or set CHROME_PATH to a Chromium or Chrome executable.',
   );
+}
+
+// No GPU in a headless run, and nothing that would reach past 127.0.0.1 on its own
+// (updates, sync, first-run pages) or take another transport than the page asked for.
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_FLAGS });
 }

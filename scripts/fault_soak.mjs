@@ -15,9 +15,8 @@ import { requireSupportedNode } from './node_version.mjs';
 requireSupportedNode();
 ensureDeps();
 
-const { chromium } = await import('playwright-core');
 const { startShop } = await import('./bench/shop.mjs');
-const { ensureChromium } = await import('./chromium.mjs');
+const { launchChromium } = await import('./chromium.mjs');
 const { act, newUser } = await import('./soak/actions.mjs');
 const { OVERLAY_IDS, overlayWatcher, probe, storedWrites } = await import('./soak/checks.mjs');
 const { FAULT_KINDS, startFaultProxy } = await import('./soak/proxy.mjs');
@@ -63,10 +62,7 @@ const shop = await startShop({ webDir, dataDir });
 const rng = seeded(options.seed);
 // The proxy draws from its own generator, so the user's choices do not shift with request timing.
 const proxy = await startFaultProxy({ upstream: shop.url, rng: seeded(options.seed ^ 0x5eed), faultRate: options.faultRate, hangShare: options.hangShare, kinds });
-const browser = await chromium.launch({
-  executablePath: ensureChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchChromium();
 const figures = newFigures();
 const started = Date.now();
 const deadline = started + options.minutes * 60_000;

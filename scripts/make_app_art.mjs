@@ -8,12 +8,12 @@ import path from 'node:path';
 
 import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 
+import { ORANGE, WHITE } from './art_palette.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 GlobalFonts.registerFromPath(require.resolve('@expo-google-fonts/lexend/700Bold/Lexend_700Bold.ttf'), 'Lexend');
 
-const ORANGE = '#FF7643';
-const WHITE = '#FFFFFF';
 const outDir = path.join(root, 'assets', 'app');
 
 // An open book seen from the front, centred on (cx, cy), `w` wide, in one colour:

@@ -1,5 +1,6 @@
 // Writes our two dialog animations: a green disc with a check drawn on it and a red
 // disc with a cross. 140 × 140, 30 fps, two seconds, played on a loop.
+// Run by hand after changing them: `npm run make:lotties`.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

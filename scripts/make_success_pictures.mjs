@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { createCanvas } from '@napi-rs/canvas';
 
+import { BLUE, ORANGE, WHITE } from './art_palette.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.join(root, 'assets', 'images');
 
@@ -16,9 +18,6 @@ const GREEN = '#27AE60';
 const PALE_GREEN = '#E8F6EE';
 // The badge's inner ring: the green lightened, opaque, so nothing shows through it.
 const RING_GREEN = '#52C183';
-const ORANGE = '#FF7643';
-const BLUE = '#A4D8FF';
-const WHITE = '#FFFFFF';
 
 function write(file, canvas) {
   writeFileSync(path.join(outDir, file), canvas.toBuffer('image/png'));

@@ -1,6 +1,7 @@
 /* global __filename */
-// SVG files are imported as their text, so react-native-svg can draw them the same
-// way on devices, on the web and under Jest. Metro uses `transform`, Jest `process`.
+// SVG files are imported as their text: the icon files stay the icons' source, and
+// src/widgets/svg_shapes.ts reads their few shapes out of it to draw them with Views,
+// the same on devices, on the web and under Jest. Metro uses `transform`, Jest `process`.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 

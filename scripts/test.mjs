@@ -5,7 +5,6 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'no
 import os from 'node:os';
 import path from 'node:path';
 
-import { ensureChromium } from './chromium.mjs';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { requireSupportedNode } from './node_version.mjs';
 import { exportWeb } from './web_build.mjs';
@@ -27,6 +26,8 @@ function check(name, command, args, env = {}) {
 }
 
 ensureDeps();
+// Imported once the packages are in: the launcher beside the finder needs playwright-core.
+const { ensureChromium } = await import('./chromium.mjs');
 process.env.CHROME_PATH = ensureChromium();
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('typecheck of tests and tools', bin('tsc'), ['--noEmit', '-p', 'test']);

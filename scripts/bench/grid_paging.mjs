@@ -4,8 +4,8 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { launchChromium } from '../chromium.mjs';
 import { root } from '../ensure_deps.mjs';
-import { launchChromium } from './browser.mjs';
 import { saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
 import { PAGE_SIZE, productName, startPagingService } from './paging_service.mjs';
 import { median } from './stats.mjs';

@@ -2,10 +2,9 @@
 // of our own (scripts/bench/request-path-app) served by the shop service itself,
 // so the app's requests (axios's XHR adapter) and plain fetch share one origin.
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
+import { launchChromium } from '../chromium.mjs';
 import { saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
-import { evaluate, launchQuietChromium } from './quiet_chromium.mjs';
 import { startShop } from './shop.mjs';
 import { median } from './stats.mjs';
 import { benchDir, exportRequestPathWeb } from './web_builds.mjs';
@@ -13,25 +12,27 @@ import { benchDir, exportRequestPathWeb } from './web_builds.mjs';
 const REQUESTS = 200;
 const ROUNDS = 7;
 const WARMUP = 30;
-const READY_POLLS = 300;
+const READY_MS = 30_000;
+
+// The value of an expression in the page, awaited when it is a promise, asked over the
+// page's own DevTools session (which also runs the profiler).
+async function evaluate(page, expression) {
+  const { result, exceptionDetails } = await page.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value;
+}
 
 const run = (page, side, count) => evaluate(page, `window.requestPath.${side}(${count})`);
-
-async function ready(page) {
-  for (let poll = 0; poll < READY_POLLS; poll += 1) {
-    if (await evaluate(page, 'window.requestPath !== undefined')) return;
-    await sleep(100);
-  }
-  throw new Error('the request-path page did not load');
-}
 
 async function withBenchPage(measure) {
   const dist = exportRequestPathWeb();
   const shop = await startShop({ webDir: dist });
-  const browser = await launchQuietChromium();
+  const browser = await launchChromium();
   try {
-    const page = await browser.open(`${shop.url}/`);
-    await ready(page);
+    const tab = await browser.newPage();
+    await tab.goto(`${shop.url}/`);
+    await tab.waitForFunction(() => window.requestPath !== undefined, undefined, { timeout: READY_MS });
+    const page = await tab.context().newCDPSession(tab);
     for (const side of SIDES) await run(page, side, WARMUP);
     return await measure(page, dist);
   } finally {

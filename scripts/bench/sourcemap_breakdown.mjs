@@ -2,29 +2,9 @@
 // to its source file, and files are grouped by npm package (or our own folder).
 import { existsSync, readFileSync } from 'node:fs';
 
+import { TraceMap, decodedMappings, traceSegment } from '@jridgewell/trace-mapping';
+
 import { javascriptFiles } from './bundle_size.mjs';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
-
-// Decodes one segment's base64 VLQ fields.
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-}
 
 export function groupOf(source) {
   const parts = source.split('/');
@@ -37,34 +17,19 @@ export function groupOf(source) {
   return src >= 0 ? parts.slice(src, src + 2).join('/') : source;
 }
 
-// Per generated line, its segments in column order, each with its source index (-1: none).
-function segmentsByLine(map) {
-  let sourceIndex = 0;
-  return map.mappings.split(';').map((lineMappings) => {
-    let column = 0;
-    return lineMappings
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const fields = decodeSegment(text);
-        column += fields[0];
-        if (fields.length > 1) sourceIndex += fields[1];
-        return { column, source: fields.length > 1 ? sourceIndex : -1 };
-      });
-  });
-}
-
-// Bytes of generated code per source file, from one bundle and its map.
+// Bytes of generated code per source file, from one bundle and its map: a segment
+// runs to the next one on its line, the last to the line's end.
 export function bytesBySource(code, map) {
+  const traced = new TraceMap(map);
   const lines = code.split('\n');
   const totals = new Map();
-  segmentsByLine(map).forEach((segments, lineNo) => {
+  decodedMappings(traced).forEach((segments, lineNo) => {
     const length = (lines[lineNo] ?? '').length;
-    segments.forEach((segment, i) => {
-      if (segment.source < 0) return;
-      const end = i + 1 < segments.length ? segments[i + 1].column : length;
-      const name = map.sources[segment.source];
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - segment.column));
+    segments.forEach(([column, sourceIndex], i) => {
+      if (sourceIndex === undefined) return;
+      const end = i + 1 < segments.length ? segments[i + 1][0] : length;
+      const name = traced.sources[sourceIndex];
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - column));
     });
   });
   return totals;
@@ -72,15 +37,10 @@ export function bytesBySource(code, map) {
 
 // A lookup from a zero-based generated position to its source file.
 export function sourceLookup(map) {
-  const lines = segmentsByLine(map);
+  const traced = new TraceMap(map);
   return (line, column) => {
-    const segments = lines[line] ?? [];
-    let found;
-    for (const segment of segments) {
-      if (segment.column > column) break;
-      found = segment;
-    }
-    return found && found.source >= 0 ? map.sources[found.source] : undefined;
+    const segment = traceSegment(traced, line, column);
+    return segment && segment.length > 1 ? traced.sources[segment[1]] : undefined;
   };
 }
 

@@ -3,7 +3,7 @@
 // cold; on the slow network also the bytes received by then.
 import path from 'node:path';
 
-import { launchChromium } from './browser.mjs';
+import { launchChromium } from '../chromium.mjs';
 import { recordStartupProfile, saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
 import { median } from './stats.mjs';
 import { benchDir } from './web_builds.mjs';

@@ -1,13 +1,13 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { closeContactForm } from './actions.mjs';
-import { ensureChromium } from '../chromium.mjs';
+import { launchChromium } from '../chromium.mjs';
 
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  browser = await launchChromium();
 });
 afterAll(() => browser.close());
 beforeEach(async () => {
