@@ -7,6 +7,14 @@ import { root } from './ensure_deps.mjs';
 
 export const webDir = path.join(root, 'dist');
 
+// Brotli's top quality takes seconds per script: paid once here, not on a first request.
+export function precompress(dir) {
+  execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'precompress_main.ts'), dir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+}
+
 // --clear: Metro's cache would otherwise keep build-time settings such as the simulated store.
 export function exportWeb(extraEnv = {}) {
   console.log('Exporting the web build…');
@@ -15,6 +23,7 @@ export function exportWeb(extraEnv = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv },
   });
+  precompress(webDir);
 }
 
 // Run as a command (the journeys' harness does), it exports with the environment it is given.

@@ -28,14 +28,21 @@ export function preferredEncoding(header: string | string[] | undefined): Encodi
   return br >= gz ? 'br' : 'gzip';
 }
 
-/** `effort` trades time for size: answers made per request use less than files compressed once. */
-export function compress(body: Buffer, encoding: Encoding, effort: 'fast' | 'best'): Promise<Buffer> {
-  if (encoding === 'gzip') return gzip(body, { level: effort === 'best' ? 9 : 6 });
+/**
+ * `effort` trades time for size: answers made per request use least, files compressed on their
+ * first request more, files compressed once at export time the most.
+ */
+export type Effort = 'fast' | 'best' | 'export';
+
+// Brotli's 11 takes seconds on the start-up script, too long for a request; 9 is within a tenth of its size.
+const BROTLI_QUALITY: Record<Effort, number> = { fast: 5, best: 9, export: 11 };
+
+export function compress(body: Buffer, encoding: Encoding, effort: Effort): Promise<Buffer> {
+  if (encoding === 'gzip') return gzip(body, { level: effort === 'fast' ? 6 : 9 });
   return brotli(body, {
     params: {
       [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
-      // 11 takes seconds on the start-up script; 9 is within a tenth of its size.
-      [zlib.constants.BROTLI_PARAM_QUALITY]: effort === 'best' ? 9 : 5,
+      [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY[effort],
       [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
     },
   });

@@ -16,28 +16,45 @@ const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.\w+$/i;
 // Text and fonts shrink, and so does the favicon's plain bitmaps; pictures and archives are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
 
+// Copies written beside a file at export time (see precompress.ts), by encoding.
+export const PRECOMPRESSED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+export function isCompressible(filePath: string, size: number): boolean {
+  return COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) && size >= COMPRESS_MIN_BYTES;
+}
+
+// The export's copy when it is there and at least as new as the file; otherwise none.
+async function precompressedCopy(filePath: string, encoding: Encoding, fileMtimeMs: number): Promise<Buffer | undefined> {
+  const copy = filePath + PRECOMPRESSED_SUFFIX[encoding];
+  const stat = await fs.stat(copy).catch(() => undefined);
+  if (!stat?.isFile() || stat.mtimeMs < fileMtimeMs) return undefined;
+  return fs.readFile(copy);
+}
+
 export function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(path.basename(filePath)) ? IMMUTABLE : REVALIDATE;
 }
 
-type Served = { filePath: string; stamp: string };
+type Served = { filePath: string; mtimeMs: number; stamp: string };
 
 /**
  * The web build's files as the static plugin sends them, with their cache rule, and
- * text files swapped for a compressed copy made on first request and kept.
+ * text files swapped for a compressed copy: the export's own, or one made on first request; kept.
  */
 export function webFileDelivery() {
   // Keyed by the raw response, which is what the plugin hands to `setHeaders`.
   const served = new WeakMap<object, Served>();
   const copies = new Map<string, { stamp: string; bodies: Map<Encoding, Promise<Buffer>> }>();
 
-  function compressedCopy({ filePath, stamp }: Served, encoding: Encoding): Promise<Buffer> {
+  function compressedCopy({ filePath, mtimeMs, stamp }: Served, encoding: Encoding): Promise<Buffer> {
     const known = copies.get(filePath);
     const entry = known?.stamp === stamp ? known : { stamp, bodies: new Map<Encoding, Promise<Buffer>>() };
     copies.set(filePath, entry);
     let body = entry.bodies.get(encoding);
     if (!body) {
-      body = fs.readFile(filePath).then((raw) => compress(raw, encoding, 'best'));
+      body = precompressedCopy(filePath, encoding, mtimeMs).then(
+        async (ready) => ready ?? compress(await fs.readFile(filePath), encoding, 'best'),
+      );
       // A failed read is tried again by the next request, not remembered.
       body.catch(() => entry.bodies.delete(encoding));
       entry.bodies.set(encoding, body);
@@ -48,9 +65,9 @@ export function webFileDelivery() {
   return {
     setHeaders(res: SetHeadersResponse, filePath: string, stat: Stats): void {
       res.setHeader('cache-control', cacheControlFor(filePath));
-      if (!COMPRESSIBLE.has(path.extname(filePath).toLowerCase()) || stat.size < COMPRESS_MIN_BYTES) return;
+      if (!isCompressible(filePath, stat.size)) return;
       res.setHeader('vary', 'Accept-Encoding');
-      served.set(res, { filePath, stamp: `${stat.mtimeMs}:${stat.size}` });
+      served.set(res, { filePath, mtimeMs: stat.mtimeMs, stamp: `${stat.mtimeMs}:${stat.size}` });
     },
 
     async onSend(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {

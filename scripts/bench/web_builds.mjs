@@ -6,6 +6,7 @@ import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { root } from '../ensure_deps.mjs';
+import { precompress } from '../web_build.mjs';
 
 export const benchDir = path.join(root, '.bench');
 const expo = path.join(root, 'node_modules', '.bin', 'expo');
@@ -17,6 +18,8 @@ export function expoExport(projectDir, outDir, platform = 'web') {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', BENCH_CHECKOUT: root },
   });
+  // Served as the shop service sends the web build: compressed at export time.
+  if (platform === 'web') precompress(outDir);
   return outDir;
 }
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { LEXEND_FILES } from './font_files';
-import { FONT_WEIGHTS } from './font_weight';
+import { FONT_WEIGHTS, type FontWeight } from './font_weight';
 
 const STYLE_ID = 'lexend-font-faces';
 
@@ -13,16 +13,17 @@ export function fontFaceRules(urlOf: (weight: string) => string): string {
   ).join('\n');
 }
 
-// Browsers: one family "Lexend" with a @font-face rule per weight.
-export async function loadAppFonts(): Promise<void> {
+// Browsers: one family "Lexend" with a @font-face rule per weight, all declared at once;
+// a weight's file is fetched when it is asked for here (or first drawn).
+export async function loadAppFonts(weights: readonly FontWeight[]): Promise<void> {
   if (typeof document === 'undefined') return;
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = fontFaceRules((w) => Asset.fromModule(LEXEND_FILES[w as keyof typeof LEXEND_FILES]).uri);
+    style.textContent = fontFaceRules((w) => Asset.fromModule(LEXEND_FILES[w as FontWeight]).uri);
     document.head.appendChild(style);
   }
   if (document.fonts?.load) {
-    await Promise.all(FONT_WEIGHTS.map((w) => document.fonts.load(`${w} 16px Lexend`)));
+    await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Lexend`)));
   }
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Registry } from '../common/registry';
 import { AppStack } from '../common/routes/app_stack';
-import { useAppFonts } from '../res/fonts';
+import { useFirstPageFonts } from '../res/fonts';
 import { setScreenSize } from '../res/scale';
 import { installTranslations } from '../res/translations';
 import type { AppConfiguration } from './app_config';
@@ -22,7 +22,8 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
     Registry.bindOnce(() => config.initialBinding.dependencies());
     return true;
   });
-  const fontsReady = useAppFonts();
+  // The first page waits for its own weights only; it holds back the next page until the rest are in.
+  const fontsReady = useFirstPageFonts();
   if (!(width > 0 && height > 0)) return null;
   setScreenSize(width, height);
   if (!fontsReady) return null;

@@ -2,8 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { handoverReady } from '../../common/routes/handover';
 import { AppNavigator, type NavigationContext } from '../../common/routes/navigator';
 import { AppPref } from '../../res/app_pref';
+import { appFontLoads } from '../../res/fonts';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
@@ -32,7 +34,10 @@ export function Splash() {
     started.current = true;
     // Not cancelled when the page goes: the decision runs whenever the delay ends.
     const splash = { routeKey: route.key, routeName: route.name };
-    setTimeout(() => void getToken(splash), SPLASH_DELAY_MS);
+    // The next page is drawn only with its code and every weight in (or given up on), never
+    // blank or in a fallback font.
+    const ready = Promise.all([appFontLoads().all(), handoverReady()]);
+    setTimeout(() => void ready.then(() => getToken(splash)), SPLASH_DELAY_MS);
   }, [route.key, route.name]);
 
   return (

@@ -1,0 +1,51 @@
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { holdHandoverUntil } from './handover';
+import type { LaterPageName } from './later_pages';
+
+/**
+ * Pages whose code `load` fetches, one component per name: the route table is read on every
+ * build of the root, and a new component each time would mount the page afresh. The first
+ * page's handover waits for `fetch`.
+ */
+export function pagesFetchedBy<Name extends string>(load: () => Promise<Record<Name, ComponentType>>) {
+  let fetching: Promise<Record<Name, ComponentType>> | null = null;
+  let loaded: Record<Name, ComponentType> | null = null;
+  // A failed fetch is asked for again by the next page that needs it.
+  const fetchPages = () => {
+    fetching ??= load().then(
+      (table) => (loaded = table),
+      (e: unknown) => {
+        fetching = null;
+        throw e;
+      },
+    );
+    return fetching;
+  };
+  const pages = new Map<Name, ComponentType>();
+
+  const page = (name: Name): ComponentType => {
+    holdHandoverUntil(fetchPages);
+    let drawn = pages.get(name);
+    if (!drawn) {
+      const Lazy = lazy(() => fetchPages().then((table) => ({ default: table[name] })));
+      drawn = function LaterPage() {
+        // Once the code is in, the page draws in the render that opens it. Suspending there
+        // instead leaves it to a retry, which React puts behind every other update: the frames
+        // of a running animation (a page sliding in, a spinner) can hold it back for good.
+        // Chosen once per mount, so a page drawn before the code came is never mounted afresh.
+        const [Ready] = useState(() => loaded?.[name]);
+        return Ready ? createElement(Ready) : createElement(Suspense, { fallback: null }, createElement(Lazy));
+      };
+      pages.set(name, drawn);
+    }
+    return drawn;
+  };
+  return { page, fetch: fetchPages };
+}
+
+// Browsers: the pages after the splash come in a script of their own, fetched while the
+// splash shows, so the first drawing does not wait for their code.
+export const laterPage: (name: LaterPageName) => ComponentType = pagesFetchedBy(() =>
+  import('./later_pages').then((m) => m.LATER_PAGES),
+).page;
