@@ -1,13 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '../../common/registry';
 import { scaled } from '../../res/scale';
-import type { ItemProduct } from '../../services/entity/home_response';
 import { PageFrame } from '../../widgets/page_frame';
-import { ItemHome } from '../../widgets/item_home';
+import { ProductGrid } from '../../widgets/product_grid';
 import { HomeController } from '../home/controllers/home_controller';
 import { useEndArrival } from './end_arrival';
 
@@ -66,32 +63,18 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
         <>
           {header}
           {shown && (
-            // A bounded box, so the grid scrolls inside it rather than growing the page.
-            <View style={styles.fill}>
-              <FlashList<ItemProduct>
-                testID="product-grid"
-                data={shown}
-                numColumns={2}
-                keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
-                onScroll={listScrollController.onScroll}
-                onContentSizeChange={listScrollController.onContentSizeChange}
-                scrollEventThrottle={16}
-                contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
-                renderItem={({ item }) => (
-                  // An explicit height: on the web a flexible cell is squashed.
-                  <View style={[styles.cell, { height: scaled(227) + gap, paddingHorizontal: gap / 2, paddingBottom: gap }]}>
-                    <View style={styles.tile}>
-                      <ItemHome data={item} />
-                    </View>
-                  </View>
-                )}
-              />
-            </View>
+            <ProductGrid
+              testID="product-grid"
+              products={shown}
+              tileHeight={scaled(227)}
+              gap={gap}
+              contentContainerStyle={{ paddingVertical: gap }}
+              onScroll={listScrollController.onScroll}
+              onContentSizeChange={listScrollController.onContentSizeChange}
+            />
           )}
         </>
       }
     />
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, cell: { width: '100%' }, tile: { flex: 1 } });
