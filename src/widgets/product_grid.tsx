@@ -49,7 +49,8 @@ export function ProductGrid({ products, tileHeight, gap, header, contentContaine
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={onScroll && 16}
+        // Every frame's position, not only a scroll's start and end: the list draws the rows it reaches.
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           // An explicit height: on the web a flexible row is squashed.
           <View style={[styles.row, { gap, height: tileHeight, paddingHorizontal: gap }]} testID={rowTestID}>
