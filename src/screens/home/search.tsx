@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ProductGrid } from '../../widgets/product_grid';
 import { KeyboardRoom } from '../../common/frame/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
+import { usePageState } from '../../widgets/use_page_state';
 import { HomeController } from './controllers/home_controller';
 
 const GAP = 10;
@@ -43,15 +44,23 @@ const SearchResults = observer(function SearchResults({ homeController }: { home
   );
 });
 
+class _SearchPageState {
+  readonly queryController: TextEditingController;
+  readonly queryFocus = new FocusNode();
+  readonly homeController = Registry.find(HomeController);
+  // Opened from an address with a keyword: that keyword is searched once the page is up.
+  readonly searchedLink: boolean;
+
+  constructor(linkedKeyword: unknown) {
+    this.searchedLink = typeof linkedKeyword === 'string';
+    this.queryController = new TextEditingController(typeof linkedKeyword === 'string' ? linkedKeyword : '');
+  }
+}
+
 export function SearchPage() {
   // A page opened from an address with a keyword shows it, searched; any other opens empty.
   const linkedKeyword = useRouteArguments<string>();
-  const [state] = useState(() => ({
-    queryController: new TextEditingController(typeof linkedKeyword === 'string' ? linkedKeyword : ''),
-    queryFocus: new FocusNode(),
-    homeController: Registry.find(HomeController),
-    searchedLink: typeof linkedKeyword === 'string',
-  }));
+  const state = usePageState(() => new _SearchPageState(linkedKeyword));
   const { top } = useSafeAreaInsets();
   const { queryController, queryFocus, homeController } = state;
   const setKeyword = useSetRouteArguments<string>();

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { Registry } from '../../common/registry';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
 import { ProductGrid } from '../../widgets/product_grid';
+import { usePageState } from '../../widgets/use_page_state';
 import { HomeController } from '../home/controllers/home_controller';
 import { useEndArrival } from './end_arrival';
 
@@ -14,10 +15,14 @@ export interface PagedProductGridProps {
   limit?: number;
 }
 
+class _PagedProductGridState {
+  readonly homeController = Registry.find(HomeController);
+}
+
 // The all-products list: page 1 after the first frame, then one more page for each
 // arrival at the end of the grid. Every screen counts its own pages.
 export const PagedProductGrid = observer(function PagedProductGrid({ header, limit }: PagedProductGridProps) {
-  const [homeController] = useState(() => Registry.find(HomeController));
+  const { homeController } = usePageState(() => new _PagedProductGridState());
   // The last page this screen has added to the list.
   const pageNumber = useRef(1);
   // Whether a next page is on its way, and the arrivals that came in meanwhile.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Registry } from '../../common/registry';
@@ -9,6 +9,7 @@ import { WHITE } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
 import { FingerTarget } from '../../widgets/finger_target';
+import { usePageState } from '../../widgets/use_page_state';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
@@ -59,7 +60,7 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
 
 export function ReadBook() {
   const id = useRouteArguments<number>();
-  const [state] = useState(() => new _ReadBookState(Number(id)));
+  const state = usePageState(() => new _ReadBookState(Number(id)));
   useEffect(() => state.initState(), [state]);
   return (
     <PageFrame
