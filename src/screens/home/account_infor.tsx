@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Registry } from '../../common/registry';
@@ -7,6 +6,7 @@ import { AppStyle } from '../../res/app_styles';
 import { AppColors, WHITE } from '../../res/colors';
 import { DHeader } from '../../widgets/DHeader';
 import { ServicePicture } from '../../widgets/service_picture';
+import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
 
 const AVATAR_SIZE = 90;
@@ -51,8 +51,12 @@ const DetailsBox = observer(function DetailsBox({ loginController }: { loginCont
 });
 
 // A plain page, not the shared page frame.
+class _AccountScreenState {
+  readonly loginController = Registry.find(LoginController);
+}
+
 export function AccountScreen() {
-  const [loginController] = useState(() => Registry.find(LoginController));
+  const { loginController } = usePageState(() => new _AccountScreenState());
   return (
     <View style={styles.page}>
       <DHeader title="Thông tin tài khoản" />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import type { ScaffoldHandle } from '../../widgets/app_base_page';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { PageFrame } from '../../widgets/page_frame';
 import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
+import { usePageState } from '../../widgets/use_page_state';
 import { MIN_TARGET } from '../../res/touch_target';
 import { HomeController } from './controllers/home_controller';
 
@@ -35,8 +36,12 @@ function CategoryAppBar() {
   );
 }
 
+class _CategoryScreenState {
+  readonly homeController = Registry.find(HomeController);
+}
+
 export function CategoryScreen() {
-  const [homeController] = useState(() => Registry.find(HomeController));
+  const { homeController } = usePageState(() => new _CategoryScreenState());
   const scaffoldKey = useRef<ScaffoldHandle>(null);
 
   useAfterFirstFrame(() => void homeController.getHome());

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '../../widgets/page_frame';
@@ -6,11 +5,16 @@ import { DButton } from '../../widgets/DButton';
 import { DHeader } from '../../widgets/DHeader';
 import { DInput } from '../../widgets/DInput';
 import { TextEditingController } from '../../widgets/text_controllers';
+import { usePageState } from '../../widgets/use_page_state';
+
+class _ChangePassState {
+  readonly newPasswordController = new TextEditingController();
+  readonly confirmNewPasswordController = new TextEditingController();
+}
 
 // Reachable only by its route name; the service offers no password change yet.
 export function ChangePass() {
-  const [newPasswordController] = useState(() => new TextEditingController());
-  const [confirmNewPasswordController] = useState(() => new TextEditingController());
+  const { newPasswordController, confirmNewPasswordController } = usePageState(() => new _ChangePassState());
   const onClickSave = () => {};
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { BannerCarousel } from '../../widgets/banner_carousel';
 import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { FingerTarget } from '../../widgets/finger_target';
+import { usePageState } from '../../widgets/use_page_state';
 import { lineTouchArea } from '../../res/touch_target';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
@@ -89,11 +90,13 @@ function WebMenuTab({ onOpen }: { onOpen: () => void }) {
   );
 }
 
+class _HomeScreenState {
+  readonly homeController = Registry.find(HomeController);
+  readonly loginController = Registry.find(LoginController);
+}
+
 export function HomeScreen() {
-  const [state] = useState(() => ({
-    homeController: Registry.find(HomeController),
-    loginController: Registry.find(LoginController),
-  }));
+  const state = usePageState(() => new _HomeScreenState());
   const scaffoldKey = useRef<ScaffoldHandle>(null);
   const closeMenu = useCallback(() => scaffoldKey.current?.closeEndDrawer(), []);
   const { top } = useSafeAreaInsets();

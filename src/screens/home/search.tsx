@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,14 +7,14 @@ import { Registry } from '../../common/registry';
 import { useRouteArguments, useSetRouteArguments } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { LIGHT_FILL, WHITE } from '../../res/colors';
-import type { ItemProduct } from '../../services/entity/home_response';
 import { touchArea } from '../../res/touch_target';
 import { CloseIcon } from '../../widgets/close_icon';
 import { BackArrow } from '../../widgets/header_band';
-import { ItemHome } from '../../widgets/item_home';
+import { ProductGrid } from '../../widgets/product_grid';
 import { KeyboardRoom } from '../../common/frame/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
+import { usePageState } from '../../widgets/use_page_state';
 import { HomeController } from './controllers/home_controller';
 
 const GAP = 10;
@@ -40,33 +39,28 @@ const SearchResults = observer(function SearchResults({ homeController }: { home
   return (
     // The box fills the area: the grid is virtualized, so it scrolls inside the box, not with the page.
     <View style={styles.box} testID="search-results">
-      <FlashList<ItemProduct>
-        data={results}
-        numColumns={2}
-        keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
-        contentContainerStyle={styles.gridPadding}
-        renderItem={({ item }) => (
-          // An explicit height: on the web a flexible cell is squashed.
-          <View style={styles.cell}>
-            <View style={styles.tile}>
-              <ItemHome data={item} />
-            </View>
-          </View>
-        )}
-      />
+      <ProductGrid products={results} tileHeight={TILE} gap={GAP} contentContainerStyle={styles.gridPadding} />
     </View>
   );
 });
 
+class _SearchPageState {
+  readonly queryController: TextEditingController;
+  readonly queryFocus = new FocusNode();
+  readonly homeController = Registry.find(HomeController);
+  // Opened from an address with a keyword: that keyword is searched once the page is up.
+  readonly searchedLink: boolean;
+
+  constructor(linkedKeyword: unknown) {
+    this.searchedLink = typeof linkedKeyword === 'string';
+    this.queryController = new TextEditingController(typeof linkedKeyword === 'string' ? linkedKeyword : '');
+  }
+}
+
 export function SearchPage() {
   // A page opened from an address with a keyword shows it, searched; any other opens empty.
   const linkedKeyword = useRouteArguments('/search');
-  const [state] = useState(() => ({
-    queryController: new TextEditingController(typeof linkedKeyword === 'string' ? linkedKeyword : ''),
-    queryFocus: new FocusNode(),
-    homeController: Registry.find(HomeController),
-    searchedLink: typeof linkedKeyword === 'string',
-  }));
+  const state = usePageState(() => new _SearchPageState(linkedKeyword));
   const { top } = useSafeAreaInsets();
   const { queryController, queryFocus, homeController } = state;
   const setKeyword = useSetRouteArguments('/search');
@@ -115,7 +109,5 @@ const styles = StyleSheet.create({
   input: { backgroundColor: WHITE, borderRadius: 10, paddingHorizontal: 12 },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { flex: 1, margin: GAP, backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
-  gridPadding: { padding: GAP / 2 },
-  cell: { height: TILE + GAP, padding: GAP / 2 },
-  tile: { flex: 1 },
+  gridPadding: { paddingVertical: GAP },
 });

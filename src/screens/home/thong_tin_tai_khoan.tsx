@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Registry } from '../../common/registry';
@@ -12,6 +11,7 @@ import { DHeader } from '../../widgets/DHeader';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
+import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
 import { writeLine } from '../../platform/console_lines';
 import { onClickDangXuat } from './sign_out';
@@ -46,8 +46,12 @@ function MenuEntry({ label, icon, onPress }: { label: string; icon: DrawnIconNam
   );
 }
 
+class _ThongTinTaiKhoanState {
+  readonly loginController = Registry.find(LoginController);
+}
+
 export function ThongTinTaiKhoan() {
-  const [loginController] = useState(() => Registry.find(LoginController));
+  const { loginController } = usePageState(() => new _ThongTinTaiKhoanState());
   return (
     <PageFrame
       body={

@@ -14,25 +14,16 @@ import { DInput } from '../../widgets/DInput';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
+import { usePageState } from '../../widgets/use_page_state';
 import { lineTouchArea } from '../../res/touch_target';
 import { LoginController } from './controllers/login_controller';
 
-interface RegisterState {
-  emailController: TextEditingController;
-  userNameController: TextEditingController;
-  passwordController: TextEditingController;
-  confirmPasswordController: TextEditingController;
-  loginController: LoginController;
-}
-
-function createState(): RegisterState {
-  return {
-    emailController: new TextEditingController(),
-    userNameController: new TextEditingController(),
-    passwordController: new TextEditingController(),
-    confirmPasswordController: new TextEditingController(),
-    loginController: Registry.find(LoginController),
-  };
+class _RegisterState {
+  readonly emailController = new TextEditingController();
+  readonly userNameController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly loginController = Registry.find(LoginController);
 }
 
 const labelStyle = () => AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '300', color: HEADER_GREY });
@@ -59,7 +50,7 @@ function SwitchLine({ question, link, onPress }: { question: string; link: strin
 }
 
 export function Register() {
-  const [state] = useState(createState);
+  const state = usePageState(() => new _RegisterState());
   const [isLogin, setIsLogin] = useState(true);
   const { height } = useWindowDimensions();
   const { emailController, userNameController, passwordController, confirmPasswordController, loginController } = state;

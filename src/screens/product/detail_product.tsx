@@ -21,6 +21,7 @@ import { NotificationDialog } from '../../widgets/widget_dialog';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { FingerTarget } from '../../widgets/finger_target';
+import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
@@ -204,7 +205,7 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
 
 export function DetailProduct() {
   const id = useRouteArguments('/detailProduct');
-  const [state] = useState(() => new _DetailProductState(id));
+  const state = usePageState(() => new _DetailProductState(id));
   useEffect(() => state.initState(), [state]);
   useAfterFirstFrame(state.product.load);
   return (

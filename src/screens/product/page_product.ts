@@ -1,5 +1,6 @@
-import { observable, reaction, runInAction, type IObservableValue } from 'mobx';
+import { reaction } from 'mobx';
 
+import { ScopedAnswer } from '../../common/controllers/scoped_answer';
 import type { DetailProductData } from '../../services/entity/detail_product_response';
 import type { DetailProductController } from './controllers/detail_product_controller';
 
@@ -7,20 +8,18 @@ import type { DetailProductController } from './controllers/detail_product_contr
 // answer. Pages of other products may lie beneath or above it, all loading through the one
 // shared controller.
 export class PageProduct {
-  private readonly shown: IObservableValue<DetailProductData | undefined>;
-  // The page has its product's answer (which may hold no product): its actions may run.
-  private readonly settled: IObservableValue<boolean>;
-  // The page's own request failed on the way and nothing has come since.
-  private readonly failed = observable.box(false);
+  // Keyed by the id as the controller writes it.
+  private readonly shown = new ScopedAnswer<string, DetailProductData>();
+  private readonly key: string;
 
   constructor(
     private readonly detailController: DetailProductController,
-    private readonly productId: number,
+    productId: number,
   ) {
+    this.key = String(productId);
+    this.shown.expect(this.key);
     // The product the controller already holds for this id shows at once; its new answer replaces it.
-    const held = detailController.productDetailId.get() === String(productId);
-    this.shown = observable.box(held ? detailController.productDetail.get() : undefined, { deep: false });
-    this.settled = observable.box(held);
+    if (detailController.productDetailId.get() === this.key) this.shown.answer(this.key, detailController.productDetail.get());
   }
 
   /** Takes the controller's answers for the page's product, until the returned function is called. */
@@ -28,28 +27,24 @@ export class PageProduct {
     const stopFollowing = reaction(
       () => ({ id: this.detailController.productDetailId.get(), product: this.detailController.productDetail.get() }),
       ({ id, product }) => {
-        if (id !== String(this.productId)) return;
-        runInAction(() => {
-          this.shown.set(product);
-          this.settled.set(true);
-          this.failed.set(false);
-        });
+        if (id !== undefined) this.shown.answer(id, product);
       },
     );
     return stopFollowing;
   }
 
   get(): DetailProductData | undefined {
-    return this.shown.get();
+    return this.shown.value.get();
   }
 
+  /** The page has its product's answer (which may hold no product): its actions may run. */
   hasAnswer(): boolean {
-    return this.settled.get();
+    return this.shown.hasAnswer();
   }
 
   /** A page left with nothing because its request failed on the way may ask again. */
   offersReload(): boolean {
-    return this.failed.get() && !this.settled.get();
+    return this.shown.failed() && !this.shown.hasAnswer();
   }
 
   // One request per offer: the offer is withdrawn until this request fails too.
@@ -59,8 +54,7 @@ export class PageProduct {
 
   // Asks for the page's product: first right after the page's first frame, then on a reload.
   load = (): void => {
-    runInAction(() => this.failed.set(false));
-    // The controller takes the id written as decimal text.
-    void this.detailController.getDetailProduct(String(this.productId), () => runInAction(() => this.failed.set(true)));
+    this.shown.expect(this.key);
+    void this.detailController.getDetailProduct(this.key, () => this.shown.fail(this.key));
   };
 }

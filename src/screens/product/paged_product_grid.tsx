@@ -1,14 +1,12 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
 import { scaled } from '../../res/scale';
-import type { ItemProduct } from '../../services/entity/home_response';
 import { PageFrame } from '../../widgets/page_frame';
-import { ItemHome } from '../../widgets/item_home';
+import { ProductGrid } from '../../widgets/product_grid';
+import { usePageState } from '../../widgets/use_page_state';
 import { HomeController } from '../home/controllers/home_controller';
 import { useEndArrival } from './end_arrival';
 
@@ -18,10 +16,14 @@ export interface PagedProductGridProps {
   limit?: number;
 }
 
+class _PagedProductGridState {
+  readonly homeController = Registry.find(HomeController);
+}
+
 // The all-products list: page 1 after the first frame, then one more page for each
 // arrival at the end of the grid. Every screen counts its own pages.
 export const PagedProductGrid = observer(function PagedProductGrid({ header, limit }: PagedProductGridProps) {
-  const [homeController] = useState(() => Registry.find(HomeController));
+  const { homeController } = usePageState(() => new _PagedProductGridState());
   // The last page this screen has added to the list.
   const pageNumber = useRef(1);
   // Whether a next page is on its way, and the arrivals that came in meanwhile.
@@ -66,32 +68,18 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
         <>
           {header}
           {shown && (
-            // A bounded box, so the grid scrolls inside it rather than growing the page.
-            <View style={styles.fill}>
-              <FlashList<ItemProduct>
-                testID="product-grid"
-                data={shown}
-                numColumns={2}
-                keyExtractor={(item, i) => `${i}:${item.id ?? ''}`}
-                onScroll={listScrollController.onScroll}
-                onContentSizeChange={listScrollController.onContentSizeChange}
-                scrollEventThrottle={16}
-                contentContainerStyle={{ paddingHorizontal: gap / 2, paddingTop: gap }}
-                renderItem={({ item }) => (
-                  // An explicit height: on the web a flexible cell is squashed.
-                  <View style={[styles.cell, { height: scaled(227) + gap, paddingHorizontal: gap / 2, paddingBottom: gap }]}>
-                    <View style={styles.tile}>
-                      <ItemHome data={item} />
-                    </View>
-                  </View>
-                )}
-              />
-            </View>
+            <ProductGrid
+              testID="product-grid"
+              products={shown}
+              tileHeight={scaled(227)}
+              gap={gap}
+              contentContainerStyle={{ paddingVertical: gap }}
+              onScroll={listScrollController.onScroll}
+              onContentSizeChange={listScrollController.onContentSizeChange}
+            />
           )}
         </>
       }
     />
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, cell: { width: '100%' }, tile: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
@@ -10,6 +10,7 @@ import { WHITE } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
 import { FingerTarget } from '../../widgets/finger_target';
+import { usePageState } from '../../widgets/use_page_state';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
@@ -60,7 +61,7 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
 
 export function ReadBook() {
   const id = useRouteArguments('/ReadBook');
-  const [state] = useState(() => new _ReadBookState(id));
+  const state = usePageState(() => new _ReadBookState(id));
   useEffect(() => state.initState(), [state]);
   useAfterFirstFrame(state.product.load);
   return (

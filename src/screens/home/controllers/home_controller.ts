@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../common/controllers/base_controller';
 import { Registry } from '../../../common/registry';
+import { ScopedAnswer } from '../../../common/controllers/scoped_answer';
 import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
 import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { writeLine } from '../../../platform/console_lines';
@@ -64,23 +65,21 @@ export class HomeController extends BaseController {
     ).finally(() => onEnd?.(loaded));
   }
 
-  // Searches sent so far: only the last one's outcome is shown, so a late answer
+  // Each search is its own scope: only the last one's outcome is shown, so a late answer
   // for an earlier keyword cannot stand under the keyword searched since.
+  private readonly search = new ScopedAnswer<number, ItemProduct[]>(this.searchResults);
   private searchesSent = 0;
 
   async getSearch(keyword: string): Promise<void> {
     const sent = ++this.searchesSent;
-    const isLatest = () => sent === this.searchesSent;
+    this.search.expect(sent);
     void this.callApi(
       this.repository.search(keyword),
       (e) => {
         writeLine(`Error: ${String(e)}`);
-        // The results on screen would otherwise pass for this keyword's.
-        if (isLatest()) runInAction(() => this.searchResults.set(undefined));
+        this.search.fail(sent);
       },
-      (answer) => {
-        if (isLatest()) runInAction(() => this.searchResults.set(answer.data));
-      },
+      (answer) => this.search.answer(sent, answer.data),
       () => void this.getSearch(keyword),
     );
   }
