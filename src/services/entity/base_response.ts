@@ -1,27 +1,8 @@
-import { baseResponseDecoder, baseResponseToJson } from './base_response.g';
+import { boolean, string } from './json_fields';
+import { wireRecord } from './wire_record';
 
-export interface EnvelopeFields {
-  status?: boolean;
-  msg?: string;
-}
+/** The two members at the top of every answer. */
+export const envelopeFields = { status: boolean, msg: string };
 
 /** The envelope every answer carries; alone, the answer of register and contact. */
-export class BaseResponse {
-  status?: boolean;
-  msg?: string;
-
-  constructor(fields: EnvelopeFields = {}) {
-    this.status = fields.status;
-    this.msg = fields.msg;
-  }
-
-  static fromJson(json: unknown): BaseResponse {
-    return decode(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return baseResponseToJson(this);
-  }
-}
-
-const decode = baseResponseDecoder({ BaseResponse });
+export class BaseResponse extends wireRecord('BaseResponse', envelopeFields) {}

@@ -1,23 +1,7 @@
-import { BaseResponse, type EnvelopeFields } from './base_response';
-import { productListField, type ItemProduct } from './home_response';
-import { searchResponseDecoder, searchResponseToJson } from './product_search_res.g';
+import { BaseResponse, envelopeFields } from './base_response';
+import { ItemProduct } from './home_response';
+import { listOf } from './json_fields';
+import { wireRecord } from './wire_record';
 
 /** Answer of the search request: the products as a list, not a page. */
-export class SearchResponse extends BaseResponse {
-  data?: ItemProduct[];
-
-  constructor(fields: EnvelopeFields & { data?: ItemProduct[] } = {}) {
-    super(fields);
-    this.data = fields.data;
-  }
-
-  static fromJson(json: unknown): SearchResponse {
-    return decode(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return searchResponseToJson(this);
-  }
-}
-
-const decode = searchResponseDecoder({ SearchResponse }, productListField);
+export class SearchResponse extends wireRecord('SearchResponse', { ...envelopeFields, data: listOf(ItemProduct) }, BaseResponse) {}
