@@ -68,35 +68,22 @@ function safeInteger(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
-const asIs = (value: unknown) => value;
+// A JSON string, boolean or integer is its own value, written back unchanged.
+function scalar<T>(kind: WireKind, read: (value: unknown) => T | undefined): WireField<T> {
+  return {
+    kind,
+    decode(value) {
+      const decoded = read(value);
+      if (decoded === undefined) throw mismatch(kind, value);
+      return decoded;
+    },
+    encode: (value) => value,
+  };
+}
 
-export const string: WireField<string> = {
-  kind: 'string',
-  decode(value) {
-    if (typeof value !== 'string') throw mismatch('string', value);
-    return value;
-  },
-  encode: asIs,
-};
-
-export const boolean: WireField<boolean> = {
-  kind: 'boolean',
-  decode(value) {
-    if (typeof value !== 'boolean') throw mismatch('boolean', value);
-    return value;
-  },
-  encode: asIs,
-};
-
-export const integer: WireField<number> = {
-  kind: 'integer',
-  decode(value) {
-    const n = safeInteger(value);
-    if (n === undefined) throw mismatch('integer', value);
-    return n;
-  },
-  encode: asIs,
-};
+export const string = scalar('string', (value) => (typeof value === 'string' ? value : undefined));
+export const boolean = scalar('boolean', (value) => (typeof value === 'boolean' ? value : undefined));
+export const integer = scalar('integer', safeInteger);
 
 /** A nested record, written through its own toJson. */
 export function record<C extends NestedRecord>(of: C): WireField<InstanceType<C>> {

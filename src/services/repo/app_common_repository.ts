@@ -1,22 +1,17 @@
-import type { BaseResponse } from '../entity/base_response';
-import type { DetailProductResponse } from '../entity/detail_product_response';
-import type { HomeResponse } from '../entity/home_response';
-import type { LoginResponse } from '../entity/login_response';
-import type { SearchResponse } from '../entity/product_search_res';
+import type { AppRestClient } from '../api/app_rest_client';
 
-/** What the controllers call; each operation forwards to one REST operation. */
-export interface AppCommonRepository {
-  getHome(page: number): Promise<HomeResponse>;
-  getUser(): Promise<LoginResponse>;
-  login(userName: string, password: string): Promise<LoginResponse>;
-  register(
-    userName: string,
-    email: string,
-    phone: string,
-    password: string,
-    passwordConfirmation: string,
-  ): Promise<BaseResponse>;
-  contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse>;
-  search(keyword: string): Promise<SearchResponse>;
-  getDetailProduct(id: string): Promise<DetailProductResponse>;
-}
+/** Each repository operation and the REST operation it forwards to, arguments unchanged and in order. */
+export const REST_OPERATION_OF = {
+  getHome: 'getHome',
+  getUser: 'getInfoUser',
+  login: 'login',
+  register: 'register',
+  contact: 'contact',
+  search: 'fetchProductSearch',
+  getDetailProduct: 'getDetailProduct',
+} as const satisfies Record<string, keyof AppRestClient>;
+
+type RestOperationOf = typeof REST_OPERATION_OF;
+
+/** What the controllers call: each operation typed as the REST operation it forwards to. */
+export type AppCommonRepository = { [K in keyof RestOperationOf]: AppRestClient[RestOperationOf[K]] };
