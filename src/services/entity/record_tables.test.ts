@@ -29,10 +29,10 @@ const RECORDS = [
 
 describe('the field table is the record', () => {
   test('a name outside the table, or a value of another type, does not compile', () => {
-    // @ts-expect-error a name the table lacks is no field of the record
-    const unknownField = new DetailProductData({ author: 'Nguyễn Nhật Ánh' });
+    // @ts-expect-error a name the table lacks (here a misspelt one) is no field of the record
+    const misspelt = new DetailProductData({ prise: '50000' });
     // @ts-expect-error nor can it be read
-    expect(unknownField.author).toBeUndefined();
+    expect(misspelt.prise).toBeUndefined();
     // @ts-expect-error a detailed product's views are an integer
     expect(() => new DetailProductData({ views: '12' })).not.toThrow();
     // @ts-expect-error a listed product's views are text
