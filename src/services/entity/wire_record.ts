@@ -21,7 +21,8 @@ export interface WireRecordClass<T extends Table> {
 /**
  * The base of a wire record class, built from its table:
  * `class ItemCategory extends wireRecord('ItemCategory', { name: string, image: string }) {}`.
- * A record that extends another (the envelope) passes that class as `base` and spreads its table.
+ * `name` is what a failed decode calls the record. A record that extends another (the envelope)
+ * passes that class as `base` and spreads its table.
  * The subclass declares no fields of its own: they come from the table alone.
  */
 export function wireRecord<T extends Table>(name: string, fields: T, base: new () => object = Object): WireRecordClass<T> {
