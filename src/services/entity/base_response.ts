@@ -1,8 +1,7 @@
-import { boolean, string } from './json_fields';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { envelopeFields } from './base_response.g';
 import { wireRecord } from './wire_record';
 
-/** The two members at the top of every answer. */
-export const envelopeFields = { status: boolean, msg: string };
-
 /** The envelope every answer carries; alone, the answer of register and contact. */
-export class BaseResponse extends wireRecord('BaseResponse', envelopeFields) {}
+export const BaseResponse = wireRecord('BaseResponse', envelopeFields);
+export type BaseResponse = InstanceType<typeof BaseResponse>;

@@ -1,21 +1,12 @@
-import { BaseResponse, envelopeFields } from './base_response';
-import { integer, record, string } from './json_fields';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { BaseResponse } from './base_response';
+import { detailProductDataFields, detailProductResponseFields } from './detail_product_response.g';
 import { wireRecord } from './wire_record';
 
-/** A product in full. Unlike a listed product, `views` is an integer here. */
-export class DetailProductData extends wireRecord('DetailProductData', {
-  code: string,
-  name: string,
-  image: string,
-  content: string,
-  views: integer,
-  price: string,
-  price_old: string,
-}) {}
+/** A product in full. */
+export const DetailProductData = wireRecord('DetailProductData', detailProductDataFields);
+export type DetailProductData = InstanceType<typeof DetailProductData>;
 
 /** Answer of the product request. */
-export class DetailProductResponse extends wireRecord(
-  'DetailProductResponse',
-  { ...envelopeFields, data: record(DetailProductData) },
-  BaseResponse,
-) {}
+export const DetailProductResponse = wireRecord('DetailProductResponse', detailProductResponseFields, BaseResponse);
+export type DetailProductResponse = InstanceType<typeof DetailProductResponse>;

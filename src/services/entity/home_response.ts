@@ -1,31 +1,32 @@
-import { BaseResponse, envelopeFields } from './base_response';
-import { integer, listOf, record, string } from './json_fields';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { BaseResponse } from './base_response';
+import {
+  homeDataFields,
+  homeResponseFields,
+  itemBannerFields,
+  itemCategoryFields,
+  itemProductFields,
+  productDataFields,
+} from './home_response.g';
 import { wireRecord } from './wire_record';
 
-export class ItemProduct extends wireRecord('ItemProduct', {
-  code: string,
-  name: string,
-  image: string,
-  views: string,
-  price: string,
-  price_old: string,
-  id: integer,
-}) {}
+export const ItemProduct = wireRecord('ItemProduct', itemProductFields);
+export type ItemProduct = InstanceType<typeof ItemProduct>;
 
 /** A category or a brand. */
-export class ItemCategory extends wireRecord('ItemCategory', { name: string, image: string }) {}
+export const ItemCategory = wireRecord('ItemCategory', itemCategoryFields);
+export type ItemCategory = InstanceType<typeof ItemCategory>;
 
-export class ItemBanner extends wireRecord('ItemBanner', { name: string, image: string, status: string }) {}
+export const ItemBanner = wireRecord('ItemBanner', itemBannerFields);
+export type ItemBanner = InstanceType<typeof ItemBanner>;
 
 /** A page of products. */
-export class ProductData extends wireRecord('ProductData', { data: listOf(ItemProduct) }) {}
+export const ProductData = wireRecord('ProductData', productDataFields);
+export type ProductData = InstanceType<typeof ProductData>;
 
-export class HomeData extends wireRecord('HomeData', {
-  products: record(ProductData),
-  banners: listOf(ItemBanner),
-  categories: listOf(ItemCategory),
-  brands: listOf(ItemCategory),
-}) {}
+export const HomeData = wireRecord('HomeData', homeDataFields);
+export type HomeData = InstanceType<typeof HomeData>;
 
 /** Answer of the home and product-page requests. */
-export class HomeResponse extends wireRecord('HomeResponse', { ...envelopeFields, data: record(HomeData) }, BaseResponse) {}
+export const HomeResponse = wireRecord('HomeResponse', homeResponseFields, BaseResponse);
+export type HomeResponse = InstanceType<typeof HomeResponse>;

@@ -9,7 +9,7 @@ export type WireKind = 'string' | 'integer' | 'boolean' | 'record' | 'list';
 /** One field of a record table: its JSON type, how a present value decodes and how it is written. */
 export interface WireField<T> {
   readonly kind: WireKind;
-  /** The record class of a nested record or of a list's elements. */
+  /** The record class of a nested record or of a list's elements: the one built from its table. */
   readonly of?: NestedRecord;
   /** A present, non-null value as the field's value; throws a Mismatch. */
   decode(value: unknown): T;
@@ -22,15 +22,35 @@ export type Table = Readonly<Record<string, WireField<unknown>>>;
 /** A record's values as the table types them; every field may be absent. */
 export type FieldsOf<T extends Table> = { [K in keyof T]?: T[K] extends WireField<infer V> ? V : never };
 
-interface Encodable {
+export interface Encodable {
+  /** One member per field under its JSON key, in table order; absent fields are null. */
   toJson(): Record<string, unknown>;
 }
+
+/** A record as its table types it: exactly the table's fields, each maybe absent. */
+export type RecordOf<T extends Table> = FieldsOf<T> & Encodable;
 
 /** What a field needs of the record class it nests. */
 export interface NestedRecord {
   new (fields?: never): Encodable;
   readonly fields: Table;
   decodeValue(value: unknown): unknown;
+}
+
+// Tables name the records they nest by table, so the files holding the tables never import
+// the record classes (which import them); the class built from a table is found here instead.
+const classOfTable = new WeakMap<Table, NestedRecord>();
+
+/** Makes `of` the class that records nested by `table` are built as. */
+export function buildNestedAs(table: Table, of: NestedRecord): void {
+  classOfTable.set(table, of);
+}
+
+function classOf(table: Table): NestedRecord {
+  const of = classOfTable.get(table);
+  // A wiring fault, not a bad answer: the file building the class was never loaded.
+  if (of === undefined) throw new Error(`no record class is built from the table of ${Object.keys(table).join(', ')}`);
+  return of;
 }
 
 // Carries the expected type and where, never the value received.
@@ -85,28 +105,32 @@ export const string = scalar('string', (value) => (typeof value === 'string' ? v
 export const boolean = scalar('boolean', (value) => (typeof value === 'boolean' ? value : undefined));
 export const integer = scalar('integer', safeInteger);
 
-/** A nested record, written through its own toJson. */
-export function record<C extends NestedRecord>(of: C): WireField<InstanceType<C>> {
+/** A nested record, by its table; written through its own toJson. */
+export function record<T extends Table>(table: T): WireField<RecordOf<T>> {
   return {
     kind: 'record',
-    of,
-    decode: (value) => of.decodeValue(value) as InstanceType<C>,
+    get of() {
+      return classOf(table);
+    },
+    decode: (value) => classOf(table).decodeValue(value) as RecordOf<T>,
     encode: (value) => value.toJson(),
   };
 }
 
-/** A list whose every element must be a record of the class; a null element is a mismatch too. */
-export function listOf<C extends NestedRecord>(of: C): WireField<InstanceType<C>[]> {
-  type R = InstanceType<C>;
+/** A list whose every element must be a record of the table; a null element is a mismatch too. */
+export function listOf<T extends Table>(table: T): WireField<RecordOf<T>[]> {
   return {
     kind: 'list',
-    of,
+    get of() {
+      return classOf(table);
+    },
     decode(value) {
       if (!Array.isArray(value)) throw mismatch('array', value);
-      const out: R[] = new Array(value.length);
+      const of = classOf(table);
+      const out: RecordOf<T>[] = new Array(value.length);
       for (let i = 0; i < value.length; i += 1) {
         try {
-          out[i] = of.decodeValue(value[i]) as R;
+          out[i] = of.decodeValue(value[i]) as RecordOf<T>;
         } catch (e) {
           throw locate(e, i);
         }

@@ -1,23 +1,12 @@
-import { BaseResponse, envelopeFields } from './base_response';
-import { integer, record, string } from './json_fields';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { BaseResponse } from './base_response';
+import { loginDataFields, loginResponseFields } from './login_response.g';
 import { wireRecord } from './wire_record';
 
-/** The user's profile. Its `status` is text and never the envelope's. */
-export class LoginData extends wireRecord('LoginData', {
-  id: integer,
-  name: string,
-  user_name: string,
-  email: string,
-  birthday: string,
-  avatar: string,
-  address: string,
-  phone: string,
-  status: string,
-}) {}
+/** The user's profile. */
+export const LoginData = wireRecord('LoginData', loginDataFields);
+export type LoginData = InstanceType<typeof LoginData>;
 
 /** Answer of sign-in and of the profile request. */
-export class LoginResponse extends wireRecord(
-  'LoginResponse',
-  { ...envelopeFields, token: string, data: record(LoginData) },
-  BaseResponse,
-) {}
+export const LoginResponse = wireRecord('LoginResponse', loginResponseFields, BaseResponse);
+export type LoginResponse = InstanceType<typeof LoginResponse>;

@@ -1,7 +1,10 @@
-import { BaseResponse, envelopeFields } from './base_response';
-import { ItemProduct } from './home_response';
-import { listOf } from './json_fields';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { BaseResponse } from './base_response';
+// Loaded for its side: the listed products decode as the ItemProduct built there.
+import './home_response';
+import { searchResponseFields } from './product_search_res.g';
 import { wireRecord } from './wire_record';
 
-/** Answer of the search request: the products as a list, not a page. */
-export class SearchResponse extends wireRecord('SearchResponse', { ...envelopeFields, data: listOf(ItemProduct) }, BaseResponse) {}
+/** Answer of the search request. */
+export const SearchResponse = wireRecord('SearchResponse', searchResponseFields, BaseResponse);
+export type SearchResponse = InstanceType<typeof SearchResponse>;

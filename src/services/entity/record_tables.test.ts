@@ -127,3 +127,18 @@ test.each(everyField)('%s.%s of another JSON type fails the whole record, naming
   expect(() => record.fromJson(json)).toThrow(DecodingError);
   expect(() => record.fromJson(json)).toThrow(new RegExp(`^${name}: expected \\w+, received \\w+ at ${key}$`));
 });
+
+// A screen may load one record file alone: the records its answers nest must be built as well.
+test.each([
+  ['base_response', 'BaseResponse'],
+  ['home_response', 'HomeResponse'],
+  ['login_response', 'LoginResponse'],
+  ['detail_product_response', 'DetailProductResponse'],
+  ['product_search_res', 'SearchResponse'],
+])('%s loaded alone decodes %s with every nested record', (file, name) => {
+  jest.isolateModules(() => {
+    const record = require(`./${file}`)[name] as (typeof RECORDS)[number];
+    const json = sample(record.fields);
+    expect(record.fromJson(json).toJson()).toEqual(json);
+  });
+});

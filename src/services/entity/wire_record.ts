@@ -1,12 +1,4 @@
-import { decodeAnswerAs, decodeFields, encodeFields, type FieldsOf, type Table } from './json_fields';
-
-export interface WireRecord {
-  /** One member per field under its JSON key, in table order; absent fields are null. */
-  toJson(): Record<string, unknown>;
-}
-
-/** A record's instance type: exactly its table's fields, each maybe absent. */
-export type RecordOf<T extends Table> = FieldsOf<T> & WireRecord;
+import { buildNestedAs, decodeAnswerAs, decodeFields, encodeFields, type FieldsOf, type RecordOf, type Table } from './json_fields';
 
 export interface WireRecordClass<T extends Table> {
   new (fields?: FieldsOf<T>): RecordOf<T>;
@@ -19,15 +11,15 @@ export interface WireRecordClass<T extends Table> {
 }
 
 /**
- * The base of a wire record class, built from its table:
- * `class ItemCategory extends wireRecord('ItemCategory', { name: string, image: string }) {}`.
- * `name` is what a failed decode calls the record. A record that extends another (the envelope)
- * passes that class as `base` and spreads its table.
- * The subclass declares no fields of its own: they come from the table alone.
+ * A wire record class built from its table, named `name` (also what a failed decode calls it):
+ * `export const ItemCategory = wireRecord('ItemCategory', itemCategoryFields);` with
+ * `export type ItemCategory = InstanceType<typeof ItemCategory>;`.
+ * This class, not one extending it, is what records nested by the table are built as.
+ * A record that extends another (the envelope) passes that class as `base` and spreads its table.
  */
 export function wireRecord<T extends Table>(name: string, fields: T, base: new () => object = Object): WireRecordClass<T> {
   const keys = Object.keys(fields);
-  class Base extends base {
+  class Built extends base {
     static readonly fields = fields;
 
     constructor(values: FieldsOf<T> = {}) {
@@ -36,12 +28,12 @@ export function wireRecord<T extends Table>(name: string, fields: T, base: new (
       for (const key of keys as (keyof T)[]) self[key] = values[key];
     }
 
-    // `this` is the subclass the call was made on, so that is what gets built.
-    static fromJson(json: unknown): Base {
+    // `this` is the class the call was made on, so that is what gets built.
+    static fromJson(json: unknown): Built {
       return decodeAnswerAs(name, () => this.decodeValue(json));
     }
 
-    static decodeValue(value: unknown): Base {
+    static decodeValue(value: unknown): Built {
       return new this(decodeFields(fields, keys, value));
     }
 
@@ -49,5 +41,8 @@ export function wireRecord<T extends Table>(name: string, fields: T, base: new (
       return encodeFields(fields, keys, this as unknown as Record<string, unknown>);
     }
   }
-  return Base as unknown as WireRecordClass<T>;
+  Object.defineProperty(Built, 'name', { value: name });
+  const built = Built as unknown as WireRecordClass<T>;
+  buildNestedAs(fields, built);
+  return built;
 }
