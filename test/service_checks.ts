@@ -2,6 +2,13 @@
 import http from 'node:http';
 import { text } from 'node:stream/consumers';
 
+import { BaseResponse } from '../src/services/entity/base_response';
+import { DetailProductResponse } from '../src/services/entity/detail_product_response';
+import { HomeResponse } from '../src/services/entity/home_response';
+import type { Table, WireKind } from '../src/services/entity/json_fields';
+import { LoginData, LoginResponse } from '../src/services/entity/login_response';
+import { SearchResponse } from '../src/services/entity/product_search_res';
+
 /** A GET as the app sends it: "{}" as a JSON body. Node's fetch refuses GET bodies, so this goes through http. */
 export async function getJson(url: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: any }> {
   return new Promise((resolve, reject) => {
@@ -27,15 +34,15 @@ export async function postForm(
   return { status: res.status, body: await res.json() };
 }
 
-type Kind = 'string' | 'integer' | 'boolean' | 'string|null';
-export type Shape = { [key: string]: Kind | Shape | [Shape] };
+type Kind = WireKind & ('string' | 'integer' | 'boolean');
+type Rule = Kind | `${Kind}|null`;
+export type Shape = { [key: string]: Rule | Shape | [Shape] };
 
-function kindOk(value: unknown, kind: Kind): boolean {
-  switch (kind) {
+function kindOk(value: unknown, rule: Rule): boolean {
+  if (value === null) return rule.endsWith('|null');
+  switch (rule.replace('|null', '') as Kind) {
     case 'string':
       return typeof value === 'string';
-    case 'string|null':
-      return value === null || typeof value === 'string';
     case 'integer':
       return Number.isInteger(value);
     case 'boolean':
@@ -63,36 +70,34 @@ export function shapeErrors(value: unknown, shape: Shape, at = '$'): string[] {
   return errors;
 }
 
-export const ITEM_PRODUCT: Shape = { code: 'string', name: 'string', image: 'string', views: 'string', price: 'string', price_old: 'string', id: 'integer' };
-export const ITEM_CATEGORY: Shape = { name: 'string', image: 'string' };
-export const ITEM_BANNER: Shape = { name: 'string', image: 'string', status: 'string' };
-export const LOGIN_DATA: Shape = {
-  id: 'integer',
-  name: 'string',
-  user_name: 'string',
-  email: 'string',
-  birthday: 'string|null',
-  avatar: 'string',
-  address: 'string|null',
-  phone: 'string',
-  status: 'string',
-};
-export const DETAIL_PRODUCT_DATA: Shape = {
-  code: 'string',
-  name: 'string',
-  image: 'string',
-  content: 'string',
-  views: 'integer',
-  price: 'string',
-  price_old: 'string',
-};
-export const REFUSAL: Shape = { status: 'boolean', msg: 'string' };
-export const HOME_RESPONSE: Shape = {
-  status: 'boolean',
-  msg: 'string',
-  data: { products: { data: [ITEM_PRODUCT] }, banners: [ITEM_BANNER], categories: [ITEM_CATEGORY], brands: [ITEM_CATEGORY] },
-};
-export const SEARCH_RESPONSE: Shape = { status: 'boolean', msg: 'string', data: [ITEM_PRODUCT] };
-export const DETAIL_RESPONSE: Shape = { status: 'boolean', msg: 'string', data: DETAIL_PRODUCT_DATA };
-export const LOGIN_RESPONSE: Shape = { status: 'boolean', msg: 'string', token: 'string', data: LOGIN_DATA };
-export const PROFILE_RESPONSE: Shape = { status: 'boolean', msg: 'string', data: LOGIN_DATA };
+/** How the local shop writes a field, where that is not "always present, never null". */
+type Exception = 'nullable' | 'left out' | Shape;
+
+/**
+ * What the local shop sends for a record, read from the record's own field table: every field
+ * present with its JSON type, nested records and lists by their tables, unless `exceptions` says.
+ */
+export function wireShape<T extends Table>(
+  record: { readonly fields: T },
+  exceptions: { [K in keyof T]?: Exception } = {},
+): Shape {
+  const shape: Shape = {};
+  for (const [key, field] of Object.entries(record.fields)) {
+    const exception = exceptions[key];
+    if (exception === 'left out') continue;
+    if (typeof exception === 'object') shape[key] = exception;
+    else if (field.of === undefined) shape[key] = exception === 'nullable' ? `${field.kind as Kind}|null` : (field.kind as Kind);
+    else shape[key] = field.kind === 'list' ? [wireShape(field.of)] : wireShape(field.of);
+  }
+  return shape;
+}
+
+// The local shop leaves a profile's birthday and address null until the user gives them.
+const LOGIN_DATA = wireShape(LoginData, { birthday: 'nullable', address: 'nullable' });
+export const REFUSAL = wireShape(BaseResponse);
+export const HOME_RESPONSE = wireShape(HomeResponse);
+export const SEARCH_RESPONSE = wireShape(SearchResponse);
+export const DETAIL_RESPONSE = wireShape(DetailProductResponse);
+export const LOGIN_RESPONSE = wireShape(LoginResponse, { data: LOGIN_DATA });
+// The profile answer carries the user, never a token.
+export const PROFILE_RESPONSE = wireShape(LoginResponse, { token: 'left out', data: LOGIN_DATA });

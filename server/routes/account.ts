@@ -7,6 +7,8 @@ import { isEmail, readForm, type FieldRule } from '../form';
 import type { OriginOf } from '../origin';
 import type { WriteOnce } from '../write_once';
 import { AVATAR_COUNT, picturePath } from '../pictures/picture_set';
+import { fieldsOf } from '../wire_columns';
+import { LoginData } from '../../src/services/entity/login_response';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
@@ -38,17 +40,7 @@ type UserRow = {
 };
 
 function profile(user: UserRow, origin: string) {
-  return {
-    id: user.id,
-    name: user.name,
-    user_name: user.user_name,
-    email: user.email,
-    birthday: user.birthday,
-    avatar: `${origin}/storage/${user.avatar}`,
-    address: user.address,
-    phone: user.phone,
-    status: user.status,
-  };
+  return fieldsOf(LoginData, user, { avatar: `${origin}/storage/${user.avatar}` });
 }
 
 function avatarFor(userName: string): string {

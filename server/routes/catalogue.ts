@@ -5,10 +5,14 @@ import type { Db } from '../db';
 import { refuse } from '../envelope';
 import { fold } from '../fold';
 import type { OriginOf } from '../origin';
+import { DetailProductData } from '../../src/services/entity/detail_product_response';
+import { ItemBanner, ItemCategory, ItemProduct } from '../../src/services/entity/home_response';
+import { columnsOf } from '../wire_columns';
 
 export const PAGE_SIZE = 10;
 const MAX_KEYWORD = 100;
-const LISTED = 'SELECT code, name, image, CAST(views AS TEXT) AS views, price, price_old, id FROM products';
+// A listed product's views are text, a detailed one's an integer.
+const LISTED = `SELECT ${columnsOf(ItemProduct, { views: 'CAST(views AS TEXT)' })} FROM products`;
 
 function firstValue(value: unknown): string | undefined {
   const v = Array.isArray(value) ? value[0] : value;
@@ -19,14 +23,14 @@ export function catalogueRoutes(app: FastifyInstance, db: Db, originOf: OriginOf
   const pageOf = db.prepare(`${LISTED} ORDER BY id LIMIT ? OFFSET ?`);
   const everything = db.prepare(`${LISTED} ORDER BY id`);
   const matching = db.prepare(`${LISTED} WHERE instr(name_folded, ?) > 0 ORDER BY id`);
-  const detail = db.prepare('SELECT code, name, image, content, views, price, price_old FROM products WHERE id = ?');
+  const detail = db.prepare(`SELECT ${columnsOf(DetailProductData)} FROM products WHERE id = ?`);
 
   // The lists beside the products never change while the service runs.
   const json = (sql: string) => JSON.stringify(db.prepare(sql).all());
   const homeTail =
-    `,"banners":${json('SELECT name, image, status FROM banners ORDER BY id')}` +
-    `,"categories":${json('SELECT name, image FROM categories ORDER BY id')}` +
-    `,"brands":${json('SELECT name, image FROM brands ORDER BY id')}}}`;
+    `,"banners":${json(`SELECT ${columnsOf(ItemBanner)} FROM banners ORDER BY id`)}` +
+    `,"categories":${json(`SELECT ${columnsOf(ItemCategory)} FROM categories ORDER BY id`)}` +
+    `,"brands":${json(`SELECT ${columnsOf(ItemCategory)} FROM brands ORDER BY id`)}}}`;
 
   // No route changes products, so each page's answer is built once; every page past the end is the same.
   const pageCount = Math.ceil((db.prepare('SELECT COUNT(*) AS n FROM products').get() as { n: number }).n / PAGE_SIZE);

@@ -1,27 +1,7 @@
-import { baseResponseDecoder, baseResponseToJson } from './base_response.g';
-
-export interface EnvelopeFields {
-  status?: boolean;
-  msg?: string;
-}
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { envelopeFields } from './base_response.g';
+import { wireRecord } from './wire_record';
 
 /** The envelope every answer carries; alone, the answer of register and contact. */
-export class BaseResponse {
-  status?: boolean;
-  msg?: string;
-
-  constructor(fields: EnvelopeFields = {}) {
-    this.status = fields.status;
-    this.msg = fields.msg;
-  }
-
-  static fromJson(json: unknown): BaseResponse {
-    return decode(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return baseResponseToJson(this);
-  }
-}
-
-const decode = baseResponseDecoder({ BaseResponse });
+export const BaseResponse = wireRecord('BaseResponse', envelopeFields);
+export type BaseResponse = InstanceType<typeof BaseResponse>;

@@ -1,38 +1,17 @@
-// JSON conversion of the product detail records. The record file imports this one
-// and hands its classes over; this one knows the records only by their fields.
-import { baseResponseToJson, envelopeShape, type Envelope } from './base_response.g';
-import { decodeRecord, fieldsToJson, optInteger, optString, optional, recordSchema, type Encodable, type FieldsOf, type RecordClass } from './json_fields';
+// JSON conversion of the product records: their field tables. A nested record is named by its
+// table, so this file never imports the classes built from them.
+import { envelopeFields } from './base_response.g';
+import { integer, record, string } from './json_fields';
 
-const detailProductDataShape = {
-  code: optString,
-  name: optString,
-  image: optString,
-  content: optString,
-  views: optInteger,
-  price: optString,
-  price_old: optString,
+/** Unlike a listed product's, a detailed product's `views` is an integer. */
+export const detailProductDataFields = {
+  code: string,
+  name: string,
+  image: string,
+  content: string,
+  views: integer,
+  price: string,
+  price_old: string,
 };
-type DetailProductDataFields = FieldsOf<typeof detailProductDataShape>;
 
-export function detailProductResponseDecoders<D, R>(classes: {
-  DetailProductData: RecordClass<DetailProductDataFields, D>;
-  DetailProductResponse: RecordClass<Envelope & { data: D | undefined }, R>;
-}) {
-  const detailProductData = recordSchema(detailProductDataShape, (f) => new classes.DetailProductData(f));
-  const detailProductResponse = recordSchema(
-    { ...envelopeShape, data: optional(detailProductData) },
-    (f) => new classes.DetailProductResponse(f),
-  );
-  return {
-    DetailProductData: (json: unknown) => decodeRecord(detailProductData, json, 'DetailProductData'),
-    DetailProductResponse: (json: unknown) => decodeRecord(detailProductResponse, json, 'DetailProductResponse'),
-  };
-}
-
-export function detailProductDataToJson(record: Partial<DetailProductDataFields>): Record<string, unknown> {
-  return fieldsToJson(detailProductDataShape, record);
-}
-
-export function detailProductResponseToJson(record: Partial<Envelope> & { data?: Encodable }): Record<string, unknown> {
-  return { ...baseResponseToJson(record), data: record.data?.toJson() ?? null };
-}
+export const detailProductResponseFields = { ...envelopeFields, data: record(detailProductDataFields) };

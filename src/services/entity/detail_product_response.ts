@@ -1,54 +1,12 @@
-import { BaseResponse, type EnvelopeFields } from './base_response';
-import {
-  detailProductDataToJson,
-  detailProductResponseDecoders,
-  detailProductResponseToJson,
-} from './detail_product_response.g';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { BaseResponse } from './base_response';
+import { detailProductDataFields, detailProductResponseFields } from './detail_product_response.g';
+import { wireRecord } from './wire_record';
 
-/** A product in full. Unlike a listed product, `views` is an integer here. */
-export class DetailProductData {
-  code?: string;
-  name?: string;
-  image?: string;
-  content?: string;
-  views?: number;
-  price?: string;
-  price_old?: string;
+/** A product in full. */
+export const DetailProductData = wireRecord('DetailProductData', detailProductDataFields);
+export type DetailProductData = InstanceType<typeof DetailProductData>;
 
-  constructor(fields: Partial<DetailProductData> = {}) {
-    this.code = fields.code;
-    this.name = fields.name;
-    this.image = fields.image;
-    this.content = fields.content;
-    this.views = fields.views;
-    this.price = fields.price;
-    this.price_old = fields.price_old;
-  }
-
-  static fromJson(json: unknown): DetailProductData {
-    return decode.DetailProductData(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return detailProductDataToJson(this);
-  }
-}
-
-export class DetailProductResponse extends BaseResponse {
-  data?: DetailProductData;
-
-  constructor(fields: EnvelopeFields & { data?: DetailProductData } = {}) {
-    super(fields);
-    this.data = fields.data;
-  }
-
-  static fromJson(json: unknown): DetailProductResponse {
-    return decode.DetailProductResponse(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return detailProductResponseToJson(this);
-  }
-}
-
-const decode = detailProductResponseDecoders({ DetailProductData, DetailProductResponse });
+/** Answer of the product request. */
+export const DetailProductResponse = wireRecord('DetailProductResponse', detailProductResponseFields, BaseResponse);
+export type DetailProductResponse = InstanceType<typeof DetailProductResponse>;

@@ -3,17 +3,54 @@ import { isLosslessNumber } from 'lossless-json';
 import { DecodingError } from './decoding_error';
 import { isJsonObject } from './json_text';
 
-/** Decodes one JSON value or throws a Mismatch; paths are added on the way out. */
-export type Field<T> = (value: unknown) => T;
+/** The JSON types a field can hold; a record or a list holds records of one class. */
+export type WireKind = 'string' | 'integer' | 'boolean' | 'record' | 'list';
 
-type Shape = Record<string, Field<unknown>>;
-export type FieldsOf<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
+/** One field of a record table: its JSON type, how a present value decodes and how it is written. */
+export interface WireField<T> {
+  readonly kind: WireKind;
+  /** The record class of a nested record or of a list's elements: the one built from its table. */
+  readonly of?: NestedRecord;
+  /** A present, non-null value as the field's value; throws a Mismatch. */
+  decode(value: unknown): T;
+  encode(value: T): unknown;
+}
 
-/** A record class as a companion knows it: built from its decoded fields. */
-export type RecordClass<F, R> = new (fields: F) => R;
+/** A record's fields by JSON key, in the order its JSON is written. */
+export type Table = Readonly<Record<string, WireField<unknown>>>;
+
+/** A record's values as the table types them; every field may be absent. */
+export type FieldsOf<T extends Table> = { [K in keyof T]?: T[K] extends WireField<infer V> ? V : never };
 
 export interface Encodable {
+  /** One member per field under its JSON key, in table order; absent fields are null. */
   toJson(): Record<string, unknown>;
+}
+
+/** A record as its table types it: exactly the table's fields, each maybe absent. */
+export type RecordOf<T extends Table> = FieldsOf<T> & Encodable;
+
+/** What a field needs of the record class it nests. */
+export interface NestedRecord {
+  new (fields?: never): Encodable;
+  readonly fields: Table;
+  decodeValue(value: unknown): unknown;
+}
+
+// Tables name the records they nest by table, so the files holding the tables never import
+// the record classes (which import them); the class built from a table is found here instead.
+const classOfTable = new WeakMap<Table, NestedRecord>();
+
+/** Makes `of` the class that records nested by `table` are built as. */
+export function buildNestedAs(table: Table, of: NestedRecord): void {
+  classOfTable.set(table, of);
+}
+
+function classOf(table: Table): NestedRecord {
+  const of = classOfTable.get(table);
+  // A wiring fault, not a bad answer: the file building the class was never loaded.
+  if (of === undefined) throw new Error(`no record class is built from the table of ${Object.keys(table).join(', ')}`);
+  return of;
 }
 
 // Carries the expected type and where, never the value received.
@@ -33,6 +70,12 @@ function mismatch(expected: string, value: unknown): Mismatch {
   return new Mismatch(`expected ${expected}, received ${kindOf(value)}`);
 }
 
+// A mismatch met below `where` names the place on its way out.
+function locate(e: unknown, where: string | number): unknown {
+  if (e instanceof Mismatch) e.path.unshift(where);
+  return e;
+}
+
 const INTEGER_TEXT = /^-?(0|[1-9][0-9]*)$/;
 
 function safeInteger(value: unknown): number | undefined {
@@ -45,86 +88,96 @@ function safeInteger(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
 }
 
-const str: Field<string> = (value) => {
-  if (typeof value !== 'string') throw mismatch('string', value);
-  return value;
-};
-
-const bool: Field<boolean> = (value) => {
-  if (typeof value !== 'boolean') throw mismatch('boolean', value);
-  return value;
-};
-
-const integer: Field<number> = (value) => {
-  const n = safeInteger(value);
-  if (n === undefined) throw mismatch('integer', value);
-  return n;
-};
-
-/** Absent and null both give an absent field; any other value must match. */
-export function optional<T>(field: Field<T>): Field<T | undefined> {
-  return (value) => (value === undefined || value === null ? undefined : field(value));
-}
-
-/** A list whose every element must match; a null element is a mismatch too. */
-export function listOf<T>(element: Field<T>): Field<T[]> {
-  return (value) => {
-    if (!Array.isArray(value)) throw mismatch('array', value);
-    const out: T[] = new Array(value.length);
-    for (let i = 0; i < value.length; i += 1) {
-      try {
-        out[i] = element(value[i]);
-      } catch (e) {
-        if (e instanceof Mismatch) e.path.unshift(i);
-        throw e;
-      }
-    }
-    return out;
+// A JSON string, boolean or integer is its own value, written back unchanged.
+function scalar<T>(kind: WireKind, read: (value: unknown) => T | undefined): WireField<T> {
+  return {
+    kind,
+    decode(value) {
+      const decoded = read(value);
+      if (decoded === undefined) throw mismatch(kind, value);
+      return decoded;
+    },
+    encode: (value) => value,
   };
 }
 
-export const optString = optional(str);
-export const optBoolean = optional(bool);
-export const optInteger = optional(integer);
+export const string = scalar('string', (value) => (typeof value === 'string' ? value : undefined));
+export const boolean = scalar('boolean', (value) => (typeof value === 'boolean' ? value : undefined));
+export const integer = scalar('integer', safeInteger);
+
+/** A nested record, by its table; written through its own toJson. */
+export function record<T extends Table>(table: T): WireField<RecordOf<T>> {
+  return {
+    kind: 'record',
+    get of() {
+      return classOf(table);
+    },
+    decode: (value) => classOf(table).decodeValue(value) as RecordOf<T>,
+    encode: (value) => value.toJson(),
+  };
+}
+
+/** A list whose every element must be a record of the table; a null element is a mismatch too. */
+export function listOf<T extends Table>(table: T): WireField<RecordOf<T>[]> {
+  return {
+    kind: 'list',
+    get of() {
+      return classOf(table);
+    },
+    decode(value) {
+      if (!Array.isArray(value)) throw mismatch('array', value);
+      const of = classOf(table);
+      const out: RecordOf<T>[] = new Array(value.length);
+      for (let i = 0; i < value.length; i += 1) {
+        try {
+          out[i] = of.decodeValue(value[i]) as RecordOf<T>;
+        } catch (e) {
+          throw locate(e, i);
+        }
+      }
+      return out;
+    },
+    encode: (list) => list.map((item) => item.toJson()),
+  };
+}
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
-/** A record: its members read by the table, unknown ones ignored, the result built by `make`. */
-export function recordSchema<S extends Shape, R>(shape: S, make: (fields: FieldsOf<S>) => R): Field<R> {
-  const keys = Object.keys(shape);
-  return (value) => {
-    if (!isJsonObject(value)) throw mismatch('object', value);
-    const source = value;
-    const fields: Record<string, unknown> = {};
-    for (const key of keys) {
-      try {
-        fields[key] = shape[key](hasOwn.call(source, key) ? source[key] : undefined);
-      } catch (e) {
-        if (e instanceof Mismatch) e.path.unshift(key);
-        throw e;
-      }
+/**
+ * A JSON object's members read by the table: a missing key and null both give an absent
+ * field, any other value must match; members the table does not name are ignored.
+ */
+export function decodeFields<T extends Table>(table: T, keys: readonly string[], value: unknown): FieldsOf<T> {
+  if (!isJsonObject(value)) throw mismatch('object', value);
+  const fields: Record<string, unknown> = {};
+  for (const key of keys) {
+    const member = hasOwn.call(value, key) ? value[key] : undefined;
+    try {
+      fields[key] = member === undefined || member === null ? undefined : table[key].decode(member);
+    } catch (e) {
+      throw locate(e, key);
     }
-    return make(fields as FieldsOf<S>);
-  };
+  }
+  return fields as FieldsOf<T>;
 }
 
-export function decodeRecord<R>(schema: Field<R>, json: unknown, name: string): R {
+/** The record's fields as JSON, one member per field in table order; an absent field is null. */
+export function encodeFields(table: Table, keys: readonly string[], values: Record<string, unknown>): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of keys) {
+    const value = values[key];
+    json[key] = value === undefined || value === null ? null : table[key].encode(value);
+  }
+  return json;
+}
+
+/** Runs a decode of a whole answer: a mismatch becomes a DecodingError naming the record and the place. */
+export function decodeAnswerAs<R>(name: string, decode: () => R): R {
   try {
-    return schema(json);
+    return decode();
   } catch (e) {
     if (!(e instanceof Mismatch)) throw e;
     const where = e.path.length === 0 ? 'the answer' : e.path.join('.');
     throw new DecodingError(`${name}: ${e.expected} at ${where}`);
   }
-}
-
-/** A record's plain fields as JSON, in the order of its decoding shape; an absent field is null. */
-export function fieldsToJson<S extends Shape>(shape: S, record: Partial<FieldsOf<S>>): Record<string, unknown> {
-  return Object.fromEntries(Object.keys(shape).map((key) => [key, record[key] ?? null]));
-}
-
-export function listToJson<T extends Encodable>(
-  list: readonly T[] | undefined,
-): Record<string, unknown>[] | null {
-  return list ? list.map((item) => item.toJson()) : null;
 }

@@ -1,23 +1,10 @@
-import { BaseResponse, type EnvelopeFields } from './base_response';
-import { productListField, type ItemProduct } from './home_response';
-import { searchResponseDecoder, searchResponseToJson } from './product_search_res.g';
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is a class and its instance type under one name */
+import { BaseResponse } from './base_response';
+// Loaded for its side: the listed products decode as the ItemProduct built there.
+import './home_response';
+import { searchResponseFields } from './product_search_res.g';
+import { wireRecord } from './wire_record';
 
-/** Answer of the search request: the products as a list, not a page. */
-export class SearchResponse extends BaseResponse {
-  data?: ItemProduct[];
-
-  constructor(fields: EnvelopeFields & { data?: ItemProduct[] } = {}) {
-    super(fields);
-    this.data = fields.data;
-  }
-
-  static fromJson(json: unknown): SearchResponse {
-    return decode(json);
-  }
-
-  toJson(): Record<string, unknown> {
-    return searchResponseToJson(this);
-  }
-}
-
-const decode = searchResponseDecoder({ SearchResponse }, productListField);
+/** Answer of the search request. */
+export const SearchResponse = wireRecord('SearchResponse', searchResponseFields, BaseResponse);
+export type SearchResponse = InstanceType<typeof SearchResponse>;

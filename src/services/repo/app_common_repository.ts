@@ -1,25 +1,24 @@
-import type { BaseResponse } from '../entity/base_response';
-import type { DetailProductResponse } from '../entity/detail_product_response';
-import type { HomeResponse } from '../entity/home_response';
-import type { LoginResponse } from '../entity/login_response';
-import type { SearchResponse } from '../entity/product_search_res';
+import type { AppRestClient } from '../api/app_rest_client';
+
+/** Each repository operation and the REST operation it forwards to, arguments unchanged and in order. */
+export const REST_OPERATION_OF = {
+  getHome: 'getHome',
+  getUser: 'getInfoUser',
+  login: 'login',
+  register: 'register',
+  contact: 'contact',
+  search: 'fetchProductSearch',
+  getDetailProduct: 'getDetailProduct',
+} as const satisfies Record<string, keyof AppRestClient>;
+
+type RestOperationOf = typeof REST_OPERATION_OF;
+
+type RepositoryOperations = { [K in keyof RestOperationOf]: AppRestClient[RestOperationOf[K]] };
 
 /**
- * What the controllers call; each operation forwards to one REST operation. An abstract class
- * rather than an interface so that the registry can hold the repository under it.
+ * What the controllers call: each operation typed as the REST operation it forwards to. A class
+ * as well as a type, so that the registry can hold the repository under it.
  */
-export abstract class AppCommonRepository {
-  abstract getHome(page: number): Promise<HomeResponse>;
-  abstract getUser(): Promise<LoginResponse>;
-  abstract login(userName: string, password: string): Promise<LoginResponse>;
-  abstract register(
-    userName: string,
-    email: string,
-    phone: string,
-    password: string,
-    passwordConfirmation: string,
-  ): Promise<BaseResponse>;
-  abstract contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse>;
-  abstract search(keyword: string): Promise<SearchResponse>;
-  abstract getDetailProduct(id: string): Promise<DetailProductResponse>;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class below: the table gives the members, the class the name the registry holds it under
+export interface AppCommonRepository extends RepositoryOperations {}
+export abstract class AppCommonRepository {}
