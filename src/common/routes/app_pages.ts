@@ -1,27 +1,15 @@
 import { Splash } from '../../screens/loading/splash';
-import { CommonPages } from './common_pages';
+import { ROUTE_NAMES } from './app_routes';
+import { CommonPages, COMMON_ROUTE } from './common_pages';
 import { laterPage } from './later_page';
 import { RouteEntry } from './IPage';
 
+// The application's routes in the order `app_routes.ts` declares them, the first page (the
+// splash) in the main script, every other one in `later_pages.ts`.
 export class AppPages extends CommonPages {
   onConfig(): RouteEntry[] {
-    return [
-      new RouteEntry('/card', laterPage('Card')),
-      new RouteEntry('/splash', Splash),
-      new RouteEntry('/register', laterPage('Register')),
-      new RouteEntry('/home', laterPage('HomeScreen')),
-      new RouteEntry('/search', laterPage('SearchPage')),
-      new RouteEntry('/allProduct', laterPage('AllProduct')),
-      new RouteEntry('/allHotProduct', laterPage('AllHotProduct')),
-      new RouteEntry('/detailProduct', laterPage('DetailProduct')),
-      new RouteEntry('/policy', laterPage('Policy')),
-      new RouteEntry('/thongTinTaiKhoan', laterPage('ThongTinTaiKhoan')),
-      new RouteEntry('/account', laterPage('AccountScreen')),
-      new RouteEntry('/doiMatKhau', laterPage('ChangePass')),
-      new RouteEntry('/about', laterPage('About')),
-      new RouteEntry('/Category', laterPage('CategoryScreen')),
-      new RouteEntry('/thanhcong', laterPage('ThanhCong')),
-      new RouteEntry('/ReadBook', laterPage('ReadBook')),
-    ];
+    return ROUTE_NAMES.filter((name) => name !== COMMON_ROUTE).map(
+      (name) => new RouteEntry(name, name === '/splash' ? Splash : laterPage(name)),
+    );
   }
 }
