@@ -13,11 +13,11 @@ import { scaled } from '../../res/scale';
 import { CounterPage } from '../../services/entity/counterpage';
 import type { DetailProductData } from '../../services/entity/detail_product_response';
 import { PageFrame } from '../../widgets/page_frame';
-import { ExpandingDots } from '../../widgets/expanding_dots';
 import { HtmlContent } from '../../widgets/html_content';
 import { storageImageUrl } from '../../widgets/image_url';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
+import { PagedPictures } from '../../widgets/paged_pictures';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { FingerTarget } from '../../widgets/finger_target';
@@ -94,24 +94,11 @@ function ImageCarousel({ image }: { image: string | undefined }) {
   const [imagePageController] = useState(() => new Animated.Value(0));
   const url = storageImageUrl(image);
   return (
-    <>
-      <Animated.ScrollView
-        horizontal
-        // Reachable from a keyboard in a browser, whose arrow keys then page it.
-        focusable
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: imagePageController } } }], { useNativeDriver: false })}
-      >
-        <View style={{ width, height: height / 3 }}>
-          {url !== undefined && <WidgetNetworkImage url={url} width={width} height={height / 3} radius={0} fit="cover" />}
-        </View>
-      </Animated.ScrollView>
-      <View style={[styles.dots, { bottom: scaled(12) }]} pointerEvents="none">
-        <ExpandingDots count={1} scrollX={imagePageController} pageWidth={width} />
+    <PagedPictures pageController={imagePageController} count={1} dotsBottom={scaled(12)}>
+      <View style={{ width, height: height / 3 }}>
+        {url !== undefined && <WidgetNetworkImage url={url} width={width} height={height / 3} radius={0} fit="cover" />}
       </View>
-    </>
+    </PagedPictures>
   );
 }
 
@@ -224,7 +211,6 @@ export function DetailProduct() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   place: { position: 'absolute' },
   back: { left: 12 },
   share: { right: 12 },
