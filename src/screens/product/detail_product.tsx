@@ -1,12 +1,11 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
-import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
+import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
@@ -21,13 +20,13 @@ import { PagedPictures } from '../../widgets/paged_pictures';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { FingerTarget } from '../../widgets/finger_target';
-import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { orderLine } from './order_line';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
+import { useProductPage } from './use_product_page';
 import { shareProduct } from './share_product';
 import { StorePurchaseFlow } from './store_purchase_flow';
 
@@ -191,10 +190,7 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
 });
 
 export function DetailProduct() {
-  const id = useRouteArguments('/detailProduct');
-  const state = usePageState(() => new _DetailProductState(id));
-  useEffect(() => state.initState(), [state]);
-  useAfterFirstFrame(state.product.load);
+  const state = useProductPage('/detailProduct', (id) => new _DetailProductState(id));
   return (
     <PageFrame
       backgroundColor={LIGHT_FILL}
