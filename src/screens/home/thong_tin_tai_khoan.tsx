@@ -6,10 +6,9 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { PageFrame } from '../../widgets/page_frame';
-import { DHeader } from '../../widgets/DHeader';
 import { DimmingButton } from '../../widgets/dimming_button';
 import { DrawnIcon } from '../../widgets/drawn_icon';
+import { HeadedPage } from '../../widgets/headed_page';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { usePageState } from '../../widgets/use_page_state';
@@ -50,25 +49,20 @@ class _ThongTinTaiKhoanState {
 export function ThongTinTaiKhoan() {
   const { loginController } = usePageState(() => new _ThongTinTaiKhoanState());
   return (
-    <PageFrame
-      body={
-        <View style={styles.fill}>
-          <DHeader title="Tài khoản" />
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.avatar}>
-              <MenuAvatar loginController={loginController} />
-            </View>
-            <MenuEntry label="Tài khoản của tôi" icon="account-supervisor" onPress={() => void AppNavigator.navigateaccount()} />
-            <MenuEntry
-              label="Điều khoản và chính sách"
-              icon="account-supervisor"
-              onPress={() => void AppNavigator.navigatePolicy()}
-            />
-            <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
-          </ScrollView>
+    <HeadedPage title="Tài khoản">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.avatar}>
+          <MenuAvatar loginController={loginController} />
         </View>
-      }
-    />
+        <MenuEntry label="Tài khoản của tôi" icon="account-supervisor" onPress={() => void AppNavigator.navigateaccount()} />
+        <MenuEntry
+          label="Điều khoản và chính sách"
+          icon="account-supervisor"
+          onPress={() => void AppNavigator.navigatePolicy()}
+        />
+        <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
+      </ScrollView>
+    </HeadedPage>
   );
 }
 
