@@ -46,50 +46,41 @@ function name(ctx, cx, y, size, colour) {
   ctx.fillText('STORE', cx, y + size * 1.08);
 }
 
-function write(file, canvas) {
+// A square picture `size` wide, drawn by `paint(ctx, size)` and saved under `file`.
+function drawSquare(file, size, paint) {
+  const canvas = createCanvas(size, size);
+  paint(canvas.getContext('2d'), size);
   writeFileSync(path.join(outDir, file), canvas.toBuffer('image/png'));
 }
 
 mkdirSync(outDir, { recursive: true });
 
 // Launcher icon (iOS and legacy Android): opaque, as the App Store requires.
-{
-  const size = 1024;
-  const canvas = createCanvas(size, size);
-  const ctx = canvas.getContext('2d');
+drawSquare('icon.png', 1024, (ctx, size) => {
   ctx.fillStyle = ORANGE;
   ctx.fillRect(0, 0, size, size);
   book(ctx, size / 2, 330, 420, WHITE);
   name(ctx, size / 2, 560, 168, WHITE);
-  write('icon.png', canvas);
-}
+});
 
 // Adaptive-icon foreground: transparent, everything inside the central circle of
 // 66 % that every launcher mask keeps; the background colour is in app.config.ts.
-{
-  const size = 1024;
-  const canvas = createCanvas(size, size);
-  const ctx = canvas.getContext('2d');
+drawSquare('adaptive-icon.png', 1024, (ctx, size) => {
   book(ctx, size / 2, 400, 250, WHITE);
   name(ctx, size / 2, 540, 100, WHITE);
-  write('adaptive-icon.png', canvas);
-}
+});
 
 // Native splash picture, shown centred on white until the app draws its own splash
 // page, which it matches: the name in orange above the shop front. Android 12 and
 // later show it as the splash icon, masked to the central circle of two thirds of
 // its size, so everything stays inside that circle.
-{
-  const size = 600;
-  const canvas = createCanvas(size, size);
-  const ctx = canvas.getContext('2d');
+const front = await loadImage(path.join(root, 'assets', 'images', 'background_vemra.png'));
+drawSquare('splash.png', 600, (ctx, size) => {
   ctx.fillStyle = ORANGE;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'top';
   ctx.font = '700 46px Lexend';
   ctx.fillText('VEMRA STORE', size / 2, 188);
-  const front = await loadImage(path.join(root, 'assets', 'images', 'background_vemra.png'));
   const w = 270;
   ctx.drawImage(front, (size - w) / 2, 246, w, (w * front.height) / front.width);
-  write('splash.png', canvas);
-}
+});

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import noInternetAnimation from '../../assets/lotties/no_internet.json';
 import { AppStyle } from '../res/app_styles';
 import { BACK_ARROW_GREY } from '../res/colors';
 import { scaled } from '../res/scale';
 import { tr } from '../res/translations';
+import { DimmingButton } from '../widgets/dimming_button';
 import { PageFrame } from '../widgets/page_frame';
 import { LottiePlayer } from '../widgets/lottie_player';
 
@@ -23,17 +24,13 @@ export function AppNoInternetPage() {
             <Text style={[AppStyle.DEFAULT_24_BOLD, styles.centred]}>{tr('connectivity.oops')}</Text>
             <Text style={[textStyle, styles.centred]}>{tr('connectivity.no_internet')}</Text>
             <Text style={[textStyle, styles.centred]}>{tr('connectivity.check')}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <DimmingButton
               onPress={acknowledge}
-              style={({ pressed }) => [
-                styles.pill,
-                { marginTop: scaled(16), paddingHorizontal: scaled(24), paddingVertical: scaled(8) },
-                pressed && styles.pressed,
-              ]}
+              style={[styles.pill, { marginTop: scaled(16), paddingHorizontal: scaled(24), paddingVertical: scaled(8) }]}
+              pressedOpacity={0.6}
             >
               <Text style={AppStyle.DEFAULT_18}>{tr('connectivity.try_again')}</Text>
-            </Pressable>
+            </DimmingButton>
           </View>
         </View>
       }
@@ -46,5 +43,4 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center' },
   centred: { textAlign: 'center' },
   pill: { borderWidth: 1, borderColor: BACK_ARROW_GREY, borderRadius: 999 },
-  pressed: { opacity: 0.6 },
 });

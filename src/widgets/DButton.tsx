@@ -1,28 +1,24 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { AppStyle } from '../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../res/colors';
 import { scaled } from '../res/scale';
+import { DimmingButton } from './dimming_button';
 
 // The wide orange action button; never disabled, every tap runs onTap.
 export function DButton({ text, onTap }: { text: string; onTap: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <DimmingButton
       onPress={onTap}
-      style={({ pressed }) => [
-        styles.button,
-        { maxWidth: width, paddingVertical: scaled(14), borderRadius: scaled(100) },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { maxWidth: width, paddingVertical: scaled(14), borderRadius: scaled(100) }]}
+      pressedOpacity={0.8}
     >
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>{text}</Text>
-    </Pressable>
+    </DimmingButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: ACCENT_ORANGE },
-  pressed: { opacity: 0.8 },
 });

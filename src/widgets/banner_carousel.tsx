@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { scaled } from '../res/scale';
 import type { ItemBanner } from '../services/entity/home_response';
-import { ExpandingDots } from './expanding_dots';
 import { storageImageUrl } from './image_url';
+import { PagedPictures } from './paged_pictures';
 import { WidgetNetworkImage } from './widget_network_image';
 
 // Swiped by the user only: no timer ever moves it.
@@ -15,15 +15,7 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
   const height = scaled(180);
   return (
     <View style={{ height }} testID="banner-area">
-      <Animated.ScrollView
-        horizontal
-        // Reachable from a keyboard in a browser, whose arrow keys then page it.
-        focusable
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: bannerPageController } } }], { useNativeDriver: false })}
-      >
+      <PagedPictures pageController={bannerPageController} count={banners.length} dotsBottom={scaled(10)}>
         {banners.map((banner, i) => (
           // The picture is asked for taller than the page; the page shows its top part.
           <View key={i} style={[styles.page, { width, height }]} testID="banner-page">
@@ -36,17 +28,11 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
             />
           </View>
         ))}
-      </Animated.ScrollView>
-      {banners.length > 0 && (
-        <View style={[styles.dots, { bottom: scaled(10) }]} pointerEvents="none">
-          <ExpandingDots count={banners.length} scrollX={bannerPageController} pageWidth={width} />
-        </View>
-      )}
+      </PagedPictures>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
-  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

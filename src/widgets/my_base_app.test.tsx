@@ -2,14 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonBinding } from '../bindings/common_binding';
 import { Registry } from '../common/registry';
-import { AppPages } from '../common/routes/app_pages';
 import { AppNavigator, currentRouteName } from '../common/routes/navigator';
 import { stackRoutes } from '../common/routes/navigation_ref';
 import { scaled } from '../res/scale';
-import { AppStrings } from '../res/strings';
 import { tr } from '../res/translations';
-import { AppConfiguration, AppLocale } from './app_config';
-import { MyBaseApp } from './my_base_app';
+import { AppConfiguration } from './app_config';
+import { MyApp } from './my_app';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
@@ -30,18 +28,11 @@ class RecordingBinding extends CommonBinding {
   }
 }
 
-class TestApp extends MyBaseApp {
+// The shipped configuration with a recording binding in place of the real one.
+class TestApp extends MyApp {
   onConfig(): AppConfiguration {
     events.push('config');
-    return new AppConfiguration({
-      title: 'Quendra',
-      translations: new AppStrings(),
-      locale: new AppLocale('vi', 'VN'),
-      supportedLocales: [new AppLocale('vi', 'VN'), new AppLocale('en', 'US')],
-      initialRoute: '/splash',
-      getPages: new AppPages().routes,
-      initialBinding: new RecordingBinding(),
-    });
+    return new AppConfiguration({ ...super.onConfig(), initialBinding: new RecordingBinding() });
   }
 }
 

@@ -119,48 +119,32 @@ export function useSetRouteArguments<N extends RouteName>(name: N): (args: Route
 
 const SIGN_IN: RouteName = '/register';
 
+// The routes a push may name without arguments.
+type PlainRoute = { [N in RouteName]: undefined extends RouteArguments<N> ? N : never }[RouteName];
+
+// The operation that pushes a route without arguments.
+const push = (name: PlainRoute) => (): Promise<unknown> => pushNamed({ name });
+
 export class AppNavigator {
   static navigateDetailProduct(id: number): Promise<unknown> {
     return pushNamed({ name: '/detailProduct', arguments: id });
   }
-  static navigateRegister(): Promise<unknown> {
-    return pushNamed({ name: '/register' });
-  }
+  static readonly navigateRegister = push('/register');
   static navigateHome(): Promise<unknown> {
     const popped = pushNamed({ name: '/home' });
     openHeldLink();
     return popped;
   }
-  static navigateAbout(): Promise<unknown> {
-    return pushNamed({ name: '/about' });
-  }
-  static navigatePolicy(): Promise<unknown> {
-    return pushNamed({ name: '/policy' });
-  }
-  static navigateAllProduct(): Promise<unknown> {
-    return pushNamed({ name: '/allProduct' });
-  }
-  static navigateAllHotProduct(): Promise<unknown> {
-    return pushNamed({ name: '/allHotProduct' });
-  }
-  static navigateCategory(): Promise<unknown> {
-    return pushNamed({ name: '/Category' });
-  }
-  static navigateThongTinTaiKhoan(): Promise<unknown> {
-    return pushNamed({ name: '/thongTinTaiKhoan' });
-  }
-  static navigateCard(): Promise<unknown> {
-    return pushNamed({ name: '/card' });
-  }
-  static navigateSearch(): Promise<unknown> {
-    return pushNamed({ name: '/search' });
-  }
-  static navigateaccount(): Promise<unknown> {
-    return pushNamed({ name: '/account' });
-  }
-  static navigateThanhcong(): Promise<unknown> {
-    return pushNamed({ name: '/thanhcong' });
-  }
+  static readonly navigateAbout = push('/about');
+  static readonly navigatePolicy = push('/policy');
+  static readonly navigateAllProduct = push('/allProduct');
+  static readonly navigateAllHotProduct = push('/allHotProduct');
+  static readonly navigateCategory = push('/Category');
+  static readonly navigateThongTinTaiKhoan = push('/thongTinTaiKhoan');
+  static readonly navigateCard = push('/card');
+  static readonly navigateSearch = push('/search');
+  static readonly navigateaccount = push('/account');
+  static readonly navigateThanhcong = push('/thanhcong');
   // The splash's decision: the chosen page takes the splash's place.
   static replaceWithRegister(replaced: NavigationContext): void {
     replaceWith(replaced, '/register');

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PageFrame } from '../../widgets/page_frame';
 import { DButton } from '../../widgets/DButton';
-import { DHeader } from '../../widgets/DHeader';
 import { DInput } from '../../widgets/DInput';
+import { HeadedPage } from '../../widgets/headed_page';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { usePageState } from '../../widgets/use_page_state';
 
@@ -18,25 +17,19 @@ export function ChangePass() {
   const onClickSave = () => {};
 
   return (
-    <PageFrame
-      body={
-        <View style={styles.fill}>
-          <DHeader title="Đổi mật khẩu" />
-          <View style={styles.form}>
-            <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText autofill="newPassword" />
-            <View style={styles.gap} />
-            <DInput hintText="Nhập lại mật khẩu mới" controller={confirmNewPasswordController} obscureText autofill="newPassword" />
-            <View style={styles.gap} />
-            <DButton text="Đổi mật khẩu" onTap={onClickSave} />
-          </View>
-        </View>
-      }
-    />
+    <HeadedPage title="Đổi mật khẩu">
+      <View style={styles.form}>
+        <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText autofill="newPassword" />
+        <View style={styles.gap} />
+        <DInput hintText="Nhập lại mật khẩu mới" controller={confirmNewPasswordController} obscureText autofill="newPassword" />
+        <View style={styles.gap} />
+        <DButton text="Đổi mật khẩu" onTap={onClickSave} />
+      </View>
+    </HeadedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { paddingHorizontal: 20, paddingTop: 24 },
   gap: { height: 16 },
 });

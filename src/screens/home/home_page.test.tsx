@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction, type IObservableValue } from 'mobx';
+import { Animated } from 'react-native';
 
 import { pageNames } from '../../../test/stack';
 import { Facilities } from '../../platform/facilities';
@@ -100,7 +101,7 @@ test('the stretched dot follows the swipe to the next banner', async () => {
   await openHome(homeAnswer({ banners: [banner(1), banner(2), banner(3)] }));
   const pageWidth = 750; // jest's window width
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('banner-area').children[0] as never, {
+    fireEvent.scroll(screen.getByTestId('banner-area').findByType(Animated.ScrollView), {
       nativeEvent: { contentOffset: { x: pageWidth * 1.5, y: 0 } },
     });
   });

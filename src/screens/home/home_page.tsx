@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
@@ -28,9 +28,19 @@ import { FIXED_BOX_TEXT_SCALE } from '../../res/text_scale';
 const cartIcon = require('../../../assets/images/card.png');
 const userIcon = require('../../../assets/images/user.png');
 
+// An icon-only pill: the label is what a screen reader says for it.
+function IconPill({ label, icon, onPress, pill }: { label: string; icon: ImageSourcePropType; onPress: () => void; pill: StyleProp<ViewStyle> }) {
+  return (
+    <FingerTarget accessibilityRole="button" accessibilityLabel={label} onPress={onPress} drawn={pill}>
+      <Image source={icon} style={styles.icon} />
+    </FingerTarget>
+  );
+}
+
 function HeaderRow() {
   const { width } = useWindowDimensions();
   const pill = [styles.pill, { paddingVertical: scaled(8), borderRadius: scaled(100) }];
+  const iconPill = [pill, { width: width / 8 }];
   return (
     <View style={[styles.header, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
       <FingerTarget
@@ -44,22 +54,8 @@ function HeaderRow() {
           Tìm kiếm
         </Text>
       </FingerTarget>
-      <FingerTarget
-        accessibilityRole="button"
-        accessibilityLabel="Giỏ hàng"
-        onPress={() => void AppNavigator.navigateCard()}
-        drawn={[pill, { width: width / 8 }]}
-      >
-        <Image source={cartIcon} style={styles.icon} />
-      </FingerTarget>
-      <FingerTarget
-        accessibilityRole="button"
-        accessibilityLabel="Tài khoản"
-        onPress={() => void AppNavigator.navigateThongTinTaiKhoan()}
-        drawn={[pill, { width: width / 8 }]}
-      >
-        <Image source={userIcon} style={styles.icon} />
-      </FingerTarget>
+      <IconPill label="Giỏ hàng" icon={cartIcon} onPress={() => void AppNavigator.navigateCard()} pill={iconPill} />
+      <IconPill label="Tài khoản" icon={userIcon} onPress={() => void AppNavigator.navigateThongTinTaiKhoan()} pill={iconPill} />
     </View>
   );
 }

@@ -1,29 +1,25 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, BLACK, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
+import { DimmingButton } from '../../widgets/dimming_button';
 
 const success2 = require('../../../assets/images/success2.png');
 const suci = require('../../../assets/images/suci.png');
 
 function PillButton({ label, filled, onPress }: { label: string; filled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <DimmingButton
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.pill,
-        { paddingVertical: scaled(14), borderRadius: scaled(100) },
-        filled ? styles.filled : styles.outlined,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.pill, { paddingVertical: scaled(14), borderRadius: scaled(100) }, filled ? styles.filled : styles.outlined]}
+      pressedOpacity={0.8}
     >
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: filled ? WHITE : ACCENT_ORANGE })}>{label}</Text>
-    </Pressable>
+    </DimmingButton>
   );
 }
 
@@ -58,5 +54,4 @@ const styles = StyleSheet.create({
   pill: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 20, marginBottom: 14 },
   filled: { backgroundColor: ACCENT_ORANGE },
   outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },
-  pressed: { opacity: 0.8 },
 });

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL } from '../../res/colors';
 import { scaled } from '../../res/scale';
-import { PageFrame } from '../../widgets/page_frame';
-import { DHeader } from '../../widgets/DHeader';
+import { DimmingButton } from '../../widgets/dimming_button';
 import { DrawnIcon } from '../../widgets/drawn_icon';
+import { HeadedPage } from '../../widgets/headed_page';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { usePageState } from '../../widgets/use_page_state';
@@ -29,20 +29,16 @@ const MenuAvatar = observer(function MenuAvatar({ loginController }: { loginCont
 
 function MenuEntry({ label, icon, onPress }: { label: string; icon: DrawnIconName; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <DimmingButton
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.entry,
-        { borderRadius: scaled(100), paddingVertical: scaled(14), paddingHorizontal: scaled(18) },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.entry, { borderRadius: scaled(100), paddingVertical: scaled(14), paddingHorizontal: scaled(18) }]}
+      pressedOpacity={0.7}
     >
       <DrawnIcon name={icon} size={scaled(22)} color={ACCENT_ORANGE} />
       <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: HEADER_GREY }), styles.entryLabel]}>{label}</Text>
       <View style={styles.fill} />
       <DrawnIcon name="chevron-forward" size={scaled(18)} color={AppColors.gray} />
-    </Pressable>
+    </DimmingButton>
   );
 }
 
@@ -53,25 +49,20 @@ class _ThongTinTaiKhoanState {
 export function ThongTinTaiKhoan() {
   const { loginController } = usePageState(() => new _ThongTinTaiKhoanState());
   return (
-    <PageFrame
-      body={
-        <View style={styles.fill}>
-          <DHeader title="Tài khoản" />
-          <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.avatar}>
-              <MenuAvatar loginController={loginController} />
-            </View>
-            <MenuEntry label="Tài khoản của tôi" icon="account-supervisor" onPress={() => void AppNavigator.navigateaccount()} />
-            <MenuEntry
-              label="Điều khoản và chính sách"
-              icon="account-supervisor"
-              onPress={() => void AppNavigator.navigatePolicy()}
-            />
-            <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
-          </ScrollView>
+    <HeadedPage title="Tài khoản">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.avatar}>
+          <MenuAvatar loginController={loginController} />
         </View>
-      }
-    />
+        <MenuEntry label="Tài khoản của tôi" icon="account-supervisor" onPress={() => void AppNavigator.navigateaccount()} />
+        <MenuEntry
+          label="Điều khoản và chính sách"
+          icon="account-supervisor"
+          onPress={() => void AppNavigator.navigatePolicy()}
+        />
+        <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
+      </ScrollView>
+    </HeadedPage>
   );
 }
 
@@ -82,5 +73,4 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: LIGHT_FILL, marginBottom: 14 },
   // A plain 12, the same on every screen size.
   entryLabel: { fontSize: 12, lineHeight: 18, marginLeft: 14 },
-  pressed: { opacity: 0.7 },
 });

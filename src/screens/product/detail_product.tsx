@@ -1,33 +1,32 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
-import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
+import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { CounterPage } from '../../services/entity/counterpage';
 import type { DetailProductData } from '../../services/entity/detail_product_response';
 import { PageFrame } from '../../widgets/page_frame';
-import { ExpandingDots } from '../../widgets/expanding_dots';
 import { HtmlContent } from '../../widgets/html_content';
 import { storageImageUrl } from '../../widgets/image_url';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
+import { PagedPictures } from '../../widgets/paged_pictures';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { FingerTarget } from '../../widgets/finger_target';
-import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
 import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { orderLine } from './order_line';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
+import { useProductPage } from './use_product_page';
 import { shareProduct } from './share_product';
 import { StorePurchaseFlow } from './store_purchase_flow';
 
@@ -94,24 +93,11 @@ function ImageCarousel({ image }: { image: string | undefined }) {
   const [imagePageController] = useState(() => new Animated.Value(0));
   const url = storageImageUrl(image);
   return (
-    <>
-      <Animated.ScrollView
-        horizontal
-        // Reachable from a keyboard in a browser, whose arrow keys then page it.
-        focusable
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: imagePageController } } }], { useNativeDriver: false })}
-      >
-        <View style={{ width, height: height / 3 }}>
-          {url !== undefined && <WidgetNetworkImage url={url} width={width} height={height / 3} radius={0} fit="cover" />}
-        </View>
-      </Animated.ScrollView>
-      <View style={[styles.dots, { bottom: scaled(12) }]} pointerEvents="none">
-        <ExpandingDots count={1} scrollX={imagePageController} pageWidth={width} />
+    <PagedPictures pageController={imagePageController} count={1} dotsBottom={scaled(12)}>
+      <View style={{ width, height: height / 3 }}>
+        {url !== undefined && <WidgetNetworkImage url={url} width={width} height={height / 3} radius={0} fit="cover" />}
       </View>
-    </>
+    </PagedPictures>
   );
 }
 
@@ -204,10 +190,7 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
 });
 
 export function DetailProduct() {
-  const id = useRouteArguments('/detailProduct');
-  const state = usePageState(() => new _DetailProductState(id));
-  useEffect(() => state.initState(), [state]);
-  useAfterFirstFrame(state.product.load);
+  const state = useProductPage('/detailProduct', (id) => new _DetailProductState(id));
   return (
     <PageFrame
       backgroundColor={LIGHT_FILL}
@@ -224,7 +207,6 @@ export function DetailProduct() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   place: { position: 'absolute' },
   back: { left: 12 },
   share: { right: 12 },

@@ -48,6 +48,14 @@ function arriveAgain() {
   scrollGrid(END);
 }
 
+// Opens the all-products grid and, once page 1 is in, scrolls to its end.
+async function openAtEnd() {
+  mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
+  await runPendingTimers();
+  scrollGrid(END);
+  await runPendingTimers();
+}
+
 const requestedPages = (repo: ScriptedRepository) => repo.getHome.mock.calls.map(([page]) => page);
 
 // The next request for `page` ends as `failure` does; later ones get the scripted answer.
@@ -80,10 +88,7 @@ beforeEach(() => {
 
 describe('paging of the product grids', () => {
   test('rows appended while resting at the end make a jump straight to the new end another arrival', async () => {
-    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await runPendingTimers();
-    scrollGrid(END);
-    await runPendingTimers();
+    await openAtEnd();
     fireEvent(screen.getAllByTestId('product-grid', hidden)[0], 'contentSizeChange', 414, 3000);
     scrollGrid(2200, 0, 3000);
     await runPendingTimers();
@@ -91,10 +96,7 @@ describe('paging of the product grids', () => {
   });
 
   test('a re-measure that leaves the position at the end asks for nothing more', async () => {
-    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await runPendingTimers();
-    scrollGrid(END);
-    await runPendingTimers();
+    await openAtEnd();
     fireEvent(screen.getAllByTestId('product-grid', hidden)[0], 'contentSizeChange', 414, 2000);
     scrollGrid(END);
     await runPendingTimers();
@@ -129,10 +131,7 @@ describe('paging of the product grids', () => {
 
   test('an empty page leaves the grid as it was and the next arrival asks for the page after it', async () => {
     repo.pages.set(2, homeAnswer({ products: [] }));
-    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await runPendingTimers();
-    scrollGrid(END);
-    await runPendingTimers();
+    await openAtEnd();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
     arriveAgain();
     await runPendingTimers();
@@ -143,10 +142,7 @@ describe('paging of the product grids', () => {
   test.each(failures)('after %s for page 2 the next arrival asks for page 2 again', async (_case, failure, logged) => {
     const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     failOnce(2, failure);
-    mountCatalogue({ '/allProduct': AllProduct }, '/allProduct');
-    await runPendingTimers();
-    scrollGrid(END);
-    await runPendingTimers();
+    await openAtEnd();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
     arriveAgain();
     await runPendingTimers();

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
-import { AppNavigator, useRouteArguments } from '../../common/routes/navigator';
+import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { WHITE } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
 import { HtmlContent } from '../../widgets/html_content';
 import { FingerTarget } from '../../widgets/finger_target';
-import { usePageState } from '../../widgets/use_page_state';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
 import { PageReload } from './page_reload';
+import { useProductPage } from './use_product_page';
 
 const backArrow = require('../../../assets/images/Vector.png');
 
@@ -60,10 +58,7 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
 });
 
 export function ReadBook() {
-  const id = useRouteArguments('/ReadBook');
-  const state = usePageState(() => new _ReadBookState(id));
-  useEffect(() => state.initState(), [state]);
-  useAfterFirstFrame(state.product.load);
+  const state = useProductPage('/ReadBook', (id) => new _ReadBookState(id));
   return (
     <PageFrame
       body={

@@ -13,6 +13,12 @@ import { reportFailedWrite } from './failed_write';
 const LINE_BREAKS = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
 const oneLine = (text: string) => text.replace(LINE_BREAKS, ' ');
 
+// A write that failed: one console line under the request's name, then the prompt to send it again.
+const failedWrite = (request: string) => (e: unknown) => {
+  writeLine(`${request} err ${String(e)}`);
+  reportFailedWrite(e);
+};
+
 export class LoginController extends BaseController {
   readonly repository: AppCommonRepository = Registry.find(AppCommonRepository);
 
@@ -26,10 +32,7 @@ export class LoginController extends BaseController {
   async login(password: string, userName: string): Promise<void> {
     void this.callApi(
       this.repository.login(userName, password),
-      (e) => {
-        writeLine(`login err ${String(e)}`);
-        reportFailedWrite(e);
-      },
+      failedWrite('login'),
       async (answer) => {
         if (answer.token === undefined) return;
         await new AppPref().saveString(answer.token);
@@ -49,10 +52,7 @@ export class LoginController extends BaseController {
   ): Promise<void> {
     void this.callApi(
       this.repository.register(email, email, phone, password, passwordConfirmation),
-      (e) => {
-        writeLine(`register err ${String(e)}`);
-        reportFailedWrite(e);
-      },
+      failedWrite('register'),
       () => onSuccess(),
       () => void this.register(onSuccess, password, phone, passwordConfirmation, email),
     );
@@ -69,10 +69,7 @@ export class LoginController extends BaseController {
     writeLine(`data ${[name, phone, email, content].map(oneLine).join(' ')}`);
     void this.callApi(
       this.repository.contact(name, phone, email, content, address),
-      (e) => {
-        writeLine(`register err ${String(e)}`);
-        reportFailedWrite(e);
-      },
+      failedWrite('register'),
       () => onSuccess(),
       () => void this.contact(address, content, email, name, onSuccess, phone),
     );
