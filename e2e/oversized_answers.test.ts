@@ -52,16 +52,25 @@ async function scrollUntilDrawn(page: Page, past: number): Promise<void> {
 
 const detailOf = (id: number) => json({ status: true, msg: 'Thành công', data: { ...product(id), views: 3, content: `<p>Mô tả sách ${id}</p>` } });
 
-// A tile wholly inside the screen whose place held still over two frames (the list may still be
-// laying out after the wheel): its product number and its centre. Written without async, which
-// the test's transform would turn into helpers the page does not have.
+// A tile's name that a finger can reach, whose place held still over two frames (the list may
+// still be laying out after the wheel): its product number and its centre. Reachable means wholly
+// inside the screen and the topmost element at its centre: a name scrolled under the page's
+// header is still inside the screen, but the list clips it and a tap there lands on the header.
+// Written without async, which the test's transform would turn into helpers the page does not have.
 const settledTileInView = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<{ id: number; x: number; y: number }>((resolve, reject) => {
+        const reachable = (el: Element, box: DOMRect) =>
+          box.width > 0 &&
+          box.top >= 0 &&
+          box.bottom <= innerHeight &&
+          box.left >= 0 &&
+          box.right <= innerWidth &&
+          el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
         const place = () =>
-          Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => ({ el, box: el.getBoundingClientRect() })).find(
-            ({ box }) => box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+          Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => ({ el, box: el.getBoundingClientRect() })).find(({ el, box }) =>
+            reachable(el, box),
           );
         let turns = 50;
         const check = (before: ReturnType<typeof place>) => {
@@ -89,9 +98,7 @@ async function tapOpens(page: Page): Promise<void> {
       () => false,
     );
     if (opened || attempt === 3) {
-      // Once asked for, the product page slides in over tens of thousands of tiles: on a busy
-      // machine that can take longer than the usual 30 s wait.
-      await visibleText(page, `Mô tả sách ${id}`).waitFor({ timeout: 90000 });
+      await visibleText(page, `Mô tả sách ${id}`).waitFor();
       return;
     }
   }
