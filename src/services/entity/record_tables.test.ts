@@ -3,7 +3,7 @@ import { BaseResponse } from './base_response';
 import { DecodingError } from './decoding_error';
 import { DetailProductData, DetailProductResponse } from './detail_product_response';
 import { HomeData, HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from './home_response';
-import { string, type Table, type WireField } from './json_fields';
+import { listOf, record, string, type Table, type WireField } from './json_fields';
 import { LoginData, LoginResponse } from './login_response';
 import { SearchResponse } from './product_search_res';
 import { wireRecord } from './wire_record';
@@ -141,4 +141,14 @@ test.each([
     const json = sample(record.fields);
     expect(record.fromJson(json).toJson()).toEqual(json);
   });
+});
+
+test.each([
+  ['record', record],
+  ['list', listOf],
+] as const)('a %s of a table no class is built from refuses to build, not to decode later', (_kind, nest) => {
+  const orphan = { code: string };
+  expect(() => wireRecord('Holder', { item: nest(orphan) })).toThrow('no record class is built from the table of code');
+  wireRecord('Orphan', orphan);
+  expect(() => wireRecord('Holder', { item: nest(orphan) })).not.toThrow();
 });

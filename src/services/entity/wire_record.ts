@@ -19,6 +19,9 @@ export interface WireRecordClass<T extends Table> {
  */
 export function wireRecord<T extends Table>(name: string, fields: T, base: new () => object = Object): WireRecordClass<T> {
   const keys = Object.keys(fields);
+  // Every record it nests must be built already, so a missing one fails here, as the app loads,
+  // rather than at the first answer that holds one.
+  for (const key of keys) void fields[key].of;
   class Built extends base {
     static readonly fields = fields;
 
