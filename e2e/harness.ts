@@ -126,11 +126,20 @@ export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(
 /**
  * After a tap that opens a page over another: waits until the page beneath, known by one of its
  * texts, is no longer drawn (while the new page slides in, pages beneath it may still be), then
- * for the new page's element with the test id, on screen.
+ * for the new page's element with the test id on top: the topmost element at its centre. A page
+ * deeper in the stack may still be drawn, covered, while a page above it finishes opening, so a
+ * "visible" match alone could be that page's.
  */
 export async function pageOpenedOver(page: Page, textBeneath: string, testId: string): Promise<void> {
   await visibleText(page, textBeneath).waitFor({ state: 'hidden' });
-  await page.getByTestId(testId).filter({ visible: true }).waitFor();
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+      }),
+    testId,
+  );
 }
 /** Types as a person does: a mouse click into the field, then key presses (fill() would set the value directly). */
 export async function typeInto(page: Page, hint: string, text: string): Promise<void> {
