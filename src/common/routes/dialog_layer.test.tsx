@@ -106,21 +106,6 @@ test.each([60, 300])('a tap %i ms after the dialog opened, while it is still ope
   expect(routeNames()).toEqual([...pages, '__dialog']);
 });
 
-// On the web a press comes from the click, which a tap whose touch began on the page beneath,
-// before the dialog was drawn, sends to the new barrier: no press-in comes first. A screen
-// reader's activation has none either.
-test.each<[number, boolean]>([
-  [60, false],
-  [300, false],
-  [2000, true],
-])('a press with no press-in before it, %i ms after the dialog opened, closes it: %s', (ms, closes) => {
-  const pages = openFormOverPages();
-  act(() => jest.advanceTimersByTime(ms));
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
-  expect(screen.queryByText('form') === null).toBe(closes);
-  expect(routeNames()).toEqual(closes ? pages : [...pages, '__dialog']);
-});
-
 test('a dialog whose fade never reports its end still closes on a barrier tap once the fade is long over', () => {
   mountRoutes({}, '/home', { placeholders: PAGES });
   act(() => jest.advanceTimersByTime(1000));

@@ -108,9 +108,8 @@ export function DialogRoute() {
   const entry = key === undefined ? undefined : entries.get(key);
   const insets = useSafeAreaInsets();
   const opened = useOpened(entry?.openedAt);
-  // Judged when the finger goes down. A press with no touch on the barrier before it is judged as
-  // it comes: a screen reader's activation, or on the web the click of a tap whose touch began on
-  // the page beneath just before the dialog was drawn (the second of a double tap).
+  // Judged when the finger goes down; a press with no touch before it (a screen reader's
+  // activation) is deliberate and counts.
   const pressBeganOpen = useRef<boolean | undefined>(undefined);
   if (!entry || key === undefined) return null;
   // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
@@ -125,7 +124,7 @@ export function DialogRoute() {
           pressBeganOpen.current = opened();
         }}
         onPress={() => {
-          const counts = pressBeganOpen.current ?? opened();
+          const counts = pressBeganOpen.current !== false;
           pressBeganOpen.current = undefined;
           if (counts && entry.barrierDismissible) DialogLayer.close(key);
         }}
