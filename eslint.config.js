@@ -4,8 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, top first: a file imports from its own layer and the ones below, never
 // from one above. The root puts the program together (start-up, bindings, the route table, the
-// application widget); pages draw screens (the category grid reads a controller as the home
-// strip does); controllers hold state and run requests, and show the notification dialog.
+// application widget); pages draw screens (the category grid reads its categories through a
+// controller's contract, as the home strip does); controllers hold state and run requests, and
+// the screens' own show the notification dialog; the frame draws what the requests ask for.
 // Single files are written as globs too (`@(name)`): the rule takes globs or folders, not both.
 const LAYERS = [
   // root

@@ -6,7 +6,7 @@ import { AppNavigator } from '../src/common/routes/navigator';
 import { BaseResponse } from '../src/services/entity/base_response';
 import { DetailProductResponse } from '../src/services/entity/detail_product_response';
 import { AppCommonRepository } from '../src/services/repo/app_common_repository';
-import { RootMessengerHost } from '../src/widgets/root_messenger';
+import { RootMessengerHost } from '../src/common/frame/root_messenger';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { DetailProductController } from '../src/screens/product/controllers/detail_product_controller';
 import { DetailProduct } from '../src/screens/product/detail_product';

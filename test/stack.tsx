@@ -7,6 +7,7 @@ import { AppStack } from '../src/common/routes/app_stack';
 import type { RouteName } from '../src/common/routes/app_routes';
 import { RouteEntry } from '../src/common/routes/IPage';
 import { isDialogRoute, stackRoutes } from '../src/common/routes/navigation_ref';
+import { REQUEST_VIEWS } from '../src/widgets/request_layers';
 
 /** A page that shows only its name, as "page /name". */
 export function placeholderPage(name: RouteName): ComponentType {
@@ -31,7 +32,7 @@ export function mountRoutes(pages: StackPages, initialRoute: RouteName, options:
   ];
   return render(
     <>
-      <AppStack routes={routes} initialRoute={initialRoute} title="Quendra" />
+      <AppStack routes={routes} initialRoute={initialRoute} title="Quendra" views={REQUEST_VIEWS} />
       {options.beside}
     </>,
   );

@@ -48,3 +48,26 @@ test('a second instance under a taken contract is refused, whatever its class', 
   expect(() => Registry.put(other, Greeter)).toThrow('Greeter is already registered');
   expect(Registry.find(Greeter)).toBe(first);
 });
+
+abstract class Named {
+  abstract readonly name: string;
+}
+class Shop extends Named {
+  readonly name = 'cửa hàng';
+}
+class Store extends Named {
+  readonly name = 'kho';
+}
+
+test('a contract the registered class extends finds it, while one instance serves it', () => {
+  const shop = Registry.put(new Shop());
+  expect(Registry.find(Named)).toBe(shop);
+  expect(Registry.types()).toEqual([Shop]);
+});
+
+test('a contract two registered classes extend names the ambiguity instead of picking one', () => {
+  Registry.put(new Shop());
+  Registry.put(new Store());
+  expect(() => Registry.find(Named)).toThrow('Named is served by 2 registered instances; look one up by its class');
+  expect(Registry.find(Store).name).toBe('kho');
+});

@@ -1,6 +1,7 @@
-// One instance per type, looked up by that type: its class, or the contract it is registered
-// under (an abstract class), so that what looks it up need not know which class serves it.
-// Nothing is ever removed outside tests.
+// One instance per type, looked up by that type: its class, the contract it is registered
+// under (an abstract class), or a contract its class extends when no other instance registered
+// under its own class does, so that what looks it up need not know which class serves it. One put
+// under a contract is found by that contract alone. Nothing is ever removed outside tests.
 type AnyClass<T> = abstract new (...args: any[]) => T;
 
 interface Initialisable {
@@ -10,6 +11,12 @@ interface Initialisable {
 const instances = new Map<Function, object>();
 // The initial binding's outcome, once it has run.
 let binding: { failure?: unknown } | undefined;
+
+function onlyOneServing(type: Function): object | undefined {
+  const serving = [...instances].filter(([key, instance]) => key === instance.constructor && instance instanceof type);
+  if (serving.length > 1) throw new Error(`${type.name} is served by ${serving.length} registered instances; look one up by its class`);
+  return serving[0]?.[1];
+}
 
 export const Registry = {
   put<T extends object, I extends T = T>(instance: I, type: AnyClass<T> = instance.constructor as AnyClass<T>): I {
@@ -22,7 +29,7 @@ export const Registry = {
   },
 
   find<T>(type: AnyClass<T>): T {
-    const instance = instances.get(type);
+    const instance = instances.get(type) ?? onlyOneServing(type);
     if (instance === undefined) {
       throw new Error(`${type.name} is not registered; register it before looking it up`);
     }

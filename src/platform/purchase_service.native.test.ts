@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { PurchaseUpdates } from '../common/controllers/purchase_updates';
-import { RootMessenger } from '../widgets/root_messenger';
+import { RootMessenger } from '../common/frame/root_messenger';
 import { installExpoIapFake } from '../../test/fakes/expo_iap_native_fake';
 import type { PurchaseService, StoreProduct } from './purchase_types';
 import { createPurchaseService } from './purchase_service.native';

@@ -5,6 +5,7 @@ import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { stackRoutes } from '../common/routes/navigation_ref';
 import { AppNoInternetPage } from './app_no_internet_page';
+import { REQUEST_VIEWS } from '../widgets/request_layers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
@@ -12,7 +13,7 @@ const TEXTS = ['Oops!', 'Hiện không có kết nối Internet', 'Vui lòng ki�
 
 function mount() {
   render(
-    <AppStack routes={[new RouteEntry('/no_internet', AppNoInternetPage)]} initialRoute="/no_internet" title="Quendra" />,
+    <AppStack routes={[new RouteEntry('/no_internet', AppNoInternetPage)]} initialRoute="/no_internet" title="Quendra" views={REQUEST_VIEWS} />,
   );
 }
 

@@ -12,6 +12,7 @@ import { FrameworkSnackbar } from '../common/frame/framework_snackbar';
 import { DButton } from './DButton';
 import { DHeader } from './DHeader';
 import { DHeaderProduct } from './DHeaderProcut';
+import { REQUEST_VIEWS } from './request_layers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
@@ -67,6 +68,7 @@ function mount() {
       ]}
       initialRoute="/splash"
       title="Quendra"
+      views={REQUEST_VIEWS}
     />,
   );
 }

@@ -11,7 +11,8 @@ import type { AppConfiguration } from './app_config';
 import { ErrorBoundary } from '../common/frame/error_boundary';
 import { FrameworkSnackbarHost } from '../common/frame/framework_snackbar';
 import { KeyboardHost } from '../common/frame/keyboard_host';
-import { RootMessengerHost } from './root_messenger';
+import { RootMessengerHost } from '../common/frame/root_messenger';
+import { REQUEST_VIEWS } from './request_layers';
 
 // Reads the configuration on every build; the binding and translations are set up once, before the first page.
 function Shell({ configure }: { configure: () => AppConfiguration }) {
@@ -31,7 +32,7 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
     <SafeAreaProvider>
       <KeyboardHost>
         <View style={styles.root}>
-          <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} />
+          <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} views={REQUEST_VIEWS} />
           <FrameworkSnackbarHost />
           <RootMessengerHost />
         </View>

@@ -9,6 +9,7 @@ import { freshRequestState, overlayShown, reloadPromptShown } from '../../test/r
 import { backStep } from '../common/routes/navigator';
 import { WebServiceStateController } from '../common/controllers/web_service_state_controller';
 import { NotificationDialog } from './widget_dialog';
+import { REQUEST_VIEWS } from './request_layers';
 
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
 
@@ -17,7 +18,7 @@ beforeEach(() => {
   state = freshRequestState();
   render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
-      <AppStack routes={[new RouteEntry('/home', () => null)]} initialRoute="/home" title="test" />
+      <AppStack routes={[new RouteEntry('/home', () => null)]} initialRoute="/home" title="test" views={REQUEST_VIEWS} />
     </SafeAreaInsetsContext.Provider>,
   );
 });

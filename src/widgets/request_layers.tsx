@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 
+import type { RequestViews, ShownLayer } from '../common/frame/request_views';
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { currentContext } from '../common/routes/navigator';
 import { LoadingOverlay, ReloadPrompt } from './request_layer_views';
-
-/** One request-state layer on the stack: still there (Back may have closed it), and closing it. */
-export interface ShownLayer {
-  isOpen(): boolean;
-  close(): void;
-}
+import { NotificationDialog } from './widget_dialog';
 
 // Nothing opens while no page is on screen, nor over a request-state layer already on top. The
 // layer takes every tap inside the safe area, so the barrier shows only in the system bars'
@@ -19,13 +15,17 @@ function open(render: () => ReactNode): ShownLayer | undefined {
   return { isOpen: () => DialogLayer.isOpen(key), close: () => DialogLayer.close(key) };
 }
 
-// The layers the request state asks for; undefined when none could open.
-export const RequestLayers = {
-  showLoading(): ShownLayer | undefined {
+// How the app draws what the requests ask for.
+export const REQUEST_VIEWS: RequestViews = {
+  showFailure(message, onOk) {
+    NotificationDialog.showFailure(message, currentContext(), onOk);
+  },
+
+  showLoading() {
     return open(() => <LoadingOverlay />);
   },
 
-  showReloadPrompt(onReload: () => void): ShownLayer | undefined {
+  showReloadPrompt(onReload) {
     return open(() => <ReloadPrompt onReload={onReload} />);
   },
 };

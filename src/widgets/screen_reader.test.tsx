@@ -7,7 +7,7 @@ import { FrameworkSnackbar, FrameworkSnackbarHost } from '../common/frame/framew
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { stackRoutes } from '../common/routes/navigation_ref';
 import { showLoading } from '../screens/product/waiting_layer';
-import { RootMessenger, RootMessengerHost } from './root_messenger';
+import { RootMessenger, RootMessengerHost } from '../common/frame/root_messenger';
 
 // The snack bars' queues close on timers.
 jest.useFakeTimers();

@@ -6,6 +6,7 @@ import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { SIMULATED_PRODUCTS, type SimulatedOutcome } from '../platform/simulated_store';
 import { chooseOutcome } from './simulated_store_sheet';
+import { REQUEST_VIEWS } from './request_layers';
 
 const ROUTES = [new RouteEntry('/home', () => null)];
 const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -13,7 +14,7 @@ const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 function App({ insets }: { insets: EdgeInsets }) {
   return (
     <SafeAreaInsetsContext.Provider value={insets}>
-      <AppStack routes={ROUTES} initialRoute="/home" title="test" />
+      <AppStack routes={ROUTES} initialRoute="/home" title="test" views={REQUEST_VIEWS} />
     </SafeAreaInsetsContext.Provider>
   );
 }

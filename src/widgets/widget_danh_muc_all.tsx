@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CategorySource } from '../common/controllers/category_source';
 import { Registry } from '../common/registry';
 import { AppNavigator } from '../common/routes/navigator';
 import { AppStyle } from '../res/app_styles';
 import { BLACK, LIGHT_FILL } from '../res/colors';
 import { scaled } from '../res/scale';
-import { HomeController } from '../screens/home/controllers/home_controller';
 import type { ItemCategory } from '../services/entity/home_response';
 import { ErrorBoundary } from '../common/frame/error_boundary';
 import { storageImageUrl } from './image_url';
@@ -40,7 +40,7 @@ function GridCell({ category, cellWidth, pictureWidth }: { category: ItemCategor
 
 // Every category in two columns, as tall as its rows: the page around it scrolls.
 export const WidgetDanhMucAll = observer(function WidgetDanhMucAll() {
-  const categories = Registry.find(HomeController).categories.get();
+  const categories = Registry.find(CategorySource).categories.get();
   const window = useWindowDimensions();
   // The window's width until the grid has measured its own.
   const [measured, setMeasured] = useState<number | undefined>(undefined);

@@ -5,10 +5,11 @@ import { routeNames } from '../../test/stack';
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { NotificationDialog } from './widget_dialog';
+import { REQUEST_VIEWS } from './request_layers';
 
 function mountStack() {
   render(
-    <AppStack routes={[new RouteEntry('/home', () => <Text>Trang</Text>)]} initialRoute="/home" title="Quendra" />,
+    <AppStack routes={[new RouteEntry('/home', () => <Text>Trang</Text>)]} initialRoute="/home" title="Quendra" views={REQUEST_VIEWS} />,
   );
 }
 

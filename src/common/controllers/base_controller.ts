@@ -1,7 +1,7 @@
 import { isSessionRefusal } from '../../services/api/session_refusal';
 import { transportErrorKind } from '../../services/api/transport_error';
 import { BaseResponse } from '../../services/entity/base_response';
-import { NotificationDialog } from '../../widgets/widget_dialog';
+import { FrameViews } from '../frame/request_views';
 import { Registry } from '../registry';
 import { backStep, currentContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
@@ -52,10 +52,10 @@ export class BaseController extends Controller {
         return;
       }
       if (typeof msg !== 'string') throw new Error('The refusal carries no message');
-      const context = currentContext();
-      if (context === undefined) throw new Error('No page is on screen to show the message on');
-      if (isSessionRefusal(answer)) session.refused(sentIn, (onOk) => NotificationDialog.showFailure(msg, context, onOk));
-      else NotificationDialog.showFailure(msg, context, backStep);
+      const views = FrameViews.current();
+      if (currentContext() === undefined || views === undefined) throw new Error('No page is on screen to show the message on');
+      if (isSessionRefusal(answer)) session.refused(sentIn, (onOk) => views.showFailure(msg, onOk));
+      else views.showFailure(msg, backStep);
     } catch (e) {
       end();
       onError(e);

@@ -1,5 +1,5 @@
 import { FakePurchaseService, installFakes } from '../../../test/fakes';
-import { RootMessenger } from '../../widgets/root_messenger';
+import { RootMessenger } from '../frame/root_messenger';
 import { PurchaseUpdates } from './purchase_updates';
 
 const purchased = { productID: '1', status: 'purchased' as const, pendingCompletePurchase: true };

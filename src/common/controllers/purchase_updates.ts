@@ -1,7 +1,7 @@
 import { writeLine } from '../../platform/console_lines';
 import { Facilities } from '../../platform/facilities';
 import type { PurchaseDetails, PurchaseService } from '../../platform/purchase_types';
-import { RootMessenger } from '../../widgets/root_messenger';
+import { RootMessenger } from '../frame/root_messenger';
 
 const SNACK_MS = 4000;
 

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { RequestLayers, type ShownLayer } from '../../widgets/request_layers';
+import { FrameViews, type ShownLayer } from '../frame/request_views';
 import { Controller } from './controller';
 import { Session } from './session';
 
@@ -28,7 +28,7 @@ export class WebServiceStateController extends Controller {
     // A new round with no prompt up: time-outs of a round that never showed one are not offered.
     if (!this.isLoading() && this.prompt === undefined) this.timedOut = [];
     this.setCount(this.loadingCount.get() + 1);
-    if (this.isLoading() && !this.overlay?.isOpen()) this.overlay = RequestLayers.showLoading();
+    if (this.isLoading() && !this.overlay?.isOpen()) this.overlay = FrameViews.current()?.showLoading();
   }
 
   popLoading(): void {
@@ -45,7 +45,7 @@ export class WebServiceStateController extends Controller {
   pushTimeout(again?: () => void): void {
     this.forgetDismissedPrompt();
     if (again !== undefined) this.timedOut.push(again);
-    this.prompt ??= RequestLayers.showReloadPrompt(this.reload);
+    this.prompt ??= FrameViews.current()?.showReloadPrompt(this.reload);
   }
 
   // Closes the prompt and sends what it offered, once: a second tap finds nothing left.

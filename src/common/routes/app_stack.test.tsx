@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { AppStack } from './app_stack';
 import { RouteEntry } from './IPage';
 import { AppNavigator } from './navigator';
+import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
 // The transforms on the cards that hold the pushed page, nearest first.
 function transformsAbove(text: string): string[] {
@@ -29,6 +30,7 @@ test(`on ${Platform.OS} a pushed page opens with a ${used} transition`, () => {
       routes={[new RouteEntry('/splash', () => <Text>trang đầu</Text>), new RouteEntry('/home', () => <Text>trang chủ</Text>)]}
       initialRoute="/splash"
       title="test"
+      views={REQUEST_VIEWS}
     />,
   );
   act(() => void AppNavigator.navigateHome());

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../frame/error_boundary';
+import { FrameViews, type RequestViews } from '../frame/request_views';
 import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
@@ -19,6 +20,8 @@ interface Props {
   routes: RouteEntry[];
   initialRoute: string;
   title: string;
+  // Drawn over the pages when the requests ask for them.
+  views: RequestViews;
 }
 
 // Pages open with the platform's usual transition: the zoom on Android (the library would
@@ -32,20 +35,25 @@ function pageTransition(): StackNavigationOptions {
 // The one stack of pages and dialogs. It always starts at the first route: a link's page is
 // opened over home once the splash (or the sign-in) has let the user in, and on the web the
 // address bar follows the top page; the browser's Back takes the same back step as a device's.
-export function AppStack({ routes, initialRoute, title }: Props) {
+export function AppStack({ routes, initialRoute, title, views }: Props) {
+  // Attached before the first page is built, as a page may send its request as it mounts, and
+  // again whenever the effects run anew (a refresh while developing runs them again).
+  useState(() => FrameViews.attach(views));
   useBrowserBack();
   useAddressBar();
   useAppLinks();
   useEffect(() => {
+    const detachViews = FrameViews.attach(views);
     // The web has no hardware Back, and its stand-in only complains when listened to.
     // Back that takes no step (the only page) is the system's: the app goes to the background.
     const sub = Platform.OS === 'web' ? undefined : BackHandler.addEventListener('hardwareBackPress', backStep);
     return () => {
       sub?.remove();
+      detachViews();
       forgetStack();
       forgetHeldLink();
     };
-  }, []);
+  }, [views]);
 
   return (
     <NavigationContainer

@@ -7,6 +7,7 @@ import { AppStack } from './app_stack';
 import { addBrowserBackStep, followBrowserBack, type BrowserWindow } from './browser_back';
 import { RouteEntry } from './IPage';
 import { AppNavigator } from './navigator';
+import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
 const ELSEWHERE = 'the site before';
 
@@ -54,7 +55,7 @@ let stop: (() => void) | undefined;
 function start(entries: unknown[]) {
   render(
     <>
-      <AppStack routes={ROUTES} initialRoute="/splash" title="test" />
+      <AppStack routes={ROUTES} initialRoute="/splash" title="test" views={REQUEST_VIEWS} />
       <FrameworkSnackbarHost />
     </>,
   );

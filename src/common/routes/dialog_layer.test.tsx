@@ -7,13 +7,14 @@ import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
 import { AppNavigator, backStep } from './navigator';
 import { stackRoutes } from './navigation_ref';
+import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
 jest.useFakeTimers();
 
 function renderStack() {
-  render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" />);
+  render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />);
 }
 
 const keys: Record<string, string> = {};

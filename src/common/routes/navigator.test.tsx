@@ -10,6 +10,7 @@ import { DialogLayer } from './dialog_layer';
 import { RouteEntry } from './IPage';
 import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments, type NavigationContext } from './navigator';
 import { navigationRef } from './navigation_ref';
+import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
@@ -19,7 +20,7 @@ function renderStack(routes: RouteEntry[] = new AppPages().routes) {
   jest.spyOn(BackHandler, 'addEventListener');
   render(
     <>
-      <AppStack routes={routes} initialRoute="/splash" title="Quendra" />
+      <AppStack routes={routes} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />
       <FrameworkSnackbarHost />
     </>,
   );
@@ -179,7 +180,7 @@ test('tapping a dismissible barrier closes that dialog only', () => {
 });
 
 test('a push after the application root is gone does nothing and does not throw', async () => {
-  const { unmount } = render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" />);
+  const { unmount } = render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />);
   unmount();
   expect(currentContext()).toBeUndefined();
   await expect(AppNavigator.navigateRegister()).resolves.toBeUndefined();

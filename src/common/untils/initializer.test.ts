@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { writeLine } from '../../platform/console_lines';
 import { PurchaseUpdates } from '../controllers/purchase_updates';
-import { RootMessenger } from '../../widgets/root_messenger';
+import { RootMessenger } from '../frame/root_messenger';
 import { WebServiceStateController } from '../controllers/web_service_state_controller';
 import { Registry } from '../registry';
 import { Initializer } from './initializer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
 import { bindDetail, mountShop, openProduct, type DetailRepository } from '../../../test/detail_screens';
-import { RootMessenger } from '../../widgets/root_messenger';
+import { RootMessenger } from '../../common/frame/root_messenger';
 import { shareProduct as shareOnWeb } from './share_product.web';
 import { FakePurchaseService, installFakes } from '../../../test/fakes';
 

@@ -1,6 +1,6 @@
 import { productLink } from '../../common/routes/link_url';
 import { SHOP_ORIGIN } from '../../config';
-import { RootMessenger } from '../../widgets/root_messenger';
+import { RootMessenger } from '../../common/frame/root_messenger';
 
 const COPIED = 'Đã sao chép liên kết';
 const NOT_COPIED = 'Không sao chép được liên kết';

@@ -4,7 +4,7 @@ import { captureConsole } from '../../../test/console_capture';
 import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import type { PurchaseDetails, StoreProduct } from '../../platform/purchase_types';
-import { RootMessenger } from '../../widgets/root_messenger';
+import { RootMessenger } from '../../common/frame/root_messenger';
 import { bindDetail, mountShop, openProduct, press, type DetailRepository } from '../../../test/detail_screens';
 import { PurchaseUpdates } from '../../common/controllers/purchase_updates';
 import { FakePurchaseService, installFakes } from '../../../test/fakes';

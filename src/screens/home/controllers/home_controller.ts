@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { BaseController } from '../../../common/controllers/base_controller';
+import { CategorySource } from '../../../common/controllers/category_source';
 import { Registry } from '../../../common/registry';
 import { ScopedAnswer } from '../../../common/controllers/scoped_answer';
 import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
@@ -13,7 +13,7 @@ function productsOf(answer: HomeResponse): ProductData {
   return answer.data.products;
 }
 
-export class HomeController extends BaseController {
+export class HomeController extends CategorySource {
   readonly repository: AppCommonRepository = Registry.find(AppCommonRepository);
 
   readonly banners = observable.box<ItemBanner[] | undefined>(undefined, { deep: false });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { CategorySource } from '../../../common/controllers/category_source';
 import { Registry } from '../../../common/registry';
 import { AppNavigator } from '../../../common/routes/navigator';
 import { AppStyle } from '../../../res/app_styles';
@@ -10,7 +11,6 @@ import type { ItemCategory } from '../../../services/entity/home_response';
 import { ErrorBoundary } from '../../../common/frame/error_boundary';
 import { storageImageUrl } from '../../../widgets/image_url';
 import { WidgetNetworkImage } from '../../../widgets/widget_network_image';
-import { HomeController } from '../controllers/home_controller';
 import { FIXED_BOX_TEXT_SCALE } from '../../../res/text_scale';
 
 function StripTile({ category, width }: { category: ItemCategory; width: number }) {
@@ -47,7 +47,7 @@ function StripTile({ category, width }: { category: ItemCategory; width: number 
 
 // The home page's sideways strip of categories; it redraws when the list arrives.
 export const WidgetDanhMuc = observer(function WidgetDanhMuc() {
-  const categories = Registry.find(HomeController).categories.get();
+  const categories = Registry.find(CategorySource).categories.get();
   const { width } = useWindowDimensions();
   if (categories === undefined) return <View testID="categories-empty" />;
   const gap = scaled(10);

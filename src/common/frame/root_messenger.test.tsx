@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { FrameworkSnackbar, FrameworkSnackbarHost } from '../common/frame/framework_snackbar';
+import { FrameworkSnackbar, FrameworkSnackbarHost } from './framework_snackbar';
 import { RootMessenger, RootMessengerHost } from './root_messenger';
 
 jest.useFakeTimers();

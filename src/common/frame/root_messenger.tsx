@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SlidingBar } from '../common/frame/sliding_bar';
-import { createSnackQueue, useSnackQueue } from '../common/frame/snack_queue';
+import { SlidingBar } from './sliding_bar';
+import { createSnackQueue, useSnackQueue } from './snack_queue';
 
 const DEFAULT_MS = 4000;
 const queue = createSnackQueue<string>();
