@@ -170,20 +170,25 @@ export async function eventually(check: () => boolean | Promise<boolean>, timeou
   return false;
 }
 
+// Tells one wait for stillness from the next: a frame kept from an earlier wait says nothing
+// about what has moved since.
+let stillnessWaits = 0;
+
 /**
  * Waits until no fade is running: every element's opacity is the same on two frames in a row
  * (JS-driven fades change it each frame; transforms are left out, as the spinners never stop).
  */
 export async function motionless(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => {
+    (wait) => {
       const frame = Array.from(document.querySelectorAll('*'), (el) => getComputedStyle(el).opacity).join('|');
-      const holder = window as { __lastFrame?: string };
-      const still = holder.__lastFrame === frame;
-      holder.__lastFrame = frame;
+      const holder = window as { __lastFrame?: { wait: number; frame: string } };
+      const last = holder.__lastFrame;
+      const still = last !== undefined && last.wait === wait && last.frame === frame;
+      holder.__lastFrame = { wait, frame };
       return still;
     },
-    undefined,
+    ++stillnessWaits,
     { polling: 'raf' },
   );
 }

@@ -42,14 +42,30 @@ async function centreOf(page: Page, text: string): Promise<{ x: number; y: numbe
 // The gap between the taps is the input under test, not a wait for the app.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// Taps the spot, each time waiting for what the tap set moving to end, until the dialog has
-// gone (a tap while it opens is ignored); false when it never goes.
-const closedByTapping = (page: Page, spot: { x: number; y: number }, dialog: string) =>
-  eventually(async () => {
+// Whether the dialog is up and not on its way out: a closed dialog's card stays drawn while it
+// fades, hidden from assistive technology, and a tap once it has gone lands on the page beneath.
+const standing = (page: Page, dialog: string) =>
+  page.getByTestId(dialog).evaluateAll((found) => found.some((el) => el.closest('[aria-hidden="true"]') === null));
+
+// Taps the spot while the dialog stands (a tap while it opens is ignored), letting each tap land
+// before looking again, then waits for the closed dialog to go; false when it never goes.
+// Tapping on as it fades would press the page's button beneath once it has gone.
+async function closedByTapping(page: Page, spot: { x: number; y: number }, dialog: string): Promise<boolean> {
+  const closing = await eventually(async () => {
+    if (!(await standing(page, dialog))) return true;
     await page.touchscreen.tap(spot.x, spot.y);
-    await motionless(page);
-    return (await page.getByTestId(dialog).count()) === 0;
+    await frames(page);
+    return !(await standing(page, dialog));
   });
+  if (!closing) return false;
+  return page
+    .getByTestId(dialog)
+    .waitFor({ state: 'detached' })
+    .then(
+      () => true,
+      () => false,
+    );
+}
 
 test.each([
   ['Mua ngay', 'contact-form', 60],
