@@ -16,9 +16,12 @@ export const BUILD_INPUTS = [
   'package-lock.json',
 ];
 
+// Tests sit beside the sources but are never bundled.
+const TEST_FILE = /\.test\.[jt]sx?$/;
+
 function newest(file) {
   const stat = statSync(file);
-  if (!stat.isDirectory()) return stat.mtimeMs;
+  if (!stat.isDirectory()) return TEST_FILE.test(file) ? 0 : stat.mtimeMs;
   return readdirSync(file).reduce((latest, name) => Math.max(latest, newest(path.join(file, name))), stat.mtimeMs);
 }
 

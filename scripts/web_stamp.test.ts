@@ -39,6 +39,12 @@ test('a file changed deep in an input folder is the newest input', () => {
   const later = new Date(Date.now() + 60_000);
   fs.utimesSync(file, later, later);
   expect(newestInputTime(base)).toBe(fs.statSync(file).mtimeMs);
+  // A test beside it changed later still: it is never bundled, so it does not count.
+  const test = path.join(base, 'src', 'screens', 'home', 'page.test.tsx');
+  fs.writeFileSync(test, '');
+  const latest = new Date(Date.now() + 120_000);
+  fs.utimesSync(test, latest, latest);
+  expect(newestInputTime(base)).toBe(fs.statSync(file).mtimeMs);
 });
 
 test('a stamp reads back as written, and a broken one as none', () => {
