@@ -34,3 +34,11 @@ Object.defineProperty(MockView.prototype, '_nativeTag', {
 // hashes a password on a busy machine. They still return as soon as the state holds. (The
 // library's root module needs `expect`, which setup files run before.)
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10000 });
+
+// @react-navigation/stack still reads React Native's deprecated InteractionManager, which warns once
+// per module registry: read it here, quietly, so that every test file does not print the notice.
+{
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void require('react-native').InteractionManager;
+  warn.mockRestore();
+}

@@ -2,9 +2,17 @@
 // run and printed as a ratio. Never part of `npm test`.
 import path from 'node:path';
 
+import { exitCode, parseBenchArgs, usage } from './bench/options.mjs';
 import { ensureDeps, root } from './ensure_deps.mjs';
 import { requireSupportedNode } from './node_version.mjs';
 
+// Read before anything is installed or built: `--help` and a mistyped option cost nothing.
+const options = parseBenchArgs(process.argv.slice(2));
+if (options.help || options.error) {
+  if (options.error) console.error(`${options.error}\n`);
+  console.log(usage());
+  process.exit(options.error ? 2 : 0);
+}
 requireSupportedNode();
 ensureDeps();
 
@@ -24,9 +32,7 @@ const rows = [];
 const notes = [];
 let broken = 0;
 
-// `--only NAME` measures the figures whose name contains NAME (e.g. `--only request`).
-const onlyAt = process.argv.indexOf('--only');
-const only = onlyAt < 0 ? undefined : process.argv[onlyAt + 1];
+const { only } = options;
 const wanted = (name) => only === undefined || name.includes(only);
 
 async function figure(name, measure, needed = wanted(name)) {
@@ -159,4 +165,4 @@ console.log(`\n${formatTable(rows)}\n`);
 for (const note of notes) console.log(note);
 const missed = rows.filter((r) => !r.met).length;
 console.log(`\n${rows.length - missed} goals met, ${missed} missed${broken ? `, ${broken} figures not measured` : ''}`);
-process.exit(broken ? 1 : 0);
+process.exit(exitCode({ missed, broken }));

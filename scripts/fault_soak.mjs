@@ -23,7 +23,7 @@ const { FAULT_KINDS, startFaultProxy } = await import('./soak/proxy.mjs');
 const { seeded } = await import('./soak/random.mjs');
 const { countAction, failed, newFigures, report } = await import('./soak/run_log.mjs');
 const { currentScreen } = await import('./soak/screens.mjs');
-const { freshWebBuild } = await import('./soak/web_dist.mjs');
+const { freshWebBuild } = await import('./web_build.mjs');
 
 const { values } = parseArgs({
   options: {
@@ -56,7 +56,7 @@ const FREEZE_MS = 5000;
 const RECOVERY_MS = 25_000;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
 
-const webDir = freshWebBuild();
+const webDir = freshWebBuild({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
 const dataDir = mkdtempSync(path.join(tmpdir(), 'soak-shop-'));
 const shop = await startShop({ webDir, dataDir });
 const rng = seeded(options.seed);

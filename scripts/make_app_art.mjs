@@ -2,19 +2,17 @@
 // picture under assets/app/: the shop's orange and white, its name set in the app's
 // own font (Lexend Bold), and the splash page's shop-front picture.
 // Run by hand after changing the art: `node scripts/make_app_art.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas';
 
+import { writeArt } from './art_output.mjs';
 import { ORANGE, WHITE } from './art_palette.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
 GlobalFonts.registerFromPath(require.resolve('@expo-google-fonts/lexend/700Bold/Lexend_700Bold.ttf'), 'Lexend');
-
-const outDir = path.join(root, 'assets', 'app');
 
 // An open book seen from the front, centred on (cx, cy), `w` wide, in one colour:
 // two curved pages either side of the spine, with a gap between them.
@@ -50,10 +48,8 @@ function name(ctx, cx, y, size, colour) {
 function drawSquare(file, size, paint) {
   const canvas = createCanvas(size, size);
   paint(canvas.getContext('2d'), size);
-  writeFileSync(path.join(outDir, file), canvas.toBuffer('image/png'));
+  writeArt(`assets/app/${file}`, canvas.toBuffer('image/png'));
 }
-
-mkdirSync(outDir, { recursive: true });
 
 // Launcher icon (iOS and legacy Android): opaque, as the App Store requires.
 drawSquare('icon.png', 1024, (ctx, size) => {

@@ -2,11 +2,9 @@
 // with @napi-rs/canvas, each at least three times the size a phone shows it. The
 // success page's two are drawn by make_success_pictures.mjs.
 // Run by hand after changing them: `npm run make:images`.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { createCanvas } from '@napi-rs/canvas';
 
+import { writeArt } from './art_output.mjs';
 import { BLUE, ORANGE, WHITE } from './art_palette.mjs';
 
 // Shapes work in a 100 × (100·h/w) space; each adds itself to the current path of `ctx`.
@@ -134,7 +132,6 @@ const images = {
   ]],
 };
 
-const dir = path.join(import.meta.dirname, '..', 'assets', 'images');
 for (const [name, [w, h, layers]] of Object.entries(images)) {
-  writeFileSync(path.join(dir, name), draw(w, h, layers));
+  writeArt(`assets/images/${name}`, draw(w, h, layers));
 }

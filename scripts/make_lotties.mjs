@@ -1,8 +1,7 @@
 // Writes our two dialog animations: a green disc with a check drawn on it and a red
 // disc with a cross. 140 × 140, 30 fps, two seconds, played on a loop.
 // Run by hand after changing them: `npm run make:lotties`.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeArt } from './art_output.mjs';
 
 const SIZE = 140;
 const END = 60;
@@ -83,6 +82,5 @@ const fail = animation('fail', '#EB5757', [
   stroke('stroke 2', [[22, -22], [-22, 22]], 20, 30),
 ]);
 
-const dir = join(import.meta.dirname, '..', 'assets', 'lotties');
-writeFileSync(join(dir, 'done.json'), JSON.stringify(done));
-writeFileSync(join(dir, 'fail.json'), JSON.stringify(fail));
+writeArt('assets/lotties/done.json', JSON.stringify(done));
+writeArt('assets/lotties/fail.json', JSON.stringify(fail));

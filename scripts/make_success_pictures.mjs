@@ -4,15 +4,11 @@
 //   cropped to cover: 1290 wide, and tall enough for a 430 × 960 screen's 400;
 // - suci.png, the check badge, shown 120 × 120 on the backdrop's middle.
 // Run by hand after changing them: `node scripts/make_success_pictures.mjs`.
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { createCanvas } from '@napi-rs/canvas';
 
+import { writeArt } from './art_output.mjs';
 import { BLUE, ORANGE, WHITE } from './art_palette.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
-const outDir = path.join(root, 'assets', 'images');
 
 const GREEN = '#27AE60';
 const PALE_GREEN = '#E8F6EE';
@@ -20,7 +16,7 @@ const PALE_GREEN = '#E8F6EE';
 const RING_GREEN = '#52C183';
 
 function write(file, canvas) {
-  writeFileSync(path.join(outDir, file), canvas.toBuffer('image/png'));
+  writeArt(`assets/images/${file}`, canvas.toBuffer('image/png'));
 }
 
 function disc(ctx, x, y, r, colour) {

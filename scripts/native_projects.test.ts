@@ -29,7 +29,8 @@ beforeAll(async () => {
   if (process.env.NATIVE_PROJECTS_DIR) dir = process.env.NATIVE_PROJECTS_DIR;
   else {
     scratch = dir = mkdtempSync(path.join(os.tmpdir(), 'native-projects-'));
-    execFileSync(process.execPath, [path.join(__dirname, 'native_projects.mjs'), dir], { stdio: 'inherit' });
+    // Its output is read only when it fails, in the error's message.
+    execFileSync(process.execPath, [path.join(__dirname, 'native_projects.mjs'), dir], { stdio: 'pipe' });
   }
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(android('src/main/AndroidManifest.xml'));
   infoPlist = plist.parse(readFileSync(ios('Info.plist'), 'utf8')) as PlistObject;

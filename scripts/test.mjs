@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing, then runs every check and test and ends
 // with one summary line.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,10 +15,32 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 let passed = 0;
 let failed = 0;
 
-function check(name, command, args, env = {}) {
+// A stop (Ctrl+C, a CI's time limit) is passed to the step that runs, and the run ends after it,
+// so that the scratch folder goes as it does at the end.
+let stopped;
+let running;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopped = signal;
+    running?.kill(signal);
+  });
+}
+
+async function step(command, args, env = {}) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  running = child;
+  const status = await new Promise((resolve) => {
+    child.once('error', () => resolve(null));
+    child.once('close', resolve);
+  });
+  running = undefined;
+  if (stopped) throw new Error(`stopped by ${stopped}`);
+  return status;
+}
+
+async function check(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
-  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (run.status === 0) passed += 1;
+  if ((await step(command, args, env)) === 0) passed += 1;
   else {
     failed += 1;
     console.log(`${name} failed`);
@@ -29,32 +51,20 @@ ensureDeps();
 // Imported once the packages are in: the launcher beside the finder needs playwright-core.
 const { ensureChromium } = await import('./chromium.mjs');
 process.env.CHROME_PATH = ensureChromium();
-check('typecheck', bin('tsc'), ['--noEmit']);
-check('typecheck of tests and tools', bin('tsc'), ['--noEmit', '-p', 'test']);
-check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+await check('typecheck', bin('tsc'), ['--noEmit']);
+await check('typecheck of tests and tools', bin('tsc'), ['--noEmit', '-p', 'test']);
+await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
-
-// The phone builds, in scratch folders: both Hermes bundles in one Metro run, and
-// the native projects, which scripts/native_projects.test.ts then reads.
-const scratch = mkdtempSync(path.join(os.tmpdir(), 'quendra-test-'));
-const nativeDir = path.join(scratch, 'native');
-const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
-check('phone bundles (Android, iOS)', bin('expo'), ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(scratch, 'bundles')], expoEnv);
-check('native projects', process.execPath, [path.join(root, 'scripts', 'native_projects.mjs'), nativeDir]);
 
 const results = path.join(root, '.jest-results.json');
 
 // One Jest run, its tests added to the counts.
-function jestRun(name, args) {
+async function jestRun(name, args, env) {
   rmSync(results, { force: true });
   console.log(`\n== ${name}`);
   // What `npm test -- …` adds comes before the project options, which take every word after them.
-  const jest = spawnSync(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, '--passWithNoTests', ...process.argv.slice(2), ...args], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NATIVE_PROJECTS_DIR: nativeDir },
-  });
+  const status = await step(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, '--passWithNoTests', ...process.argv.slice(2), ...args], env);
   const before = failed;
   if (existsSync(results)) {
     const report = JSON.parse(readFileSync(results, 'utf8'));
@@ -66,14 +76,30 @@ function jestRun(name, args) {
   } else {
     failed += 1;
   }
-  if (jest.status !== 0 && failed === before) failed += 1;
+  if (status !== 0 && failed === before) failed += 1;
 }
 
-jestRun('jest', ['--ignoreProjects', 'e2e']);
-// Each browser journey drives a Chromium of several processes and renders for real: a few at a
-// time, or on a machine of 8 cores they starve one another and the app tests beside them.
-jestRun('jest: browser journeys', ['--selectProjects', 'e2e', '--maxWorkers', '3']);
-rmSync(scratch, { recursive: true, force: true });
+// The phone builds, in scratch folders: both Hermes bundles in one Metro run, and
+// the native projects, which scripts/native_projects.test.ts then reads.
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'quendra-test-'));
+try {
+  const nativeDir = path.join(scratch, 'native');
+  const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+  await check('phone bundles (Android, iOS)', bin('expo'), ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(scratch, 'bundles')], expoEnv);
+  await check('native projects', process.execPath, [path.join(root, 'scripts', 'native_projects.mjs'), nativeDir]);
+  const jestEnv = { NATIVE_PROJECTS_DIR: nativeDir };
+  await jestRun('jest', ['--ignoreProjects', 'e2e'], jestEnv);
+  // Each browser journey drives a Chromium of several processes and renders for real: a few at a
+  // time, or on a machine of 8 cores they starve one another and the app tests beside them.
+  await jestRun('jest: browser journeys', ['--selectProjects', 'e2e', '--maxWorkers', '3'], jestEnv);
+} catch (error) {
+  if (!stopped) throw error;
+  console.log(`\nThe run was ${error.message}.`);
+  process.exitCode = 128 + os.constants.signals[stopped];
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+if (stopped) process.exit();
 
 // CI runs this once per Node.js and adds the counts up.
 if (process.env.TEST_SUMMARY_FILE) writeFileSync(process.env.TEST_SUMMARY_FILE, JSON.stringify({ passed, failed }));

@@ -1,7 +1,6 @@
 import Database from 'better-sqlite3';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from './app';
@@ -10,8 +9,9 @@ import { CATEGORIES } from './catalogue';
 import { openDb } from './db';
 import { startLocalShop } from '../test/local_shop';
 import { getJson, postForm } from '../test/service_checks';
+import { tempFolders } from '../test/temp_folders';
 
-const fresh = () => fs.mkdtempSync(path.join(os.tmpdir(), 'shop-'));
+const fresh = tempFolders('shop');
 
 function readOnly(dir: string): string {
   fs.chmodSync(dir, 0o555);
@@ -43,7 +43,11 @@ function damagedUsers(): string {
 describe('a service that cannot start says why in one sentence naming the path', () => {
   const made: string[] = [];
   afterAll(() => {
-    for (const dir of made) if (process.getuid?.() === 0) spawnSyncOk('chattr', ['-i', dir]);
+    // Writable again, so that the folder can be removed with the others.
+    for (const dir of made) {
+      if (process.getuid?.() === 0) spawnSyncOk('chattr', ['-i', dir]);
+      fs.chmodSync(dir, 0o755);
+    }
   });
 
   test.each<[string, () => string, (dir: string) => string, RegExp]>([

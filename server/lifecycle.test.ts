@@ -1,10 +1,10 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { startLocalShop } from '../test/local_shop';
 import { getJson } from '../test/service_checks';
+import { tempFolders } from '../test/temp_folders';
 
 function counts(dataDir: string): Record<string, number> {
   const db = new Database(path.join(dataDir, 'shop.db'), { readonly: true });
@@ -39,7 +39,7 @@ test('a second start on the same folder keeps the catalogue and its accounts as 
 });
 
 describe('with a web build', () => {
-  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-'));
+  const webDir = tempFolders('web')();
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Quendra</title><div id="root"></div>');
   fs.mkdirSync(path.join(webDir, '_expo'));
   fs.writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log(1)');

@@ -8,7 +8,7 @@ import { startLocalShop, type LocalShop } from '../test/local_shop';
 import { postForm } from '../test/service_checks';
 import { tempFolders } from '../test/temp_folders';
 import { openDb } from './db';
-import { WriteOnce } from './write_once';
+import { RETENTION, WriteOnce } from './write_once';
 
 let svc: LocalShop;
 beforeAll(async () => {
@@ -134,6 +134,10 @@ test('the stored rows hold neither the key nor any field of the form', async () 
 describe('what is kept', () => {
   const folder = tempFolders('write-once');
   const DAY = 24 * 3600 * 1000;
+
+  test('answers are kept 24 hours, at most 10,000 of them, as the README says', () => {
+    expect(RETENTION).toEqual({ ms: 86_400_000, rows: 10_000 });
+  });
   const request = (key: string) => ({ headers: { 'idempotency-key': key } }) as unknown as FastifyRequest;
 
   // Writes the key's form once through a fresh ledger's view; true when the write ran (was not answered from before).

@@ -11,7 +11,7 @@ const KEY = /^[A-Za-z0-9_-]{16,128}$/;
 
 /** How long and how many answers are kept: bounded, so keys cannot fill the disk. */
 export type Retention = { ms: number; rows: number };
-const RETENTION: Retention = { ms: 24 * 3600 * 1000, rows: 10_000 };
+export const RETENTION: Retention = { ms: 24 * 3600 * 1000, rows: 10_000 };
 
 const BAD_KEY = 'Idempotency-Key không hợp lệ';
 const OTHER_CONTENT = 'Khoá yêu cầu này đã được dùng cho một nội dung khác';

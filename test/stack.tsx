@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { AppPages } from '../src/common/routes/app_pages';
 import { AppStack } from '../src/common/routes/app_stack';
 import type { RouteName } from '../src/common/routes/app_routes';
 import { RouteEntry } from '../src/common/routes/IPage';
@@ -14,6 +15,14 @@ export function placeholderPage(name: RouteName): ComponentType {
   return function Placeholder() {
     return <Text>{`page ${name}`}</Text>;
   };
+}
+
+/**
+ * The app's route table with a placeholder for every page: the stack's own behaviour, without
+ * pages that look up controllers and send requests.
+ */
+export function placeholderRoutes(): RouteEntry[] {
+  return new AppPages().routes.map((route) => new RouteEntry(route.name, placeholderPage(route.name), route.transition));
 }
 
 export interface StackOptions {

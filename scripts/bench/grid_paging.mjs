@@ -1,11 +1,12 @@
 // The all-products grid in Chromium, paged to page 50 by scrolling to its end: the time
 // from a page's answer arriving to the first frame drawn with its tiles, page 50 against
 // page 1, and the JS heap after 50 pages against after 1, each the median of a few runs.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../chromium.mjs';
 import { root } from '../ensure_deps.mjs';
+import { newestInputTime } from '../web_stamp.mjs';
 import { saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
 import { PAGE_SIZE, productName, startPagingService } from './paging_service.mjs';
 import { median } from './stats.mjs';
@@ -52,21 +53,11 @@ function pagingProbe(grid) {
   };
 }
 
-// Every input of the app's web export.
-const APP_SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'metro.config.js', 'package.json'];
-
-function newestChange(file) {
-  const stat = statSync(file);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return Math.max(0, ...readdirSync(file).map((name) => newestChange(path.join(file, name))));
-}
-
 // The export of this run when there is one newer than every app source, else a new one.
 function appWebBuild() {
   const dist = path.join(benchDir, 'app-dist');
   const index = path.join(dist, 'index.html');
-  const sources = Math.max(...APP_SOURCES.map((name) => path.join(root, name)).filter(existsSync).map(newestChange));
-  if (existsSync(index) && statSync(index).mtimeMs > sources) return dist;
+  if (existsSync(index) && statSync(index).mtimeMs > newestInputTime(root)) return dist;
   return exportAppWeb();
 }
 

@@ -29,6 +29,19 @@ test.each(Object.keys(MIN_WIDTH) as (keyof typeof MIN_WIDTH)[])('every picture i
   }
 });
 
+// The sizes the README gives, in pixels.
+test.each([
+  ['products', 1350, 900],
+  ['banners', 1242, 600],
+  ['categories', 732, 300],
+  ['avatars', 288, 288],
+])('every picture in %s is %i × %i', async (folder, width, height) => {
+  for (const file of fs.readdirSync(path.join(storage, folder))) {
+    const image = await loadImage(fs.readFileSync(path.join(storage, folder, file)));
+    expect([file, image.width, image.height]).toEqual([file, width, height]);
+  }
+});
+
 test('one cover per product, each drawn for its own title', () => {
   const products = seedProducts();
   const covers = products.map((p) => fs.readFileSync(path.join(storage, 'products', `${p.id}.jpg`)).toString('base64'));

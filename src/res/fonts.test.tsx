@@ -102,6 +102,8 @@ function Probe() {
 }
 
 test('useFirstPageFonts turns ready once the bold weight has loaded, without asking for the others', async () => {
+  // The later weights' 4 s cap is never reached here: on a real timer it would outlive the file.
+  jest.useFakeTimers();
   const finishers = new Map<string, () => void>();
   jest.mocked(loadAppFonts).mockImplementation(
     (weights) => new Promise<void>((resolve) => finishers.set(weights.join(','), resolve)),

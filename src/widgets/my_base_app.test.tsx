@@ -61,11 +61,12 @@ test('a window of zero size shows nothing until it has a size', async () => {
 test('a resize rebuilds with the new scale, keeping the stack and the registrations', async () => {
   const view = render(<TestApp />);
   await screen.findByText('VEMRA STORE');
-  act(() => void AppNavigator.navigateRegister());
+  // A page that looks up no controller: the recording binding registers none.
+  act(() => void AppNavigator.navigateAbout());
   mockWindow = { ...mockWindow, width: 828, height: 1780 };
   view.rerender(<TestApp />);
   await waitFor(() => expect(scaled(16)).toBe(32));
-  expect(currentRouteName()).toBe('/register');
+  expect(currentRouteName()).toBe('/about');
   expect(events.filter((e) => e === 'config').length).toBeGreaterThan(1);
   expect(events.filter((e) => e.startsWith('binding'))).toHaveLength(1);
 });

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { mountRoutes, routeNames } from '../../../test/stack';
-import { AppPages } from './app_pages';
+import { mountRoutes, placeholderRoutes, routeNames } from '../../../test/stack';
 import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
 import { AppNavigator, backStep } from './navigator';
 import { stackRoutes } from './navigation_ref';
 import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
-// The real splash page starts a two-second decision that outlives the test; fake timers keep it
-// from firing into a later test.
+// The stack's transitions run on timers: fake ones keep them from firing into a later test.
 jest.useFakeTimers();
 
 function renderStack() {
-  render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />);
+  render(<AppStack routes={placeholderRoutes()} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />);
 }
 
 const keys: Record<string, string> = {};

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { routeNames } from '../../../test/stack';
+import { captureConsole } from '../../../test/console_capture';
+import { placeholderRoutes, routeNames } from '../../../test/stack';
 import { FrameworkSnackbar, FrameworkSnackbarHost } from '../frame/framework_snackbar';
 import { AppPages } from './app_pages';
 import { AppStack } from './app_stack';
@@ -12,11 +13,10 @@ import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArgum
 import { navigationRef } from './navigation_ref';
 import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
-// The real splash page starts a two-second decision that outlives the test; fake timers keep it
-// from firing into a later test.
+// The stack's transitions run on timers: fake ones keep them from firing into a later test.
 jest.useFakeTimers();
 
-function renderStack(routes: RouteEntry[] = new AppPages().routes) {
+function renderStack(routes: RouteEntry[] = placeholderRoutes()) {
   jest.spyOn(BackHandler, 'addEventListener');
   render(
     <>
@@ -39,12 +39,23 @@ afterEach(() => {
 
 type Step = () => unknown;
 
+// The navigator says, in development, that no route took the push.
+function pushMisspeltCategory() {
+  const console = captureConsole();
+  try {
+    navigationRef.dispatch(StackActions.push('/category'));
+    expect(console.text()).toContain(`The action 'PUSH' with payload {"name":"/category"} was not handled by any navigator.`);
+  } finally {
+    console.restore();
+  }
+}
+
 const cases: [string, Step[], string[]][] = [
   ['asking for the page on top leaves the stack unchanged', [AppNavigator.navigateRegister, AppNavigator.navigateRegister], ['/splash', '/register']],
   ['back with a framework snack bar showing closes only the snack bar', [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep], ['/splash', '/register']],
   ['a second back after the snack bar closed goes back', [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep, backStep], ['/splash']],
   ['back on the only page does nothing', [backStep, AppNavigator.navigateBack], ['/splash']],
-  ['a name differing from "/Category" in case is not a route', [() => navigationRef.dispatch(StackActions.push('/category'))], ['/splash']],
+  ['a name differing from "/Category" in case is not a route', [pushMisspeltCategory], ['/splash']],
   ['"/Category" is reached by its operation', [AppNavigator.navigateCategory], ['/splash', '/Category']],
   ['a page pushed over an open dialog keeps the dialog beneath it', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout], ['/splash', '/home', '__dialog', '/about']],
   ['back from that page returns to the dialog', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout, backStep], ['/splash', '/home', '__dialog']],

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pageNames } from '../../../test/stack';
 import { AppNavigator } from '../../common/routes/navigator';
@@ -9,7 +9,7 @@ test('the category screen reloads the home lists, shows the brands and its back 
   const { repo } = bindCatalogue();
   repo.pages.set(1, homeAnswer({ brands: [{ name: 'Truyện tranh', image: 'brands/1.png' }] }));
   mountCatalogue({ '/Category': CategoryScreen }, '/home');
-  void AppNavigator.navigateCategory();
+  act(() => void AppNavigator.navigateCategory());
   // The brands arrive with the page's own reload of the home lists.
   expect(await screen.findByText('Truyện tranh')).toBeTruthy();
   expect(repo.getHome.mock.calls).toEqual([[1]]);

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,6 +15,10 @@ import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
 setScreenSize(828, 1780);
 
 const hidden = { includeHiddenElements: true };
+
+// A page sends its first request in a zero-delay task after its first frame; one queued after it
+// runs after it, so the request's loading overlay opens inside act, not after the test.
+const afterFirstFrameTasks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text, hidden)[0].props.style).fontSize;
 
 test.each<[string, number, RouteName, ComponentType, string]>([
@@ -29,6 +33,7 @@ test.each<[string, number, RouteName, ComponentType, string]>([
   bindCatalogue();
   mountCatalogue({ [route]: page }, route);
   await screen.findAllByText(text, hidden);
+  await afterFirstFrameTasks();
   expect(fontSizeOf(text)).toBe(fontSize);
 });
 
@@ -37,4 +42,5 @@ test('the home category strip box is 100 scaled high, as its tiles are', async (
   bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
   expect(await screen.findByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
+  await afterFirstFrameTasks();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -41,7 +41,11 @@ async function submit(text: string) {
   press(text);
   // The search is done once its answer is in and the list holds what it brought.
   await waitFor(() => expect(repo.search.mock.results).toHaveLength(asked + 1));
-  const answer = await repo.search.mock.results[asked].value;
+  let answer!: SearchResponse;
+  // Inside act: the page draws what the answer brings as it arrives.
+  await act(async () => {
+    answer = await repo.search.mock.results[asked].value;
+  });
   await waitFor(() => expect(home.searchResults.get()).toBe(answer.data));
 }
 

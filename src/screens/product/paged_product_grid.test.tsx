@@ -187,7 +187,7 @@ describe('paging of the product grids', () => {
     await runPendingTimers();
     expect(screen.getByText('Sách số 6')).toBeTruthy();
 
-    void AppNavigator.navigateAllHotProduct();
+    act(() => void AppNavigator.navigateAllHotProduct());
     await runPendingTimers();
     expect(screen.getByText('Sản phẩm nổi bật')).toBeTruthy();
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3']);
