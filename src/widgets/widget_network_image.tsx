@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { ProgressRing } from './progress_ring';
@@ -35,6 +35,13 @@ function corners(radius: number | undefined, given: CornerRadii | undefined): Vi
 
 type Phase = 'loading' | 'shown' | 'failed';
 
+/**
+ * How long a picture may take to arrive before it counts as failed: a service that never
+ * answers would otherwise leave its spinner turning for ever. As long as a request's own
+ * deadlines, so that a slow network, where many pictures queue, still brings them in.
+ */
+export const PICTURE_DEADLINE_MS = 30_000;
+
 // The shipped picture in place of one that is missing or cannot be loaded, filling the box.
 function Placeholder() {
   return <WidgetContainerImage assetPath="assets/images/noImage.png" width="100%" height="100%" />;
@@ -42,6 +49,11 @@ function Placeholder() {
 
 function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
   const [phase, setPhase] = useState<Phase>('loading');
+  useEffect(() => {
+    if (phase !== 'loading') return undefined;
+    const deadline = setTimeout(() => setPhase('failed'), PICTURE_DEADLINE_MS);
+    return () => clearTimeout(deadline);
+  }, [phase]);
   if (phase === 'failed') return <Placeholder />;
   return (
     <>
