@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storageImageUrl } from './image_url';
-import { PICTURE_DEADLINE_MS, WidgetNetworkImage, type WidgetNetworkImageProps } from './widget_network_image';
+import { PICTURE_DEADLINE_MS } from './picture_deadline';
+import { WidgetNetworkImage, type WidgetNetworkImageProps } from './widget_network_image';
 
 const PLACEHOLDER = 'assets/images/noImage.png';
 const URL = 'http://127.0.0.1:8080/storage/covers/1.png';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { PICTURE_DEADLINE_MS } from './picture_deadline';
 import { ProgressRing } from './progress_ring';
 import { ServicePicture } from './service_picture';
 import { WidgetContainerImage } from './widget_container_image';
@@ -34,13 +35,6 @@ function corners(radius: number | undefined, given: CornerRadii | undefined): Vi
 }
 
 type Phase = 'loading' | 'shown' | 'failed';
-
-/**
- * How long a picture may take to arrive before it counts as failed: a service that never
- * answers would otherwise leave its spinner turning for ever. As long as a request's own
- * deadlines, so that a slow network, where many pictures queue, still brings them in.
- */
-export const PICTURE_DEADLINE_MS = 30_000;
 
 // The shipped picture in place of one that is missing or cannot be loaded, filling the box.
 function Placeholder() {
