@@ -153,7 +153,8 @@ describe('the idempotency key of a write', () => {
   const contact = (r: CommonRepository, content: string) => r.contact('Lan', '0901', 'lan@vi.vn', content, 'Hà Nội');
   const register = (r: CommonRepository, password: string) => r.register('lan@vi.vn', 'lan@vi.vn', 'lan', password, password);
 
-  async function keysOf(tries: [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void][]) {
+  type Try = [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void];
+  async function keysOf(tries: Try[]) {
     const repo = repository();
     for (const [call, answer] of tries) {
       nativeNetworking.respond = answer;
@@ -199,7 +200,7 @@ describe('the idempotency key of a write', () => {
 
   test(`only the last ${HELD_FORMS} lost forms keep their keys, the ones sent again among them`, async () => {
     const lost = Array.from({ length: HELD_FORMS + 1 }, (_, i) => `Đơn ${i}`);
-    const sent = (note: string, answer: (request: NativeRequest) => void) => [(r: CommonRepository) => contact(r, note), answer] as const;
+    const sent = (note: string, answer: (request: NativeRequest) => void): Try => [(r) => contact(r, note), answer];
     const keys = await keysOf([
       ...lost.map((note) => sent(note, cut)),
       // Sent again, the second form becomes the newest: the third is the oldest after the first.
