@@ -1,4 +1,20 @@
-import { PHONE, homeLoaded, openApp, openSignedIn, pageErrors, screenshot, shopAndBrowser, storedToken, typeInto, visibleField, visibleText } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  PHONE,
+  homeLoaded,
+  openApp,
+  openSignedIn,
+  pageErrors,
+  registerUser,
+  screenshot,
+  shopAndBrowser,
+  storedToken,
+  tapAndType,
+  typeInto,
+  visibleField,
+  visibleText,
+} from './harness';
 
 const EMAIL = 'thanh.mai@example.vn';
 const USER_NAME = '0987654321';
@@ -81,4 +97,49 @@ test('a token the service no longer knows: its refusal shows once, and OK opens 
   await screenshot(page, 'account-session-refused-sign-in');
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
+});
+
+test('a sign-out in one tab signs every other tab out; a sign-in there lets them in again', async () => {
+  const email = 'hai.tab@example.vn';
+  await registerUser(env.shop.base, email, PASSWORD);
+  const first = await openApp(env.browser, env.shop.base, PHONE);
+  const intro = (page: Page) => visibleText(page, 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn');
+  const signInThere = async (page: Page) => {
+    await intro(page).waitFor({ timeout: 20000 });
+    await tapAndType(page, 'Nhập email', email);
+    await tapAndType(page, 'Nhập mật khẩu', PASSWORD);
+    await visibleText(page, 'ĐĂNG NHẬP').tap();
+    await homeLoaded(page);
+  };
+  await signInThere(first.page);
+  // The same browser's second tab finds the token and opens home.
+  const second = await first.page.context().newPage();
+  await second.goto(env.shop.base);
+  await homeLoaded(second);
+
+  // The first tab shows the account details of the user.
+  await first.page.getByRole('button', { name: 'Tài khoản', exact: true }).filter({ visible: true }).tap();
+  await visibleText(first.page, 'Tài khoản của tôi').tap();
+  const emailShown = first.page.getByTestId('Email:').filter({ visible: true }).getByText(email, { exact: true });
+  await emailShown.waitFor();
+
+  await second.getByRole('button', { name: 'Tài khoản', exact: true }).filter({ visible: true }).tap();
+  await visibleText(second, 'Đăng xuất').tap();
+  await visibleText(second, 'OK').tap();
+  await intro(second).waitFor();
+
+  // The first tab follows: the sign-in page alone, nothing of the user left in the document.
+  await intro(first.page).waitFor();
+  await screenshot(first.page, 'account-signed-out-in-another-tab');
+  expect(await first.page.getByText(email, { exact: true }).count()).toBe(0);
+  expect(await first.page.getByTestId('product-name').count()).toBe(0);
+  expect(await first.page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).count()).toBe(0);
+
+  // Signed in again in the second tab, the first opens a fresh home under that session.
+  await signInThere(second);
+  await homeLoaded(first.page);
+  expect(await intro(first.page).count()).toBe(0);
+  expect(await first.page.getByText(email, { exact: true }).count()).toBe(0);
+  expect(pageErrors(first.consoleLines)).toEqual([]);
+  await first.page.context().close();
 });

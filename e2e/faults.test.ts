@@ -4,6 +4,7 @@ import { greyPng } from './big_picture';
 import { PROFILE, faultServiceAndBrowser, homeAnswer, loadingShown, openAllProducts, product, products } from './fault_fixtures';
 import { json, type ApiAnswer } from './fault_service';
 import { eventually, pageErrors, screenshot, visibleText } from './harness';
+import { PICTURE_DEADLINE_MS } from '../src/widgets/picture_deadline';
 
 const env = faultServiceAndBrowser();
 const hugePicture = greyPng(10000, 10000);
@@ -59,6 +60,34 @@ test('a description holding scripts, handlers, javascript: links and a 10000×10
   // The page is still in working order: the contact form opens.
   await visibleText(page, 'Mua ngay').click();
   await visibleText(page, 'Vui lòng nhập thông tin liên hệ').waitFor();
+  await page.context().close();
+});
+
+test('a picture that never answers gives its spinner up for the placeholder at its deadline', async () => {
+  const shown = greyPng(60, 90);
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return homeAnswer([product(7), product(8)]);
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path.endsWith('/p/7.png')) return 'hold';
+    if (request.path.endsWith('/p/8.png')) return { type: 'image/png', body: shown };
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn();
+  // The page's clock from its start, so the deadline is reached without waiting it out.
+  await page.clock.install();
+  await page.reload();
+  await visibleText(page, 'Sách thử số 7').waitFor();
+  const spinners = page.getByTestId('progress-ring').filter({ visible: true });
+  const placeholders = page.getByTestId('assets/images/noImage.png').filter({ visible: true });
+  // The held picture spins; the other one arrived.
+  expect(await eventually(async () => (await spinners.count()) === 1, 10000)).toBe(true);
+  expect(await placeholders.count()).toBe(0);
+
+  await page.clock.fastForward(PICTURE_DEADLINE_MS);
+  expect(await eventually(async () => (await spinners.count()) === 0)).toBe(true);
+  expect(await placeholders.count()).toBe(1);
+  await screenshot(page, 'faults-picture-deadline');
+  expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
 

@@ -103,6 +103,13 @@ test('a search address shows its keyword searched, and a new search moves the ad
   await page.getByPlaceholder('Tìm kiếm').filter({ visible: true }).fill('truyện cổ');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => location.search === '?q=truy%E1%BB%87n%20c%E1%BB%95');
+  // The clear icon empties the field, and the address follows: a reload brings no old search back.
+  await page.getByRole('button', { name: 'Xoá' }).filter({ visible: true }).tap();
+  await page.waitForFunction(() => location.pathname === '/search' && location.search === '');
+  await page.reload();
+  await page.getByPlaceholder('Tìm kiếm').filter({ visible: true }).waitFor({ timeout: 20000 });
+  expect(await page.getByPlaceholder('Tìm kiếm').filter({ visible: true }).inputValue()).toBe('');
+  expect(address(page)).toBe('/search');
   await backHome(page);
   expect(pageErrors(consoleLines)).toEqual([]);
 });

@@ -107,7 +107,7 @@ test('a sign-in e-mail of blanks counts as filled and is sent as typed', async (
   await tapAndType(page, 'Nhập mật khẩu', PASSWORD);
   await visibleText(page, 'ĐĂNG NHẬP').tap();
   // The shop's own refusal: the request went out.
-  await visibleText(page, 'Vui lòng nhập tài khoản').waitFor();
+  await visibleText(page, 'Vui lòng nhập email').waitFor();
   expect(await visibleText(page, 'Bạn chưa nhập đủ tài khoản/mật khẩu?').count()).toBe(0);
   expect(sentFields('/api/login')).toEqual([
     [

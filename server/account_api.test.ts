@@ -50,8 +50,12 @@ describe('POST /api/register', () => {
     ['a confirmation that differs', { password_confirmation: 'khác hẳn 123' }, 'Mật khẩu xác nhận không khớp'],
     ['a malformed e-mail', { email: 'khong-phai-email' }, 'Email không hợp lệ'],
     ['a short password', { password: '12345', password_confirmation: '12345' }, 'Mật khẩu phải có ít nhất 6 ký tự'],
-    ['a blank user name', { user_name: '   ' }, 'Vui lòng nhập tên đăng nhập'],
-    ['an over-long phone', { phone: '9'.repeat(101) }, 'Số điện thoại quá dài (tối đa 100 ký tự)'],
+    // The app sends its e-mail field as the user name and its "User Name" field as the phone:
+    // a message names the field the user typed into.
+    ['a blank user name, from the e-mail field', { user_name: '   ' }, 'Vui lòng nhập email'],
+    ['an over-long user name, from the e-mail field', { user_name: `${'a'.repeat(250)}@vidu.vn` }, 'Email quá dài (tối đa 254 ký tự)'],
+    ['a blank phone, from the user-name field', { phone: '  ' }, 'Vui lòng nhập User Name'],
+    ['a 500-character phone, from the user-name field', { phone: 'n'.repeat(500) }, 'User Name quá dài (tối đa 100 ký tự)'],
   ])('refuses %s', async (_case, overrides, msg) => {
     const res = await register(newUser(overrides));
     expect(res.body).toEqual({ status: false, msg });
@@ -123,6 +127,14 @@ describe('POST /api/login', () => {
   test('refuses an empty password without checking it', async () => {
     const res = await login(user.user_name, '');
     expect(res.body).toEqual({ status: false, msg: 'Vui lòng nhập mật khẩu' });
+  });
+
+  // The app's sign-in sends its e-mail field as the user name.
+  test.each([
+    ['a blank user name', '  ', 'Vui lòng nhập email'],
+    ['an over-long user name', 'x'.repeat(500), 'Email quá dài (tối đa 254 ký tự)'],
+  ])('refuses %s naming the e-mail field', async (_case, userName, msg) => {
+    expect((await login(userName, PASSWORD)).body).toEqual({ status: false, msg });
   });
 });
 

@@ -14,14 +14,16 @@ const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
 const BAD_SESSION = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn, vui lòng đăng nhập lại';
 
+// Each label names the field the app's user typed the value into: the app sends its e-mail
+// field as the user name too, and its "User Name" field as the phone.
 const LOGIN_FIELDS: FieldRule[] = [
-  { name: 'user_name', label: 'tài khoản', max: 254 },
+  { name: 'user_name', label: 'email', max: 254 },
   { name: 'password', label: 'mật khẩu', max: 128, keepSpaces: true },
 ];
 const REGISTER_FIELDS: FieldRule[] = [
-  { name: 'user_name', label: 'tên đăng nhập', max: 254 },
+  { name: 'user_name', label: 'email', max: 254 },
   { name: 'email', label: 'email', max: 254 },
-  { name: 'phone', label: 'số điện thoại', max: 100 },
+  { name: 'phone', label: 'User Name', max: 100 },
   { name: 'password', label: 'mật khẩu', max: 128, min: 6, keepSpaces: true },
   { name: 'password_confirmation', label: 'mật khẩu xác nhận', max: 128, keepSpaces: true },
 ];

@@ -69,4 +69,19 @@ export class AppPref {
   removePref(): Promise<boolean> {
     return writeThrough(undefined, (store) => store.deleteItem(TOKEN_KEY));
   }
+
+  /**
+   * Follows the token as another instance of the app (another browser tab) signs in or out:
+   * the in-memory copy takes the new value, then `heard` is told it. Nothing is ever heard
+   * on a phone. Returns the unsubscription.
+   */
+  onChangedElsewhere(heard: (token: string | undefined) => void): () => void {
+    const store = Facilities.get('secureStore');
+    if (!store.onChangedElsewhere) return () => undefined;
+    return store.onChangedElsewhere(TOKEN_KEY, (value) => {
+      const token = value ?? undefined;
+      forWriting(token).token = Promise.resolve(token);
+      heard(token);
+    });
+  }
 }

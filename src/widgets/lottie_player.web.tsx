@@ -4,15 +4,30 @@ import { View } from 'react-native';
 import type { LottiePlayerProps } from './lottie_player';
 
 type Player = { destroy(): void };
+type PlayerCode = typeof import('lottie-web/build/player/lottie_light');
 
-// Browsers: lottie-web's SVG player on our own JSON; nothing is fetched but the
-// player's own code, loaded on first use so that start-up does not carry it.
+let code: Promise<PlayerCode> | null = null;
+
+/**
+ * The player's own code, a script of its own so that start-up does not carry it: fetched
+ * while the splash shows, so that a dialog opened offline still plays. A failed fetch is
+ * asked for again by the next player.
+ */
+export function lottiePlayerCode(): Promise<PlayerCode> {
+  code ??= import('lottie-web/build/player/lottie_light').catch((e: unknown) => {
+    code = null;
+    throw e;
+  });
+  return code;
+}
+
+// Browsers: lottie-web's SVG player on our own JSON; nothing is fetched but the player's code.
 export function LottiePlayer({ source, size, testID }: LottiePlayerProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     let player: Player | undefined;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+    void lottiePlayerCode().then(({ default: lottie }) => {
       const container = host.current as unknown as Element | null;
       if (gone || !container) return;
       player = lottie.loadAnimation({

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 // Pictures shipped with the app, by the path the screens name them with.
-const SHIPPED = {
+export const SHIPPED_PICTURES = {
   'assets/images/Vector.png': require('../../assets/images/Vector.png'),
   'assets/images/background_vemra.png': require('../../assets/images/background_vemra.png'),
   'assets/images/book.png': require('../../assets/images/book.png'),
@@ -15,7 +15,7 @@ const SHIPPED = {
   'assets/images/vechungtoi.png': require('../../assets/images/vechungtoi.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ShippedPicture = keyof typeof SHIPPED;
+export type ShippedPicture = keyof typeof SHIPPED_PICTURES;
 
 export interface WidgetContainerImageProps {
   assetPath: ShippedPicture;
@@ -27,7 +27,7 @@ export interface WidgetContainerImageProps {
 export function WidgetContainerImage({ assetPath, width, height }: WidgetContainerImageProps) {
   return (
     <View style={[styles.box, { width, height }]}>
-      <Image testID={assetPath} source={SHIPPED[assetPath]} resizeMode="contain" style={styles.fill} />
+      <Image testID={assetPath} source={SHIPPED_PICTURES[assetPath]} resizeMode="contain" style={styles.fill} />
     </View>
   );
 }

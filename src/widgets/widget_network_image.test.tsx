@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storageImageUrl } from './image_url';
+import { PICTURE_DEADLINE_MS } from './picture_deadline';
 import { WidgetNetworkImage, type WidgetNetworkImageProps } from './widget_network_image';
 
 const PLACEHOLDER = 'assets/images/noImage.png';
@@ -69,6 +70,49 @@ describe('WidgetNetworkImage', () => {
     });
     expect(screen.getByTestId('network-image')).toBeOnTheScreen();
     expect(screen.getByTestId('progress-ring')).toBeOnTheScreen();
+  });
+
+  describe('a picture that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('keeps its ring until its deadline, then shows the placeholder in the same box', () => {
+      show({ width: 120, height: 80 });
+      act(() => jest.advanceTimersByTime(PICTURE_DEADLINE_MS - 1));
+      expect(screen.getByTestId('progress-ring')).toBeOnTheScreen();
+      expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('progress-ring')).toBeNull();
+      expect(screen.queryByTestId('network-image')).toBeNull();
+      expect(screen.getByTestId(PLACEHOLDER)).toBeOnTheScreen();
+      expect(boxStyle()).toMatchObject({ width: 120, height: 80 });
+    });
+
+    test.each([
+      ['arrived', 'load', { cacheType: 'none', source: { url: URL, width: 90, height: 90 } }],
+      ['failed', 'error', { error: 'HTTP 404' }],
+    ])('one that %s before the deadline stays as it is after it', (_case, event, nativeEvent) => {
+      show();
+      act(() => jest.advanceTimersByTime(PICTURE_DEADLINE_MS / 2));
+      fireEvent(screen.getByTestId('network-image'), event, { nativeEvent });
+      const shown = screen.queryByTestId('network-image') !== null;
+      act(() => jest.advanceTimersByTime(PICTURE_DEADLINE_MS));
+      expect(screen.queryByTestId('network-image') !== null).toBe(shown);
+      expect(screen.queryByTestId(PLACEHOLDER) !== null).toBe(!shown);
+      expect(screen.queryByTestId('progress-ring')).toBeNull();
+    });
+
+    test('a new address gets a whole deadline of its own', () => {
+      show();
+      act(() => jest.advanceTimersByTime(PICTURE_DEADLINE_MS - 1));
+      act(() => {
+        screen.rerender(<WidgetNetworkImage url={`${URL}?v=2`} width={90} height={90} fit="cover" />);
+      });
+      act(() => jest.advanceTimersByTime(PICTURE_DEADLINE_MS - 1));
+      expect(screen.getByTestId('progress-ring')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId(PLACEHOLDER)).toBeOnTheScreen();
+    });
   });
 
   test.each<[string, Partial<WidgetNetworkImageProps>, object]>([

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { PICTURE_DEADLINE_MS } from './picture_deadline';
 import { ProgressRing } from './progress_ring';
 import { ServicePicture } from './service_picture';
 import { WidgetContainerImage } from './widget_container_image';
@@ -42,6 +43,11 @@ function Placeholder() {
 
 function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
   const [phase, setPhase] = useState<Phase>('loading');
+  useEffect(() => {
+    if (phase !== 'loading') return undefined;
+    const deadline = setTimeout(() => setPhase('failed'), PICTURE_DEADLINE_MS);
+    return () => clearTimeout(deadline);
+  }, [phase]);
   if (phase === 'failed') return <Placeholder />;
   return (
     <>

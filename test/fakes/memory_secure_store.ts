@@ -28,6 +28,22 @@ export class MemorySecureStore implements SecureStore {
     this.values.delete(key);
   }
 
+  private readonly watchers = new Set<{ key: string; heard: (value: string | null) => void }>();
+
+  // As the web build's store: another instance of the app may write the same store.
+  onChangedElsewhere(key: string, heard: (value: string | null) => void): () => void {
+    const watcher = { key, heard };
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** Another instance of the app (another tab) writes the key, null removing it; this one hears of it. */
+  changeElsewhere(key: string, value: string | null): void {
+    if (value === null) this.values.delete(key);
+    else this.values.set(key, value);
+    for (const watcher of this.watchers) if (watcher.key === key) watcher.heard(value);
+  }
+
   releaseWrites(): void {
     const held = this.heldWrites;
     this.heldWrites = [];

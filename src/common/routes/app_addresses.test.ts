@@ -17,7 +17,6 @@ const opens: [string, RouteTarget][] = [
   ['https://shop.example/categories', { name: '/Category' }],
   ['https://shop.example/account', { name: '/thongTinTaiKhoan' }],
   ['https://shop.example/account/details', { name: '/account' }],
-  ['https://shop.example/account/password', { name: '/doiMatKhau' }],
   ['https://shop.example/policy', { name: '/policy' }],
   ['https://shop.example/about', { name: '/about' }],
   ['https://shop.example/search', { name: '/search' }],
@@ -52,6 +51,7 @@ const opensNothing: [string, string][] = [
   ['the splash', 'https://shop.example/splash'],
   ['the sign-in page', 'https://shop.example/register'],
   ['the success page', 'https://shop.example/thanhcong'],
+  ['the change-password form, which no page opens', 'https://shop.example/account/password'],
   ['a broken escape in the keyword', 'https://shop.example/search?q=%E0%A4%A'],
   ['another origin', 'https://evil.example/product/12'],
   ['the shop over plain http', 'http://shop.example/product/12'],
@@ -71,7 +71,7 @@ test('with no own origin only the scheme opens pages', () => {
 });
 
 // Every route either has an address that leads back to it, or none at all.
-const withoutAddress: readonly RouteName[] = ['/splash', '/register', '/thanhcong', '/no_internet'];
+const withoutAddress: readonly RouteName[] = ['/splash', '/register', '/thanhcong', '/no_internet', '/doiMatKhau'];
 
 test.each(ROUTE_NAMES)('%s: its address, if any, opens it again', (name) => {
   const args = APP_ROUTES[name] === 'productId' ? 12 : undefined;

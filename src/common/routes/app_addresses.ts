@@ -1,6 +1,7 @@
 // The addresses of the pages that can stand alone, both ways: an address to the route that
 // opens it, and a route on the stack to its address. Dialogs, the splash, the sign-in page
-// and the pages that only follow an action (the success page, the no-internet page) have none.
+// and the pages that only follow an action (the success page, the no-internet page) have none,
+// nor the change-password form, which no page opens and whose button does nothing yet.
 
 import type { RoutesTaking, RouteTarget } from './app_routes';
 
@@ -13,7 +14,6 @@ const PLAIN: readonly (readonly [name: RoutesTaking<undefined>, path: string])[]
   ['/Category', '/categories'],
   ['/thongTinTaiKhoan', '/account'],
   ['/account', '/account/details'],
-  ['/doiMatKhau', '/account/password'],
   ['/policy', '/policy'],
   ['/about', '/about'],
 ];

@@ -60,3 +60,25 @@ test('a failed fetch is asked for again by the next page', async () => {
   expect(await screen.findByText('chính sách')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a page drawn while its code cannot come draws nothing, then draws once the browser is back online', async () => {
+  // The browser's window events, which the test environment lacks.
+  const events = new EventTarget();
+  Object.assign(globalThis, { addEventListener: events.addEventListener.bind(events), removeEventListener: events.removeEventListener.bind(events) });
+  try {
+    const load = jest.fn<Promise<typeof PAGES>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(PAGES);
+    const Policy = pagesFetchedBy(load).page('Policy');
+    render(<Policy />);
+    await act(async () => load.mock.results[0].value.catch(() => undefined));
+    expect(screen.queryByText('chính sách')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      events.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByText('chính sách')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'addEventListener');
+    Reflect.deleteProperty(globalThis, 'removeEventListener');
+  }
+});

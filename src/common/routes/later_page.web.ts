@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { holdHandoverUntil } from './handover';
 import type { LaterPageName } from './later_pages';
@@ -28,14 +28,29 @@ export function pagesFetchedBy<Name extends string>(load: () => Promise<Record<N
     holdHandoverUntil(fetchPages);
     let drawn = pages.get(name);
     if (!drawn) {
-      const Lazy = lazy(() => fetchPages().then((table) => ({ default: table[name] })));
       drawn = function LaterPage() {
-        // Once the code is in, the page draws in the render that opens it. Suspending there
-        // instead leaves it to a retry, which React puts behind every other update: the frames
-        // of a running animation (a page sliding in, a spinner) can hold it back for good.
-        // Chosen once per mount, so a page drawn before the code came is never mounted afresh.
-        const [Ready] = useState(() => loaded?.[name]);
-        return Ready ? createElement(Ready) : createElement(Suspense, { fallback: null }, createElement(Lazy));
+        // Once the code is in, the page draws in the render that opens it. Otherwise it draws
+        // when the code arrives, by a state update of its own: a suspended render's retry is
+        // one React puts behind every other update, and the frames of a running animation (a
+        // page sliding in, a spinner) can hold it back for good. A fetch that fails is tried
+        // again once the browser is back online. The page is mounted once either way.
+        const [Ready, setReady] = useState(() => loaded?.[name]);
+        useEffect(() => {
+          if (Ready) return undefined;
+          let gone = false;
+          const attempt = () =>
+            void fetchPages().then(
+              (table) => gone || setReady(() => table[name]),
+              () => undefined,
+            );
+          attempt();
+          globalThis.addEventListener?.('online', attempt);
+          return () => {
+            gone = true;
+            globalThis.removeEventListener?.('online', attempt);
+          };
+        }, [Ready]);
+        return Ready ? createElement(Ready) : null;
       };
       pages.set(name, drawn);
     }

@@ -165,4 +165,17 @@ export class AppNavigator {
   static resetToRegister(): void {
     if (navigationRef.isReady()) dispatchToStack(CommonActions.reset({ index: 0, routes: [{ name: SIGN_IN }] }));
   }
+  // A session begun elsewhere (another tab): a fresh home over the sign-in page, as a sign-in
+  // leaves them, and no page of the session before.
+  static resetToHome(): void {
+    if (navigationRef.isReady()) dispatchToStack(CommonActions.reset({ index: 1, routes: [{ name: SIGN_IN }, { name: HOME }] }));
+  }
+  // Past the splash: the sign-in page or a signed-in page is up.
+  static startedUp(): boolean {
+    return stackRoutes().some((route) => route.name === SIGN_IN || route.name === HOME);
+  }
+  // The user is in: home is on the stack.
+  static homeReached(): boolean {
+    return homeReached();
+  }
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../test/catalogue_screens';
 import { contrastRatio } from '../../../test/contrast';
 import { serverError } from '../../../test/request_kit';
+import { pageAddress } from '../../common/routes/page_address';
 import { DecodingError } from '../../services/entity/decoding_error';
 import type { SearchResponse } from '../../services/entity/product_search_res';
 import type { HomeController } from './controllers/home_controller';
@@ -71,8 +72,11 @@ test('the results show as tiles; clearing the field sends nothing and keeps them
   expect(screen.getByText('Dế Mèn phiêu lưu ký')).toBeTruthy();
   expect(screen.getByText('Đất rừng phương Nam')).toBeTruthy();
 
+  expect(pageAddress()).toBe('/search?q=phieu%20luu');
   fireEvent.press(screen.getByLabelText('Xoá'));
   expect(field().props.value).toBe('');
+  // The page names no keyword any more, so neither does its address.
+  expect(pageAddress()).toBe('/search');
   expect(repo.search).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Dế Mèn phiêu lưu ký')).toBeTruthy();
   expect(screen.getByTestId('close-icon')).toBeTruthy();

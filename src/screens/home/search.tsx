@@ -74,6 +74,11 @@ export function SearchPage() {
     setKeyword(queryController.text);
     void homeController.getSearch(queryController.text);
   };
+  // A cleared field names no keyword any more: a reload must not bring the old search back.
+  const clear = () => {
+    queryController.clear();
+    setKeyword('');
+  };
 
   return (
     <KeyboardRoom style={styles.page} testID="search-page">
@@ -90,7 +95,7 @@ export function SearchPage() {
             // Sent exactly as typed: not trimmed, and also when empty.
             onSubmit={search}
             suffix={
-              <Pressable accessibilityRole="button" accessibilityLabel="Xoá" {...touchArea(20, 20)} onPress={() => queryController.clear()}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Xoá" {...touchArea(20, 20)} onPress={clear}>
                 <CloseIcon size={20} />
               </Pressable>
             }

@@ -10,6 +10,7 @@ import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
+import { holdShippedFiles } from '../../widgets/shipped_files';
 import { WidgetContainerImage } from '../../widgets/widget_container_image';
 
 const SPLASH_DELAY_MS = 2000;
@@ -34,8 +35,9 @@ export function Splash() {
     started.current = true;
     // Not cancelled when the page goes: the decision runs whenever the delay ends.
     const splash = { routeKey: route.key, routeName: route.name };
-    // The next page is drawn only with its code and every weight in (or given up on), never
-    // blank or in a fallback font.
+    // The next page is drawn only with its code, what the app ships and every weight in (or
+    // given up on), never blank or in a fallback font.
+    holdShippedFiles();
     const ready = Promise.all([appFontLoads().all(), handoverReady()]);
     setTimeout(() => void ready.then(() => getToken(splash)), SPLASH_DELAY_MS);
   }, [route.key, route.name]);

@@ -119,7 +119,7 @@ export class _AppRestClient implements AppRestClient {
     const key = this.writeKeys?.keyFor(kind, fields);
     const headers = key === undefined ? undefined : { 'Idempotency-Key': key };
     const answer = await this.send('POST', path, form(fields), BaseResponse, { headers });
-    if (key !== undefined && answer.status === true) this.writeKeys?.succeeded(kind, key);
+    if (key !== undefined && answer.status === true) this.writeKeys?.succeeded(key);
     return answer;
   }
 

@@ -8,6 +8,7 @@ import { DecodingError } from '../entity/decoding_error';
 import { CommonRepository } from '../repo/common_repository';
 import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
+import { HELD_FORMS } from './write_keys';
 import { MemorySecureStore, installFakes } from '../../../test/fakes';
 
 const ORIGIN = 'https://shop.example.vn';
@@ -152,7 +153,8 @@ describe('the idempotency key of a write', () => {
   const contact = (r: CommonRepository, content: string) => r.contact('Lan', '0901', 'lan@vi.vn', content, 'Hà Nội');
   const register = (r: CommonRepository, password: string) => r.register('lan@vi.vn', 'lan@vi.vn', 'lan', password, password);
 
-  async function keysOf(tries: [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void][]) {
+  type Try = [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void];
+  async function keysOf(tries: Try[]) {
     const repo = repository();
     for (const [call, answer] of tries) {
       nativeNetworking.respond = answer;
@@ -173,12 +175,48 @@ describe('the idempotency key of a write', () => {
       [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => register(r, 'mật khẩu 1'), cut], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
       'ABA',
     ],
+    [
+      'a lost contact keeps its key through another stored in between, until it is stored itself',
+      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      'ABAC',
+    ],
+    [
+      'two lost contacts each keep their own key',
+      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      'ABBA',
+    ],
+    [
+      'a contact changed and changed back takes up its first key again',
+      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), refused], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      'ABA',
+    ],
   ])('%s', async (_case, tries, pattern) => {
     const keys = await keysOf(tries);
     keys.forEach((key) => expect(key).toMatch(UUID));
     // The keys named by letters: the same letter for the same key.
     const letters = keys.map((key) => String.fromCharCode(65 + [...new Set(keys)].indexOf(key)));
     expect(letters.join('')).toBe(pattern);
+  });
+
+  test(`only the last ${HELD_FORMS} lost forms keep their keys, the ones sent again among them`, async () => {
+    const lost = Array.from({ length: HELD_FORMS + 1 }, (_, i) => `Đơn ${i}`);
+    const sent = (note: string, answer: (request: NativeRequest) => void): Try => [(r) => contact(r, note), answer];
+    const keys = await keysOf([
+      ...lost.map((note) => sent(note, cut)),
+      // Sent again, the second form becomes the newest: the third is the oldest after the first.
+      sent(lost[1], cut),
+      sent('Một đơn nữa', cut),
+      sent(lost[HELD_FORMS], stored),
+      sent(lost[1], stored),
+      sent(lost[3], stored),
+      sent(lost[0], stored),
+      sent(lost[2], stored),
+    ]);
+    const [newest, again, kept, dropped, droppedToo] = keys.slice(lost.length + 2);
+    expect([newest, again, kept]).toEqual([keys[HELD_FORMS], keys[1], keys[3]]);
+    // The two oldest gave their keys up: they are sent as new writes.
+    expect(keys.slice(0, lost.length + 2)).not.toContain(dropped);
+    expect(keys.slice(0, lost.length + 2)).not.toContain(droppedToo);
   });
 
   test('the key is random, not derived from the form', async () => {

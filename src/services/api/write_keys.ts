@@ -2,8 +2,6 @@ import { randomKey } from '../../platform/random_key';
 
 export type WriteKind = 'register' | 'contact';
 
-type Held = { key: string; digest: string };
-
 // A fingerprint to notice that the content changed; it never leaves the device.
 function digestOf(fields: readonly (readonly [string, string])[]): string {
   const text = JSON.stringify(fields);
@@ -19,30 +17,36 @@ function digestOf(fields: readonly (readonly [string, string])[]): string {
   return `${(h2 >>> 0).toString(16)}:${(h1 >>> 0).toString(16)}`;
 }
 
+/** How many unacknowledged forms keep their keys; the oldest gives its key up first. */
+export const HELD_FORMS = 32;
+
 /**
- * The idempotency key of each kind of write. A write sent again with the same
- * content (after an answer that was lost) carries the same key, so the service
- * can answer it instead of storing it twice; once a write succeeded, or when
- * the content changed, the next one gets a new key.
+ * The idempotency keys of the forms whose answer never came. A form sent again
+ * unchanged (after an answer that was lost) carries the same key, so the service
+ * can answer it instead of storing it twice, even after other forms were sent in
+ * between; once a form was stored, the next one with the same content is another
+ * write and gets a new key, as does any changed form.
  *
  * The key is random, not derived from the content: it travels in a header and
  * must tell nothing of the form (a registration's password). The content is
  * held only as a digest, so no second copy of a password outlives the form.
  */
 export class WriteKeys {
-  private readonly held = new Map<WriteKind, Held>();
+  // By the digest of the kind and the form, oldest first.
+  private readonly held = new Map<string, string>();
 
   keyFor(kind: WriteKind, fields: readonly (readonly [string, string])[]): string {
-    const digest = digestOf(fields);
-    const current = this.held.get(kind);
-    if (current?.digest === digest) return current.key;
-    const next = { key: randomKey(), digest };
-    this.held.set(kind, next);
-    return next.key;
+    const digest = digestOf([['', kind], ...fields]);
+    const key = this.held.get(digest) ?? randomKey();
+    // Sent again: it becomes the newest, the last to give its key up.
+    this.held.delete(digest);
+    this.held.set(digest, key);
+    if (this.held.size > HELD_FORMS) this.held.delete(this.held.keys().next().value!);
+    return key;
   }
 
-  /** The write sent with `key` was stored: a later one, even with the same content, is another write. */
-  succeeded(kind: WriteKind, key: string): void {
-    if (this.held.get(kind)?.key === key) this.held.delete(kind);
+  /** The form sent with `key` was stored: a later one, even with the same content, is another write. */
+  succeeded(key: string): void {
+    for (const [digest, held] of this.held) if (held === key) this.held.delete(digest);
   }
 }

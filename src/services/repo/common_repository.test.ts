@@ -1,6 +1,9 @@
+import { AxiosError } from 'axios';
+
 import { captureConsole } from '../../../test/console_capture';
 import type { LocalShop } from '../../../test/local_shop';
 import { startShop } from '../../../test/shop_service';
+import { storedContacts } from '../../../test/stored_contacts';
 import { AppSettings } from '../../config';
 import { AppPref } from '../../res/app_pref';
 import { TeskProvider } from '../api/tesk_provider';
@@ -80,6 +83,26 @@ test('the catalogue: home page, search and a product in full', async () => {
 test('a contact request is accepted', async () => {
   const answer = await repo.contact('Lan', '0901234567', 'lan@example.vn', 'Tôi muốn đặt mua', 'Hà Nội');
   expect(answer.status).toBe(true);
+});
+
+test('an order whose answer was lost, sent again after another was stored, is stored once', async () => {
+  const client = TeskProvider.instance();
+  const lose = new Set<string>();
+  // The service stores the order, then its answer never reaches the app.
+  client.interceptors.response.use((answer) => {
+    const content = (answer.config.data as FormData).get('content') as string;
+    if (!lose.delete(content)) return answer;
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, answer.config);
+  });
+  const orders = new CommonRepository(client);
+  const send = (content: string) => orders.contact('Lan', '0901234567', 'lan@example.vn', content, 'Hà Nội');
+  const [a, b] = ['Đặt cuốn số 2', 'Đặt cuốn số 3'];
+
+  lose.add(a);
+  await expect(send(a)).rejects.toThrow('Network Error');
+  expect((await send(b)).status).toBe(true);
+  expect((await send(a)).status).toBe(true);
+  expect(storedContacts(shop.dataDir).map((row) => row.content).filter((content) => content === a || content === b)).toEqual([a, b]);
 });
 
 describe('a request that cannot be built fails its result instead of throwing', () => {

@@ -27,6 +27,19 @@ export class LoginController extends BaseController {
   onInit(): void {
     // A session the service refuses ends as a sign-out does.
     this.webServiceState.session.signOutWith(() => this.signOut());
+    new AppPref().onChangedElsewhere((token) => this.followElsewhere(token));
+  }
+
+  // Another tab signed out or in: this one follows, so that no page of the session it had
+  // stays up, and no record of one user shows under another's token. The splash reads the
+  // token it finds; a sign-in page still up when a sign-out is heard keeps what was typed.
+  private followElsewhere(token: string | undefined): void {
+    if (!AppNavigator.startedUp()) return;
+    if (token === undefined && !AppNavigator.homeReached()) return;
+    this.webServiceState.session.ended();
+    this.forgetUser();
+    if (token === undefined) AppNavigator.resetToRegister();
+    else AppNavigator.resetToHome();
   }
 
   async login(password: string, userName: string): Promise<void> {
