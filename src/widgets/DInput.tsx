@@ -27,11 +27,18 @@ export interface DInputProps {
 // The toolkit's own text style for typed text: the platform font, not the app's.
 const TYPED: TextStyle = { fontSize: 16, fontWeight: '400', fontFamily: undefined, color: BLACK };
 
-// The action key's label and behaviour: "next" keeps the keyboard up for the next field.
-function actionKey(next: FocusNode | undefined, send: (() => void) | undefined): TextInputProps {
+// The action key's label and behaviour: "next" keeps the keyboard up for the next field. The form
+// is sent only from the route on top: an Enter that comes once the first one's loading overlay
+// covers the page sends nothing more, as a second tap on the button lands on the overlay.
+function actionKey(next: FocusNode | undefined, onSend: (() => void) | undefined, onTop: () => boolean): TextInputProps {
   if (next !== undefined) return { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.requestFocus() };
-  if (send !== undefined) return { returnKeyType: 'go', onSubmitEditing: send };
-  return {};
+  if (onSend === undefined) return {};
+  return {
+    returnKeyType: 'go',
+    onSubmitEditing: () => {
+      if (onTop()) onSend();
+    },
+  };
 }
 
 // The bordered one-line input of the forms.
@@ -47,13 +54,6 @@ export function DInput({ hintText, controller, suffix, obscureText = false, auto
     },
     [focusNode, hintRef],
   );
-  // Sent only from the page on top: an Enter that comes once the first one's loading overlay
-  // covers the page sends nothing more, as a second tap on the button lands on the overlay.
-  const send =
-    onSend &&
-    (() => {
-      if (onTop()) onSend();
-    });
   const hint = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300' });
   // A field has one font for hint and text, so the hint's applies only while nothing is typed.
   const font = text === '' ? { fontSize: hint.fontSize, fontWeight: hint.fontWeight, fontFamily: hint.fontFamily } : TYPED;
@@ -76,7 +76,7 @@ export function DInput({ hintText, controller, suffix, obscureText = false, auto
         autoCorrect={!obscureText}
         autoCapitalize="none"
         {...hints}
-        {...actionKey(next, send)}
+        {...actionKey(next, onSend, onTop)}
         {...focusEvents}
         multiline={false}
         selectTextOnFocus={false}

@@ -48,7 +48,10 @@ test('Esc takes one back step per press, heard before any field, and a key held 
   expect(tab.phases()).toEqual([true]);
   act(() => void AppNavigator.navigateHome());
   act(() => void AppNavigator.navigateAbout());
-  const key = DialogLayer.open(() => <Text>hộp thoại</Text>, { barrierDismissible: true });
+  let key = '';
+  act(() => {
+    key = DialogLayer.open(() => <Text>hộp thoại</Text>, { barrierDismissible: true });
+  });
   expect(tab.press('Escape')).toBe(true);
   expect(DialogLayer.isOpen(key)).toBe(false);
   expect(tab.press('Escape', { repeat: true })).toBe(false);
