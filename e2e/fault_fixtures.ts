@@ -44,13 +44,12 @@ export const PROFILE = json({ status: true, msg: 'Thành công', data: { id: 1, 
 
 export const loadingShown = (page: Page) => page.getByTestId('loading-indicator').filter({ visible: true }).count();
 
-/** Opens the all-products list from the side menu, which the right edge's swipe reveals. */
+/**
+ * Opens the all-products list from the side menu, opened with its button: the closed menu beside
+ * the page is out of reach (a drag that scrolled it into view reached it before).
+ */
 export async function openAllProducts(page: Page): Promise<void> {
-  await page.mouse.move(412, 450);
-  await page.mouse.down();
-  await page.mouse.move(300, 450, { steps: 8 });
-  await page.mouse.move(150, 450, { steps: 8 });
-  await page.mouse.up();
+  await page.getByRole('button', { name: 'Mở menu' }).filter({ visible: true }).click();
   await visibleText(page, 'Truyện nên mua').click();
   await visibleText(page, 'Tất cả sản phẩm').waitFor();
 }

@@ -14,6 +14,10 @@ export const BACK_ARROW_GREY = '#9E9E9E';
 // The theme's hint grey: secondary-text black (54 %) laid on white, 4.6:1 against it, so a hint
 // reads as a hint and stays legible.
 export const HINT_GREY = '#757575';
+// The ring around a focused text field on the web: the accent orange darkened, at least 3:1
+// against every colour around a field (white, the field's light-grey border, the light fill
+// behind the search row).
+export const FOCUS_RING = '#B23C0E';
 export const WHITE = '#FFFFFF';
 export const BLACK = '#000000';
 // Behind every dialog and request-state layer: black at 54 %.

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { addBrowserBackStep } from '../common/routes/browser_back';
 import { ComponentUtils } from './component_untils';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
+import { CoveredArea } from '../common/frame/covered_area';
 import { KeyboardRoom } from '../common/frame/keyboard_room';
 
 export interface ScaffoldHandle {
@@ -84,9 +85,10 @@ export function AppBasePage({
             // The closed menu waits beside the page: clipped, so a phone browser's layout stays as wide as the screen.
             style={styles.clip}
             drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
-            renderDrawerContent={() => endDrawer}
+            // The open menu covers the page beside it; the closed one waits off screen, out of reach too.
+            renderDrawerContent={() => <CoveredArea covered={!drawerOpen}>{endDrawer}</CoveredArea>}
           >
-            {structure}
+            <CoveredArea covered={drawerOpen}>{structure}</CoveredArea>
           </Drawer>
         )
       }

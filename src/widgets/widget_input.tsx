@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { HINT_GREY } from '../res/colors';
+import { useFocusRing } from './focus_ring';
 import type { FocusNode, TextEditingController } from './text_controllers';
 import { useControllerText } from './use_controller_text';
 import { MIN_TARGET, paddedArea } from '../res/touch_target';
@@ -20,8 +21,9 @@ export interface WidgetInputProps {
 // The search row: a field and a 25 × 25 box for the suffix, 45 high.
 export function WidgetInput({ controller, focusNode, hintText, style, decoration, suffix, onChanged, onSubmit }: WidgetInputProps) {
   const text = useControllerText(controller);
+  const { ring, focusEvents } = useFocusRing();
   return (
-    <View style={[decoration, styles.row]}>
+    <View style={[decoration, styles.row, ring]}>
       <TextInput
         ref={(input) => focusNode.attach(input)}
         style={[styles.field, style, fieldArea(style)]}
@@ -39,6 +41,7 @@ export function WidgetInput({ controller, focusNode, hintText, style, decoration
         textAlign="left"
         textAlignVertical="top"
         multiline={false}
+        {...focusEvents}
       />
       <View style={styles.suffix}>{suffix}</View>
     </View>
@@ -53,6 +56,7 @@ function fieldArea(style: StyleProp<TextStyle>) {
 
 const styles = StyleSheet.create({
   row: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  // The row draws the ring when the field is focused: the browser's own is off.
   field: { flex: 1, borderWidth: 0, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
   suffix: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../frame/error_boundary';
 import { FrameViews, type RequestViews } from '../frame/request_views';
+import { CoveredScreen } from './covered_screen';
 import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
@@ -67,6 +68,8 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
         // flex: on the web the top page would otherwise grow with its content (for whole-document
         // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
         screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...pageTransition() }}
+        // A route beneath another takes no keyboard focus on the web.
+        screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
       >
         {routes.map(({ name, page: Page }) => (
           <Stack.Screen key={name} name={name}>

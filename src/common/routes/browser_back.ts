@@ -31,6 +31,13 @@ export function backStepPending(): boolean {
   return ownBacks.length > 0 || FrameworkSnackbar.isShowing() || stackRoutes().length > 1;
 }
 
+/** The step the browser's Back takes in the app: a page's own step if there is one, else the back step. */
+export function takeBackStep(): void {
+  const own = ownBacks[ownBacks.length - 1];
+  if (own) own();
+  else backStep();
+}
+
 /** Makes the browser's Back take the app's back step while there is one, and leave the app once there is none. */
 export function followBrowserBack(win: BrowserWindow): () => void {
   const { history } = win;
@@ -47,9 +54,7 @@ export function followBrowserBack(win: BrowserWindow): () => void {
       return;
     }
     keepEntry();
-    const own = ownBacks[ownBacks.length - 1];
-    if (own) own();
-    else backStep();
+    takeBackStep();
   };
   keepEntry();
   win.addEventListener('popstate', onPopState);

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BARRIER_BLACK } from '../../res/colors';
@@ -119,6 +119,8 @@ export function DialogRoute() {
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="none"
+        // No stop for Tab on the web, where the keyboard closes a dialog with Esc.
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_BLACK }]}
         onPressIn={() => {
           pressBeganOpen.current = opened();

@@ -7,6 +7,7 @@ import type { LocalShop } from '../../../test/local_shop';
 import { startShop } from '../../../test/shop_service';
 import { mountRoutes, routeNames } from '../../../test/stack';
 import type { LoginController } from './controllers/login_controller';
+import { FocusNode } from '../../widgets/text_controllers';
 import { Register } from './register';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -200,4 +201,36 @@ test('a confirmation that differs is still sent; the refusal keeps the registrat
   expect(screen.getByText('Vui lòng điền đầy đủ thông tin để đăng ký tài khoản')).toBeTruthy();
   expect(fieldText('Nhập lại mật khẩu')).toBe('khác hẳn');
   expect(fieldText('Nhập User Name')).toBe('lan');
+});
+
+test('the action key leads from field to field and, in the last one, does what the button does, once while its request is out', async () => {
+  const login = jest.spyOn(loginController.repository, 'login');
+  const register = jest.spyOn(loginController.repository, 'register');
+  const moveOn = jest.spyOn(FocusNode.prototype, 'requestFocus');
+  const submit = (hint: string) => fireEvent(screen.getByPlaceholderText(hint), 'submitEditing');
+  type('Nhập email', 'nobody@example.vn');
+  type('Nhập mật khẩu', PASSWORD);
+  expect(['Nhập email', 'Nhập mật khẩu'].map((hint) => screen.getByPlaceholderText(hint).props.returnKeyType)).toEqual(['next', 'go']);
+  submit('Nhập email');
+  expect(moveOn).toHaveBeenCalledTimes(1);
+  // The second press comes once the first one's loading overlay covers the page: nothing more is sent.
+  const password = screen.getByPlaceholderText('Nhập mật khẩu');
+  fireEvent(password, 'submitEditing');
+  fireEvent(password, 'submitEditing');
+  expect(login).toHaveBeenCalledTimes(1);
+  await answered(login);
+  expect(screen.getByText('Tài khoản hoặc mật khẩu không đúng')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+
+  pressSwitchLink('Đăng ký');
+  type('Nhập User Name', 'lan');
+  type('Nhập lại mật khẩu', PASSWORD);
+  moveOn.mockClear();
+  for (const hint of ['Nhập email', 'Nhập User Name', 'Nhập mật khẩu']) submit(hint);
+  expect(moveOn).toHaveBeenCalledTimes(3);
+  expect(register).not.toHaveBeenCalled();
+  submit('Nhập lại mật khẩu');
+  expect(register).toHaveBeenCalledWith('nobody@example.vn', 'nobody@example.vn', 'lan', PASSWORD, PASSWORD);
+  await answered(register);
+  moveOn.mockRestore();
 });

@@ -12,7 +12,7 @@ import { DButton } from '../../widgets/DButton';
 import { DHeaders } from '../../widgets/DHeaders';
 import { DInput } from '../../widgets/DInput';
 import { DrawnIcon } from '../../widgets/drawn_icon';
-import { TextEditingController } from '../../widgets/text_controllers';
+import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { NotificationDialog } from '../../widgets/widget_dialog';
 import { usePageState } from '../../widgets/use_page_state';
 import { lineTouchArea } from '../../res/touch_target';
@@ -23,6 +23,10 @@ class _RegisterState {
   readonly userNameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
+  // Enter in a field moves on to the next one, in the order they are on screen.
+  readonly userNameFocus = new FocusNode();
+  readonly passwordFocus = new FocusNode();
+  readonly confirmPasswordFocus = new FocusNode();
   readonly loginController = Registry.find(LoginController);
 }
 
@@ -54,6 +58,7 @@ export function Register() {
   const [isLogin, setIsLogin] = useState(true);
   const { height } = useWindowDimensions();
   const { emailController, userNameController, passwordController, confirmPasswordController, loginController } = state;
+  const { userNameFocus, passwordFocus, confirmPasswordFocus } = state;
 
   // Only emptiness is checked; blanks count as text and the service judges the rest.
   const onClickDangNhap = () => {
@@ -85,11 +90,19 @@ export function Register() {
     );
   };
 
-  // The e-mail and password fields of both modes; the password's label and autofill kind differ.
+  // The e-mail and password fields of both modes; the password's label and autofill kind differ,
+  // and so does where Enter leads: signing in from the password, on to the next field when
+  // registering.
   const _renderEmail = () => (
     <>
       <Label text="Email " />
-      <DInput hintText="Nhập email" controller={emailController} autofill="accountEmail" suffix={<FieldIcon name="mail-outline" />} />
+      <DInput
+        hintText="Nhập email"
+        controller={emailController}
+        autofill="accountEmail"
+        suffix={<FieldIcon name="mail-outline" />}
+        next={isLogin ? passwordFocus : userNameFocus}
+      />
     </>
   );
 
@@ -102,6 +115,8 @@ export function Register() {
         obscureText
         autofill={autofill}
         suffix={<FieldIcon name="lock-closed-outline" />}
+        focusNode={passwordFocus}
+        {...(isLogin ? { onSend: onClickDangNhap } : { next: confirmPasswordFocus })}
       />
     </>
   );
@@ -130,7 +145,13 @@ export function Register() {
     <View style={styles.form}>
       {_renderEmail()}
       <Label text="Nhập User Name" />
-      <DInput hintText="Nhập User Name" controller={userNameController} suffix={<FieldIcon name="call-outline" />} />
+      <DInput
+        hintText="Nhập User Name"
+        controller={userNameController}
+        suffix={<FieldIcon name="call-outline" />}
+        focusNode={userNameFocus}
+        next={passwordFocus}
+      />
       {_renderPassword('Nhập mật khẩu ', 'newPassword')}
       <Label text="Nhập lại mật khẩu " />
       <DInput
@@ -139,6 +160,8 @@ export function Register() {
         obscureText
         autofill="newPassword"
         suffix={<FieldIcon name="lock-closed-outline" />}
+        focusNode={confirmPasswordFocus}
+        onSend={onClickDangKy}
       />
       <View style={styles.button}>
         <DButton text="ĐĂNG KÝ" onTap={onClickDangKy} />
