@@ -9,9 +9,9 @@ import { NotificationDialog } from './widget_dialog';
 // Nothing opens while no page is on screen, nor over a request-state layer already on top. The
 // layer takes every tap inside the safe area, so the barrier shows only in the system bars'
 // strips: a tap there closes nothing either, and only the system back action does.
-function open(render: () => ReactNode): ShownLayer | undefined {
+function open(render: () => ReactNode, onClosed?: () => void): ShownLayer | undefined {
   if (currentContext() === undefined || DialogLayer.isDialogOpen()) return undefined;
-  const key = DialogLayer.open(render, { framework: true, barrierDismissible: false });
+  const key = DialogLayer.open(render, { framework: true, barrierDismissible: false, onClosed });
   return { isOpen: () => DialogLayer.isOpen(key), close: () => DialogLayer.close(key) };
 }
 
@@ -25,7 +25,7 @@ export const REQUEST_VIEWS: RequestViews = {
     return open(() => <LoadingOverlay />);
   },
 
-  showReloadPrompt(onReload) {
-    return open(() => <ReloadPrompt onReload={onReload} />);
+  showReloadPrompt(onReload, onGone) {
+    return open(() => <ReloadPrompt onReload={onReload} />, onGone);
   },
 };

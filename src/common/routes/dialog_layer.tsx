@@ -14,9 +14,12 @@ export interface DialogOptions {
   barrierDismissible: boolean;
   // The request-state layers (loading overlay, reload prompt) are the framework's own dialogs.
   framework?: boolean;
+  // Hears when the dialog has left the stack, however it was closed.
+  onClosed?: () => void;
 }
 
-interface DialogEntry extends Required<DialogOptions> {
+interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed'>> {
+  onClosed: (() => void) | undefined;
   render: () => ReactNode;
   openedAt: number;
 }
@@ -41,8 +44,10 @@ function findRoute(key: string) {
 
 onRoutesRemoved((_removed, routes) => {
   const live = new Set(routes.filter(isDialogRoute).map(dialogKeyOf));
-  for (const key of [...entries.keys()]) {
-    if (!live.has(key)) entries.delete(key);
+  for (const [key, entry] of [...entries]) {
+    if (live.has(key)) continue;
+    entries.delete(key);
+    entry.onClosed?.();
   }
   const top = routes[routes.length - 1];
   const topKey = top && isDialogRoute(top) ? dialogKeyOf(top) : undefined;
@@ -59,6 +64,7 @@ export const DialogLayer = {
       render,
       barrierDismissible: options.barrierDismissible,
       framework: options.framework ?? false,
+      onClosed: options.onClosed,
       openedAt: Date.now(),
     });
     if (options.framework) dialogOpen = true;
