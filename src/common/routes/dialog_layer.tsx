@@ -16,9 +16,11 @@ export interface DialogOptions {
   framework?: boolean;
   // Hears when the dialog has left the stack, however it was closed.
   onClosed?: () => void;
+  // The dialog is a wait of what lies beneath it: Back leaves both.
+  waitForBeneath?: boolean;
 }
 
-interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed'>> {
+interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed' | 'waitForBeneath'>> {
   onClosed: (() => void) | undefined;
   render: () => ReactNode;
   openedAt: number;
@@ -68,7 +70,7 @@ export const DialogLayer = {
       openedAt: Date.now(),
     });
     if (options.framework) dialogOpen = true;
-    dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key }));
+    dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key, waitForBeneath: options.waitForBeneath === true }));
     return key;
   },
 
