@@ -24,12 +24,10 @@ test('Back from a product, one whose answer never came too, returns to home in t
   await page.route('**/api/product/*', () => undefined);
   await openFirstProduct(page);
   expect(await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).count()).toBe(0);
-  // The waiting layer over it goes first, as with a device's Back.
+  // One Back leaves the page with its waiting layer, as with a device's Back: no blank page is left to go back from.
   await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor();
   await page.goBack();
   await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
-  expect(await visibleText(page, 'Mua ngay').isVisible()).toBe(true);
-  await page.goBack();
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
   expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
   expect(page.url()).toBe(`${env.shop.base}/`);

@@ -112,7 +112,9 @@ test('a new user goes from the first start through the whole shop and signs out,
   // "Đặt cọc" with the simulated store.
   await tiles(page).first().click();
   await pageOpenedOver(page, 'Sản phẩm nổi bật', 'product-price');
-  await visibleText(page, 'Đặt cọc').click();
+  // The first product page is still in the stack, deep beneath and covered, and may still be
+  // drawn: the control asked for is the top page's, the one not hidden from assistive technology.
+  await page.getByRole('button', { name: 'Đặt cọc', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().click();
   await page.getByTestId('simulated-store-sheet').waitFor();
   await visibleText(page, 'Thanh toán').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { getJson } from '../test/service_checks';
-import { homeLoaded, openApp, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, tapAndType, visibleText } from './harness';
+import { homeLoaded, homePagesAsked, openApp, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, tapAndType, visibleText } from './harness';
 
 const env = shopAndBrowser();
 
@@ -91,6 +91,31 @@ test('the address bar follows the pages, and Back and Forward stay in step with 
   expect(address(page)).toBe('/hot-products');
   expect(await visibleText(page, 'Mua ngay').count()).toBe(0);
   await backHome(page);
+  expect(pageErrors(consoleLines)).toEqual([]);
+});
+
+test('Back pressed as the contact form starts to appear closes it, over a product opened from a list', async () => {
+  const { page, consoleLines, requests } = await user.open(PHONE);
+  await homeLoaded(page);
+  await page.getByRole('link', { name: 'Xem thêm' }).filter({ visible: true }).nth(1).tap();
+  await page.waitForFunction(() => location.pathname === '/hot-products');
+  // The race is one of timing: each round opens the product afresh over the list.
+  for (let round = 0; round < 3; round += 1) {
+    await page.getByTestId('product-name').filter({ visible: true }).first().tap();
+    await visibleText(page, 'Mua ngay').waitFor();
+    await page.waitForFunction(() => /^\/product\/[1-9][0-9]*$/.test(location.pathname));
+    const product = address(page);
+    await visibleText(page, 'Mua ngay').tap();
+    await page.getByTestId('contact-form').waitFor({ state: 'attached' });
+    await page.goBack();
+    await page.getByTestId('contact-form').waitFor({ state: 'detached' });
+    expect(address(page)).toBe(product);
+    await page.goBack();
+    await page.waitForFunction(() => location.pathname === '/hot-products');
+    await visibleText(page, 'Mua ngay').waitFor({ state: 'hidden' });
+  }
+  // The covered list never asked for more on its own.
+  expect(homePagesAsked(requests).filter((asked) => asked > 1)).toEqual([]);
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 

@@ -34,7 +34,7 @@ export function overlayShown(): boolean {
 }
 
 export function reloadPromptShown(): boolean {
-  return screen.queryByText('Tải lại') !== null;
+  return screen.queryByTestId('reload-prompt') !== null;
 }
 
 // The failure form of the notification dialog with the given message and its red OK.

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../res/colors';
-import { MIN_TARGET } from '../res/touch_target';
 import { ProgressRing } from './progress_ring';
+import { ReloadButton } from './reload_button';
 
 // The two request-state layers. Each fills the safe area the dialog route leaves it and takes
 // every tap on it, so the page beneath stays out of reach while the request runs; only the
@@ -21,10 +21,8 @@ export function LoadingOverlay() {
 export function ReloadPrompt({ onReload }: { onReload: () => void }) {
   return (
     <Pressable testID="reload-prompt" style={styles.layer} onPress={ignore}>
-      <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload}>
-        {/* The toolkit's default text, not one of the app's styles. */}
-        <Text>Tải lại</Text>
-      </Pressable>
+      {/* Drawn as the pages' own: the toolkit's plain black text would be lost on the barrier. */}
+      <ReloadButton onPress={onReload} />
     </Pressable>
   );
 }
@@ -37,6 +35,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  // A finger-sized target around the short word.
-  reload: { paddingHorizontal: 16, paddingVertical: 12, minHeight: MIN_TARGET, justifyContent: 'center' },
 });

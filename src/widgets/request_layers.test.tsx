@@ -32,10 +32,12 @@ test('the loading overlay: a primary ring of stroke 4, labelled in Vietnamese, i
   expect(flat('dialog-content')).toMatchObject({ paddingTop: 44, paddingBottom: 34 });
 });
 
-test('the reload prompt: "Tải lại" in the toolkit default text, inside the safe area', () => {
+// The toolkit's plain black text was lost on the dark barrier: the word stands on a white pill.
+test('the reload prompt: "Tải lại" as a button, orange on a white pill, inside the safe area', () => {
   act(() => state.pushTimeout());
-  const style = StyleSheet.flatten(screen.getByText('Tải lại').props.style) ?? {};
-  expect(style.fontFamily).toBeUndefined();
+  const button = screen.getByRole('button', { name: 'Tải lại' });
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#FF7643' });
+  expect(StyleSheet.flatten(screen.getByText('Tải lại').props.style)).toMatchObject({ color: '#FF7643' });
   expect(flat('dialog-content')).toMatchObject({ paddingTop: 44, paddingBottom: 34 });
 });
 

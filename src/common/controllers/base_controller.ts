@@ -3,6 +3,7 @@ import { transportErrorKind } from '../../services/api/transport_error';
 import { BaseResponse } from '../../services/entity/base_response';
 import { FrameViews } from '../frame/request_views';
 import { Registry } from '../registry';
+import { stackRoutes } from '../routes/navigation_ref';
 import { backStep, currentContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
 import { Controller } from './controller';
@@ -35,6 +36,10 @@ export class BaseController extends Controller {
   ): Promise<void> {
     const session = this.webServiceState.session;
     const sentIn = session.current();
+    // A page left while its request was on the way (Back during its load) has given it up: the
+    // outcome is not shown over whatever the user went back to.
+    const sentFrom = currentContext()?.routeKey;
+    const abandoned = () => sentFrom !== undefined && !stackRoutes().some((route) => route.key === sentFrom);
     this.webServiceState.pushLoading();
     // One request accounts for one unit, whichever path it ends on, so it never
     // takes away the unit of another request still pending.
@@ -47,6 +52,7 @@ export class BaseController extends Controller {
       const answer = await request;
       const { status, msg } = envelopeOf(answer);
       end();
+      if (abandoned()) return;
       if (status) {
         await onSuccess(answer);
         return;
@@ -59,7 +65,7 @@ export class BaseController extends Controller {
     } catch (e) {
       end();
       onError(e);
-      if (transportErrorKind(e) !== undefined) this.onAPIError(e, again);
+      if (!abandoned() && transportErrorKind(e) !== undefined) this.onAPIError(e, again);
     }
   }
 

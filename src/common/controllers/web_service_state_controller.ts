@@ -18,6 +18,8 @@ export class WebServiceStateController extends Controller {
   // prompt is tapped or closed otherwise.
   private timedOut: (() => void)[] = [];
   private prompt: ShownLayer | undefined;
+  // The prompt is on screen: the one "Tải lại" a finger can reach is its own.
+  readonly prompting = observable.box(false);
 
   isLoading(): boolean {
     return this.loadingCount.get() > 0;
@@ -45,7 +47,9 @@ export class WebServiceStateController extends Controller {
   pushTimeout(again?: () => void): void {
     this.forgetDismissedPrompt();
     if (again !== undefined) this.timedOut.push(again);
-    this.prompt ??= FrameViews.current()?.showReloadPrompt(this.reload);
+    if (this.prompt !== undefined) return;
+    this.prompt = FrameViews.current()?.showReloadPrompt(this.reload, () => this.setPrompting(false));
+    if (this.prompt !== undefined) this.setPrompting(true);
   }
 
   // Closes the prompt and sends what it offered, once: a second tap finds nothing left.
@@ -63,6 +67,10 @@ export class WebServiceStateController extends Controller {
     if (this.prompt === undefined || this.prompt.isOpen()) return;
     this.prompt = undefined;
     this.timedOut = [];
+  }
+
+  private setPrompting(value: boolean): void {
+    runInAction(() => this.prompting.set(value));
   }
 
   private setCount(value: number): void {

@@ -8,7 +8,8 @@ export interface ShownLayer {
 export interface RequestViews {
   showFailure(message: string, onOk: () => void): void;
   showLoading(): ShownLayer | undefined;
-  showReloadPrompt(onReload: () => void): ShownLayer | undefined;
+  // `onGone` hears when the prompt has left the screen, by its own "Tải lại" or by Back.
+  showReloadPrompt(onReload: () => void, onGone: () => void): ShownLayer | undefined;
 }
 
 let drawn: RequestViews | undefined;

@@ -14,9 +14,14 @@ export interface DialogOptions {
   barrierDismissible: boolean;
   // The request-state layers (loading overlay, reload prompt) are the framework's own dialogs.
   framework?: boolean;
+  // Hears when the dialog has left the stack, however it was closed.
+  onClosed?: () => void;
+  // The dialog is a wait of what lies beneath it: Back leaves both.
+  waitForBeneath?: boolean;
 }
 
-interface DialogEntry extends Required<DialogOptions> {
+interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed' | 'waitForBeneath'>> {
+  onClosed: (() => void) | undefined;
   render: () => ReactNode;
   openedAt: number;
 }
@@ -41,8 +46,10 @@ function findRoute(key: string) {
 
 onRoutesRemoved((_removed, routes) => {
   const live = new Set(routes.filter(isDialogRoute).map(dialogKeyOf));
-  for (const key of [...entries.keys()]) {
-    if (!live.has(key)) entries.delete(key);
+  for (const [key, entry] of [...entries]) {
+    if (live.has(key)) continue;
+    entries.delete(key);
+    entry.onClosed?.();
   }
   const top = routes[routes.length - 1];
   const topKey = top && isDialogRoute(top) ? dialogKeyOf(top) : undefined;
@@ -59,10 +66,11 @@ export const DialogLayer = {
       render,
       barrierDismissible: options.barrierDismissible,
       framework: options.framework ?? false,
+      onClosed: options.onClosed,
       openedAt: Date.now(),
     });
     if (options.framework) dialogOpen = true;
-    dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key }));
+    dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key, waitForBeneath: options.waitForBeneath === true }));
     return key;
   },
 

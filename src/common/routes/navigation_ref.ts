@@ -21,6 +21,12 @@ export function isDialogRoute(route: StackRoute): boolean {
   return route.name === DIALOG_ROUTE;
 }
 
+// A dialog that stands for a wait of the route beneath it (the loading overlay): Back leaves
+// that route along with it, rather than leaving it blank under a closed wait.
+export function waitsForBeneath(route: StackRoute): boolean {
+  return isDialogRoute(route) && (route.params as { waitForBeneath?: boolean } | undefined)?.waitForBeneath === true;
+}
+
 type RemovalListener = (removedKeys: string[], routes: readonly StackRoute[]) => void;
 
 const removalListeners = new Set<RemovalListener>();

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import type { RouteArguments, RouteName, RoutesTaking, RouteTarget } from './app_routes';
 import { holdLink, takeHeldLink } from './held_link';
-import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, type StackRoute } from './navigation_ref';
+import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, waitsForBeneath, type StackRoute } from './navigation_ref';
 
 // Where a page sits in the stack; absent while no navigator is mounted.
 export interface NavigationContext {
@@ -83,14 +83,18 @@ function openHeldLink(): void {
 }
 
 // The one back step: a showing framework snack bar is closed first; otherwise the top
-// route (page or dialog) is popped unless it is the only one. Says whether it took a step.
+// route (page or dialog) is popped unless it is the only one, together with the route beneath
+// when the top one is its wait (Back during a page's load leaves the page, as the user meant).
+// Says whether it took a step.
 export function backStep(): boolean {
   if (FrameworkSnackbar.isShowing()) {
     FrameworkSnackbar.close();
     return true;
   }
-  if (stackRoutes().length <= 1) return false;
-  dispatchToStack(StackActions.pop(1));
+  const routes = stackRoutes();
+  if (routes.length <= 1) return false;
+  const leavesBeneath = waitsForBeneath(routes[routes.length - 1]) && routes.length > 2;
+  dispatchToStack(StackActions.pop(leavesBeneath ? 2 : 1));
   return true;
 }
 

@@ -8,6 +8,7 @@ import { DHeader } from '../../widgets/DHeader';
 import { ServicePicture } from '../../widgets/service_picture';
 import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
+import { PageReload } from '../page_reload';
 
 const AVATAR_SIZE = 90;
 // For a value the record lacks; an empty text is shown as it is.
@@ -53,10 +54,15 @@ const DetailsBox = observer(function DetailsBox({ loginController }: { loginCont
 // A plain page, not the shared page frame.
 class _AccountScreenState {
   readonly loginController = Registry.find(LoginController);
+  // The record comes with home; a page opened after it failed on the way may ask again.
+  readonly reload = this.loginController.userLoad.offer(
+    () => void this.loginController.getUser(),
+    () => this.loginController.userData.get() === undefined,
+  );
 }
 
 export function AccountScreen() {
-  const { loginController } = usePageState(() => new _AccountScreenState());
+  const { loginController, reload } = usePageState(() => new _AccountScreenState());
   return (
     <View style={styles.page}>
       <DHeader title="Thông tin tài khoản" />
@@ -64,6 +70,7 @@ export function AccountScreen() {
         <DetailsAvatar loginController={loginController} />
       </View>
       <DetailsBox loginController={loginController} />
+      <PageReload offer={reload} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
 import { usePageState } from '../../widgets/use_page_state';
 import { MIN_TARGET } from '../../res/touch_target';
 import { HomeController } from './controllers/home_controller';
+import { PageReload } from '../page_reload';
 
 function CategoryAppBar() {
   const { top } = useSafeAreaInsets();
@@ -38,10 +39,14 @@ function CategoryAppBar() {
 
 class _CategoryScreenState {
   readonly homeController = Registry.find(HomeController);
+  readonly reload = this.homeController.homeLoad.offer(
+    () => void this.homeController.getHome(),
+    () => this.homeController.categories.get() === undefined,
+  );
 }
 
 export function CategoryScreen() {
-  const { homeController } = usePageState(() => new _CategoryScreenState());
+  const { homeController, reload } = usePageState(() => new _CategoryScreenState());
   const scaffoldKey = useRef<ScaffoldHandle>(null);
 
   useAfterFirstFrame(() => void homeController.getHome());
@@ -52,6 +57,7 @@ export function CategoryScreen() {
       appBar={<CategoryAppBar />}
       body={
         <ScrollView contentContainerStyle={{ padding: scaled(10) }}>
+          <PageReload offer={reload} />
           <WidgetDanhMucAll />
         </ScrollView>
       }

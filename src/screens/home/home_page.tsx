@@ -22,6 +22,7 @@ import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';
 import { SideMenu } from './side_menu';
 import { onClickDangXuat } from './sign_out';
+import { PageReload } from '../page_reload';
 import { WidgetDanhMuc } from './widgets/widget_danh_muc';
 import { FIXED_BOX_TEXT_SCALE } from '../../res/text_scale';
 
@@ -89,6 +90,10 @@ function WebMenuTab({ onOpen }: { onOpen: () => void }) {
 class _HomeScreenState {
   readonly homeController = Registry.find(HomeController);
   readonly loginController = Registry.find(LoginController);
+  readonly reload = this.homeController.homeLoad.offer(
+    () => void this.homeController.getHome(),
+    () => this.homeController.products.get() === undefined,
+  );
 }
 
 export function HomeScreen() {
@@ -118,6 +123,7 @@ export function HomeScreen() {
             header={
               <View>
                 <HeaderRow />
+                <PageReload offer={state.reload} />
                 {/* The parts built from the answer stand on their own: one that fails shows its error, the rest stays. */}
                 <ErrorBoundary>
                   <BannerArea homeController={homeController} />

@@ -112,26 +112,28 @@ test('the hint is a grey unlike the typed text, legible (4.5:1) on the field box
   expect(contrastRatio(hint, background)).toBeGreaterThanOrEqual(4.5);
 });
 
+// Failed on the way, the search may be sent again; an answer that cannot be read would only come again.
 test.each([
-  ['a 503', serverError(503)],
-  ['an answer that does not decode', new DecodingError('answer is not valid JSON')],
-])("a search that fails with %s shows no other keyword's results", async (_case, failure) => {
+  ['a 503', serverError(503), 'Tải lại', HINT],
+  ['an answer that does not decode', new DecodingError('answer is not valid JSON'), HINT, 'Tải lại'],
+])("a search that fails with %s shows no other keyword's results", async (_case, failure, shown, notShown) => {
   repo.search.mockResolvedValueOnce(searchAnswer([product(1, 'Mèo con đi học')]));
   await submit('Mèo');
   expect(screen.getByText('Mèo con đi học')).toBeTruthy();
 
   repo.search.mockRejectedValueOnce(failure);
   press('Tiếng Ve');
-  await waitFor(() => expect(screen.getByText(HINT)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  expect(screen.queryByText(notShown)).toBeNull();
   expect(screen.queryByText('Mèo con đi học')).toBeNull();
   expect(repo.search.mock.calls).toEqual([['Mèo'], ['Tiếng Ve']]);
 });
 
 test.each([
-  ['a failed one', () => Promise.reject(serverError(503)), () => screen.getByText(HINT, hidden)],
+  ['a failed one', () => Promise.reject(serverError(503)), () => screen.getByText('Tải lại', hidden)],
   ['a successful one', () => Promise.resolve(searchAnswer([product(2, 'Tiếng Ve tháng Sáu')])), () => screen.getByText('Tiếng Ve tháng Sáu', hidden)],
 ])('a late answer for an earlier keyword does not replace %s for the keyword searched since', async (_case, second, shown) => {
-  // Earlier results, so that the hint comes back only once the failure has been handled.
+  // Earlier results, so that "Tải lại" comes only once the failure has been handled.
   await submit('Chó');
   let answerFirst: (answer: SearchResponse) => void = () => {};
   repo.search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));

@@ -16,6 +16,8 @@ import { FocusNode, TextEditingController } from '../../widgets/text_controllers
 import { WidgetInput } from '../../widgets/widget_input';
 import { usePageState } from '../../widgets/use_page_state';
 import { HomeController } from './controllers/home_controller';
+import type { Reloadable } from '../../common/controllers/load_outcome';
+import { PageReload } from '../page_reload';
 
 const GAP = 10;
 const TILE = 227;
@@ -27,8 +29,10 @@ function buildBack() {
   return <BackArrow icon="arrow-back" />;
 }
 
-const SearchResults = observer(function SearchResults({ homeController }: { homeController: HomeController }) {
+const SearchResults = observer(function SearchResults({ homeController, reload }: { homeController: HomeController; reload: Reloadable }) {
   const results = homeController.searchResults.get();
+  // A search that failed on the way leaves the keyword searched, not the hint to type one.
+  if (results === undefined && reload.offersReload()) return <PageReload offer={reload} />;
   if (results === undefined) {
     return (
       <View style={styles.hint}>
@@ -50,6 +54,17 @@ class _SearchPageState {
   readonly homeController = Registry.find(HomeController);
   // Opened from an address with a keyword: that keyword is searched once the page is up.
   readonly searchedLink: boolean;
+  // The keyword of the page's latest search, which "Tải lại" sends again; none before the first.
+  private sentKeyword: string | undefined;
+  readonly reload = this.homeController.searchLoad.offer(
+    () => this.send(this.sentKeyword ?? ''),
+    () => this.sentKeyword !== undefined && this.homeController.searchResults.get() === undefined,
+  );
+
+  send(keyword: string): void {
+    this.sentKeyword = keyword;
+    void this.homeController.getSearch(keyword);
+  }
 
   constructor(linkedKeyword: unknown) {
     this.searchedLink = typeof linkedKeyword === 'string';
@@ -66,13 +81,13 @@ export function SearchPage() {
   const setKeyword = useSetRouteArguments('/search');
 
   useEffect(() => {
-    if (state.searchedLink) void homeController.getSearch(queryController.text);
-  }, [state, homeController, queryController]);
+    if (state.searchedLink) state.send(queryController.text);
+  }, [state, queryController]);
 
   // The keyword sent becomes the page's, so the address names it.
   const search = () => {
     setKeyword(queryController.text);
-    void homeController.getSearch(queryController.text);
+    state.send(queryController.text);
   };
   // A cleared field names no keyword any more: a reload must not bring the old search back.
   const clear = () => {
@@ -102,7 +117,7 @@ export function SearchPage() {
           />
         </View>
       </View>
-      <SearchResults homeController={homeController} />
+      <SearchResults homeController={homeController} reload={state.reload} />
     </KeyboardRoom>
   );
 }

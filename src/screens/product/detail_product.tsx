@@ -25,7 +25,7 @@ import { openContactForm } from './contact_form';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { orderLine } from './order_line';
 import { PageProduct } from './page_product';
-import { PageReload } from './page_reload';
+import { PageReload } from '../page_reload';
 import { useProductPage } from './use_product_page';
 import { shareProduct } from './share_product';
 import { StorePurchaseFlow } from './store_purchase_flow';
@@ -153,7 +153,7 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
             <HtmlContent html={product.content} horizontalPadding={CARD_PADDING * 2} />
           </>
         )}
-        <PageReload product={state.product} />
+        <PageReload offer={state.product} />
       </View>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import { reaction } from 'mobx';
 
+import type { Reloadable } from '../../common/controllers/load_outcome';
 import { ScopedAnswer } from '../../common/controllers/scoped_answer';
 import type { DetailProductData } from '../../services/entity/detail_product_response';
 import type { DetailProductController } from './controllers/detail_product_controller';
@@ -7,7 +8,7 @@ import type { DetailProductController } from './controllers/detail_product_contr
 // What a detail or reader page shows: the product it was opened for, and no other product's
 // answer. Pages of other products may lie beneath or above it, all loading through the one
 // shared controller.
-export class PageProduct {
+export class PageProduct implements Reloadable {
   // Keyed by the id as the controller writes it.
   private readonly shown = new ScopedAnswer<string, DetailProductData>();
   private readonly key: string;

@@ -177,7 +177,7 @@ describe('paging of the product grids', () => {
     expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
   });
 
-  test('opening the featured screen after paging to 3 shows page 1 in both; the first screen goes on with page 4', async () => {
+  test('opening the featured screen after paging to 3 shows page 1 in both; the first screen goes on with page 4 once on top again', async () => {
     repo.pages.set(4, homeAnswer({ products: products(7, 7) }));
     mountCatalogue({ '/allProduct': AllProduct, '/allHotProduct': AllHotProduct }, '/allProduct');
     await runPendingTimers();
@@ -197,6 +197,13 @@ describe('paging of the product grids', () => {
 
     // The featured screen counts from 1 on its own; the all-products screen from 3.
     scrollGrid(END, 1);
+    await runPendingTimers();
+    // Covered, the first grid asks for nothing, whatever scroll events reach it.
+    scrollGrid(0, 0);
+    scrollGrid(END, 0);
+    await runPendingTimers();
+    expect(requestedPages(repo)).toEqual([1, 2, 3, 1, 2]);
+    AppNavigator.navigateBack();
     await runPendingTimers();
     scrollGrid(0, 0);
     scrollGrid(END, 0);

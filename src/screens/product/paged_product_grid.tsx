@@ -9,6 +9,7 @@ import { ProductGrid } from '../../widgets/product_grid';
 import { usePageState } from '../../widgets/use_page_state';
 import { HomeController } from '../home/controllers/home_controller';
 import { useEndArrival } from './end_arrival';
+import { PageReload } from '../page_reload';
 
 export interface PagedProductGridProps {
   header: ReactNode;
@@ -18,12 +19,16 @@ export interface PagedProductGridProps {
 
 class _PagedProductGridState {
   readonly homeController = Registry.find(HomeController);
+  readonly reload = this.homeController.firstPageLoad.offer(
+    () => void this.homeController.getAllProduct(1),
+    () => this.homeController.allProducts.get() === undefined,
+  );
 }
 
 // The all-products list: page 1 after the first frame, then one more page for each
 // arrival at the end of the grid. Every screen counts its own pages.
 export const PagedProductGrid = observer(function PagedProductGrid({ header, limit }: PagedProductGridProps) {
-  const { homeController } = usePageState(() => new _PagedProductGridState());
+  const { homeController, reload } = usePageState(() => new _PagedProductGridState());
   // The last page this screen has added to the list.
   const pageNumber = useRef(1);
   // Whether a next page is on its way, and the arrivals that came in meanwhile.
@@ -67,6 +72,7 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
       body={
         <>
           {header}
+          <PageReload offer={reload} />
           {shown && (
             <ProductGrid
               testID="product-grid"

@@ -10,7 +10,7 @@ import { HtmlContent } from '../../widgets/html_content';
 import { FingerTarget } from '../../widgets/finger_target';
 import { DetailProductController } from './controllers/detail_product_controller';
 import { PageProduct } from './page_product';
-import { PageReload } from './page_reload';
+import { PageReload } from '../page_reload';
 import { useProductPage } from './use_product_page';
 
 const backArrow = require('../../../assets/images/Vector.png');
@@ -52,7 +52,7 @@ const ReaderContent = observer(function ReaderContent({ state }: { state: _ReadB
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
       {product && <HtmlContent html={product.content} horizontalPadding={32} />}
-      <PageReload product={state.product} />
+      <PageReload offer={state.product} />
     </ScrollView>
   );
 });

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { CategorySource } from '../../../common/controllers/category_source';
+import { LoadOutcome } from '../../../common/controllers/load_outcome';
 import { Registry } from '../../../common/registry';
 import { ScopedAnswer } from '../../../common/controllers/scoped_answer';
 import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
@@ -22,10 +23,19 @@ export class HomeController extends CategorySource {
   readonly allProducts = observable.box<ItemProduct[] | undefined>(undefined, { deep: false });
   readonly searchResults = observable.box<ItemProduct[] | undefined>(undefined, { deep: false });
 
+  // How the home lists, the first page of all products and the latest search last ended.
+  readonly homeLoad = new LoadOutcome();
+  readonly firstPageLoad = new LoadOutcome();
+  readonly searchLoad = new LoadOutcome();
+
   async getHome(): Promise<void> {
+    this.homeLoad.sent();
     void this.callApi(
       this.repository.getHome(1),
-      (e) => writeLine(`home err ${String(e)}`),
+      (e) => {
+        writeLine(`home err ${String(e)}`);
+        this.homeLoad.failed(e);
+      },
       (answer) => {
         const data = answer.data;
         if (data === undefined) throw new Error('The answer has no data');
@@ -46,9 +56,15 @@ export class HomeController extends CategorySource {
   // the caller moves on only past pages that arrived.
   async getAllProduct(page: number, onEnd?: (loaded: boolean) => void): Promise<void> {
     let loaded = false;
+    // A later page that did not arrive is asked for again at the next arrival at the end.
+    const outcome = page === 1 ? this.firstPageLoad : undefined;
+    outcome?.sent();
     void this.callApi(
       this.repository.getHome(page),
-      (e) => writeLine(`allProduct err ${String(e)}`),
+      (e) => {
+        writeLine(`allProduct err ${String(e)}`);
+        outcome?.failed(e);
+      },
       (answer) => {
         const items = productsOf(answer).data;
         if (page === 1) {
@@ -73,11 +89,13 @@ export class HomeController extends CategorySource {
   async getSearch(keyword: string): Promise<void> {
     const sent = ++this.searchesSent;
     this.search.expect(sent);
+    this.searchLoad.sent();
     void this.callApi(
       this.repository.search(keyword),
       (e) => {
         writeLine(`Error: ${String(e)}`);
         this.search.fail(sent);
+        if (sent === this.searchesSent) this.searchLoad.failed(e);
       },
       (answer) => this.search.answer(sent, answer.data),
       () => void this.getSearch(keyword),

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../common/controllers/base_controller';
+import { LoadOutcome } from '../../../common/controllers/load_outcome';
 import { Registry } from '../../../common/registry';
 import { AppNavigator } from '../../../common/routes/navigator';
 import { AppPref } from '../../../res/app_pref';
@@ -23,6 +24,8 @@ export class LoginController extends BaseController {
   readonly repository: AppCommonRepository = Registry.find(AppCommonRepository);
 
   readonly userData = observable.box<LoginData | undefined>(undefined, { deep: false });
+  // How the latest request for the user's record ended.
+  readonly userLoad = new LoadOutcome();
 
   onInit(): void {
     // A session the service refuses ends as a sign-out does.
@@ -104,9 +107,13 @@ export class LoginController extends BaseController {
   async getUser(): Promise<void> {
     const session = this.webServiceState.session;
     const sentIn = session.current();
+    this.userLoad.sent();
     await this.callApi(
       this.repository.getUser(),
-      (e) => writeLine(`Erroraaa: ${String(e)}`),
+      (e) => {
+        writeLine(`Erroraaa: ${String(e)}`);
+        this.userLoad.failed(e);
+      },
       // The record of a session signed out meanwhile is not the user's any more.
       (answer) => {
         if (session.isCurrent(sentIn)) runInAction(() => this.userData.set(answer.data));
