@@ -41,6 +41,10 @@ interface PageCase {
   shows: string;
 }
 
+// Inside act: the page's first request goes out on its zero-length delay, and what its answer
+// brings is drawn, before the test reads the screen.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const homeRequests = () => repo.getHome.mock.calls.filter(([page]) => page === 1).length;
 function failHome(failure: Failure): void {
   repo.pages.set(1, answered);
@@ -68,11 +72,14 @@ const CASES: [string, PageCase][] = [
         repo.search.mockResolvedValueOnce(searchAnswer([product(1, 'Mèo con đi học')]));
       },
       asked: () => repo.search.mock.calls.length,
-      open: () => {
+      open: async () => {
         mountCatalogue({ '/search': SearchPage }, '/search');
         const input = screen.getByPlaceholderText('Tìm kiếm', hidden);
-        fireEvent.changeText(input, 'Mèo');
-        fireEvent(input, 'submitEditing');
+        // Inside act: the search's answer arrives in the tasks right after the submit.
+        await act(async () => {
+          fireEvent.changeText(input, 'Mèo');
+          fireEvent(input, 'submitEditing');
+        });
       },
       shows: 'Mèo con đi học',
     },
@@ -99,11 +106,13 @@ describe.each(CASES)('the %s page', (_name, page) => {
   test('after a failure on the way offers "Tải lại"; a double tap sends one request, whose answer shows', async () => {
     page.failOnce(serverError(503));
     await page.open();
+    await settle();
     await waitFor(() => expect(screen.getByText('Tải lại')).toBeTruthy());
     const before = page.asked();
     const reload = screen.getByText('Tải lại');
     fireEvent.press(reload);
     fireEvent.press(reload);
+    await settle();
     expect(page.asked()).toBe(before + 1);
     await waitFor(() => expect(screen.getAllByText(page.shows, hidden).length).toBeGreaterThan(0));
     expect(screen.queryByText('Tải lại', hidden)).toBeNull();
@@ -112,6 +121,7 @@ describe.each(CASES)('the %s page', (_name, page) => {
   test('a refusal the service answered is told in its dialog, with no "Tải lại"', async () => {
     page.failOnce('refusal');
     await page.open();
+    await settle();
     await waitFor(() => expect(failureDialogShown()).toBe(true));
     expect(screen.queryByText('Tải lại', hidden)).toBeNull();
   });
@@ -125,6 +135,7 @@ test('after a time-out the one "Tải lại" is the prompt\'s, and it sends agai
   expect(screen.getAllByText('Tải lại', hidden)).toHaveLength(1);
   fireEvent.press(within(screen.getByTestId('reload-prompt')).getByText('Tải lại'));
   expect(homeRequests()).toBe(2);
+  await settle();
 
   // The second time-out brings the prompt back; Back closes it, and the page's own answers.
   await waitFor(() => expect(screen.getByTestId('reload-prompt')).toBeTruthy());
@@ -132,5 +143,6 @@ test('after a time-out the one "Tải lại" is the prompt\'s, and it sends agai
   expect(screen.queryByTestId('reload-prompt')).toBeNull();
   fireEvent.press(screen.getByText('Tải lại'));
   expect(homeRequests()).toBe(3);
+  await settle();
   await waitFor(() => expect(screen.getAllByText('Mèo con đi học', hidden).length).toBeGreaterThan(0));
 });

@@ -203,7 +203,7 @@ describe('paging of the product grids', () => {
     scrollGrid(END, 0);
     await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 3, 1, 2]);
-    AppNavigator.navigateBack();
+    act(() => void AppNavigator.navigateBack());
     await runPendingTimers();
     scrollGrid(0, 0);
     scrollGrid(END, 0);
