@@ -65,13 +65,14 @@ const config: ExpoConfig = {
     intentFilters: appLinkFilters,
   },
   // The icon becomes the export's favicon.ico.
-  // The page's language, and the shop's description for search results and link previews
-  // (the shop service puts a product's own into its page).
+  // The page's language, colour (the manifest's too) and the shop's description for search
+  // results and link previews (the shop service puts a product's own into its page).
   web: {
     bundler: 'metro',
     output: 'single',
     name: 'Quendra',
     lang: 'vi',
+    themeColor: ORANGE,
     description: 'Quendra: cửa hàng sách và truyện trực tuyến, đặt mua ngay trên điện thoại.',
     favicon: './assets/app/icon.png',
   },

@@ -2,7 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
-import { compressJsonAnswers } from './compression';
+import { compressMadeAnswers } from './compression';
 import { openDb } from './db';
 import { MULTIPART_LIMITS } from './form';
 import { originOf } from './origin';
@@ -57,7 +57,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
-  compressJsonAnswers(app);
+  compressMadeAnswers(app);
 
   // GET requests arrive with "{}" as a JSON body; no route reads a JSON body, so none is parsed.
   app.removeContentTypeParser('application/json');
@@ -70,6 +70,6 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   accountRoutes(app, db, origin, writeOnce);
   contactRoutes(app, db, writeOnce);
   appLinkRoutes(app, opts.appLinks ?? appLinkSettingsFrom(process.env));
-  await staticRoutes(app, storageDir, opts.webDir);
+  await staticRoutes(app, storageDir, db, origin, opts.webDir);
   return app;
 }

@@ -14,7 +14,7 @@ export const REVALIDATE = 'no-cache';
 // "Lexend_700Bold.<hash>.ttf", "icon.<hash>@2x.png"): a new build gives new names.
 const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.\w+$/i;
 // Text and fonts shrink, and so does the favicon's plain bitmaps; pictures and archives are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest', '.ttf', '.otf', '.ico']);
 
 // Copies written beside a file at export time (see precompress.ts), by encoding.
 export const PRECOMPRESSED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };

@@ -26,6 +26,17 @@ test('the page is Vietnamese, and the tab follows the product page, a dialog ove
   expect(pageErrors(consoleLines)).toEqual([]);
 });
 
+test('the page describes the shop and links a manifest that installs it', async () => {
+  const { page } = await user.open(PHONE);
+  await homeLoaded(page);
+  expect(await page.locator('meta[name="description"]').getAttribute('content')).toMatch(/^Quendra: cửa hàng sách/);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const answer = await fetch(new URL(href ?? '', page.url()));
+  const manifest = { type: answer.headers.get('content-type'), body: await answer.json() };
+  expect(manifest.type).toBe('application/manifest+json');
+  expect(manifest.body).toMatchObject({ name: 'Quendra', display: 'standalone', start_url: '/' });
+});
+
 test.each([
   ['/account', 'Tài khoản'],
   ['/policy', 'Điều khoản và chính sách'],
