@@ -12,6 +12,7 @@ import { appLinkRoutes, appLinkSettingsFrom, type AppLinkSettings } from './rout
 import { catalogueRoutes } from './routes/catalogue';
 import { contactRoutes } from './routes/contact';
 import { seedIfEmpty } from './seed';
+import { SIGN_IN_LIMITS, type SignInLimits } from './sign_in_limits';
 import { staticRoutes } from './web';
 import { WriteOnce } from './write_once';
 
@@ -23,6 +24,8 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** How long a client may take to send a whole request; forms are small. */
   requestTimeoutMs?: number;
+  /** How many failed sign-ins an account and an address may have, and for how long they count. */
+  signInLimits?: Partial<SignInLimits>;
   /** What the phones' link checks are answered with; read from the environment unless given. */
   appLinks?: AppLinkSettings;
 };
@@ -67,7 +70,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   catalogueRoutes(app, db, origin);
   const writeOnce = new WriteOnce(db);
-  accountRoutes(app, db, origin, writeOnce);
+  accountRoutes(app, db, origin, writeOnce, { ...SIGN_IN_LIMITS, ...opts.signInLimits });
   contactRoutes(app, db, writeOnce);
   appLinkRoutes(app, opts.appLinks ?? appLinkSettingsFrom(process.env));
   await staticRoutes(app, storageDir, db, origin, opts.webDir);
