@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
 import { compressMadeAnswers } from './compression';
+import { keepDataPrivate } from './data_folder';
 import { openDb } from './db';
 import { MULTIPART_LIMITS } from './form';
 import { originOf } from './origin';
@@ -41,9 +42,12 @@ const LOGGER = {
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const origin = originOf(opts.publicOrigin);
+  // Checked before the data folder is touched: a misspelt setting changes nothing.
+  const appLinks = opts.appLinks ?? appLinkSettingsFrom(process.env);
   const db = openDb(opts.dataDir);
   const storageDir = path.resolve(opts.dataDir, 'storage');
   await seedIfEmpty(db, storageDir);
+  keepDataPrivate(opts.dataDir);
 
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   const app = Fastify({
@@ -72,7 +76,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const writeOnce = new WriteOnce(db);
   accountRoutes(app, db, origin, writeOnce, { ...SIGN_IN_LIMITS, ...opts.signInLimits });
   contactRoutes(app, db, writeOnce);
-  appLinkRoutes(app, opts.appLinks ?? appLinkSettingsFrom(process.env));
+  appLinkRoutes(app, appLinks);
   await staticRoutes(app, storageDir, db, origin, opts.webDir);
   return app;
 }

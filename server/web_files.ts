@@ -1,4 +1,3 @@
-import type { SetHeadersResponse } from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Stats } from 'node:fs';
 import fs from 'node:fs/promises';
@@ -42,7 +41,7 @@ type Served = { filePath: string; mtimeMs: number; stamp: string };
  * text files swapped for a compressed copy: the export's own, or one made on first request; kept.
  */
 export function webFileDelivery() {
-  // Keyed by the raw response, which is what the plugin hands to `setHeaders`.
+  // Keyed by the raw response: the one object `setHeaders` and `onSend` both reach.
   const served = new WeakMap<object, Served>();
   const copies = new Map<string, { stamp: string; bodies: Map<Encoding, Promise<Buffer>> }>();
 
@@ -63,11 +62,11 @@ export function webFileDelivery() {
   }
 
   return {
-    setHeaders(res: SetHeadersResponse, filePath: string, stat: Stats): void {
-      res.setHeader('cache-control', cacheControlFor(filePath));
+    setHeaders(reply: FastifyReply, filePath: string, stat: Stats): void {
+      reply.header('cache-control', cacheControlFor(filePath));
       if (!isCompressible(filePath, stat.size)) return;
-      res.setHeader('vary', 'Accept-Encoding');
-      served.set(res, { filePath, mtimeMs: stat.mtimeMs, stamp: `${stat.mtimeMs}:${stat.size}` });
+      reply.header('vary', 'Accept-Encoding');
+      served.set(reply.raw, { filePath, mtimeMs: stat.mtimeMs, stamp: `${stat.mtimeMs}:${stat.size}` });
     },
 
     async onSend(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
