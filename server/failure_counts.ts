@@ -17,6 +17,7 @@ export class FailureCounts {
     const entry = this.entries.get(key);
     if (!entry) return 0;
     entry.failures = entry.failures.filter((at) => at > now - this.windowMs);
+    this.dropIfEmpty(key);
     if (entry.failures.length + entry.pending < this.max) return 0;
     // Full of attempts still being checked: one of them ends within a password check.
     return entry.failures.length >= this.max ? entry.failures[entry.failures.length - this.max] + this.windowMs - now : 1000;

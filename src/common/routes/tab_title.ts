@@ -1,6 +1,5 @@
 import type { RouteName } from './app_routes';
-import type { StackRoute } from './navigation_ref';
-import { stackRoutes } from './navigation_ref';
+import { stackRoutes, type StackRoute } from './navigation_ref';
 import { addressedRoute } from './page_address';
 
 // The titles of the pages with an address, as their headers show them. Home is the shop's
