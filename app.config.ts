@@ -65,7 +65,17 @@ const config: ExpoConfig = {
     intentFilters: appLinkFilters,
   },
   // The icon becomes the export's favicon.ico.
-  web: { bundler: 'metro', output: 'single', name: 'Quendra', favicon: './assets/app/icon.png' },
+  // The page's language, colour (the manifest's too) and the shop's description for search
+  // results and link previews (the shop service puts a product's own into its page).
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quendra',
+    lang: 'vi',
+    themeColor: ORANGE,
+    description: 'Quendra: cửa hàng sách và truyện trực tuyến, đặt mua ngay trên điện thoại.',
+    favicon: './assets/app/icon.png',
+  },
   plugins: [
     // The development profile's launcher; release builds leave it out.
     'expo-dev-client',

@@ -35,13 +35,9 @@ test('a product opens from its tile and the contact form reaches the success pag
   await picture(page, 'detail-contact-form');
   await page.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Mua hàng thành công!', { exact: true }).waitFor();
-  // The content starts with the line naming the product and its quantity.
-  const ordered = consoleLines.filter(
-    (line) =>
-      line.startsWith('data Nguyễn Văn An 0901234567 an@vidu.vn Đặt hàng: sản phẩm ') &&
-      line.endsWith(` - ${name} - số lượng 1 Tôi muốn đặt 2 cuốn`),
-  );
-  expect(ordered).toHaveLength(1);
+  // The export is a release build: the "data" line keeps its shape, the customer's details masked.
+  expect(consoleLines.filter((line) => line.startsWith('data '))).toEqual(['data *** *** *** ***']);
+  expect(consoleLines.filter((line) => /Nguyễn Văn An|0901234567|an@vidu\.vn|Lê Lợi|Tôi muốn/.test(line))).toEqual([]);
   // Each text lands in its own column of the shop's record, the order line first in the content.
   const productId = requests.map((url) => /\/api\/product\/(\d+)/.exec(url)?.[1]).find(Boolean);
   const stored = storedContacts(env.shop.dataDir).map(({ content, ...fields }) => ({ ...fields, content: content.split(/\r?\n/) }));

@@ -2,7 +2,8 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import path from 'node:path';
 
-import { compressJsonAnswers } from './compression';
+import { compressMadeAnswers } from './compression';
+import { keepDataPrivate } from './data_folder';
 import { openDb } from './db';
 import { MULTIPART_LIMITS } from './form';
 import { originOf } from './origin';
@@ -12,6 +13,7 @@ import { appLinkRoutes, appLinkSettingsFrom, type AppLinkSettings } from './rout
 import { catalogueRoutes } from './routes/catalogue';
 import { contactRoutes } from './routes/contact';
 import { seedIfEmpty } from './seed';
+import { SIGN_IN_LIMITS, type SignInLimits } from './sign_in_limits';
 import { staticRoutes } from './web';
 import { WriteOnce } from './write_once';
 
@@ -23,6 +25,8 @@ export type ServerOptions = {
   publicOrigin?: string;
   /** How long a client may take to send a whole request; forms are small. */
   requestTimeoutMs?: number;
+  /** How many failed sign-ins an account and an address may have, and for how long they count. */
+  signInLimits?: Partial<SignInLimits>;
   /** What the phones' link checks are answered with; read from the environment unless given. */
   appLinks?: AppLinkSettings;
 };
@@ -38,9 +42,12 @@ const LOGGER = {
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const origin = originOf(opts.publicOrigin);
+  // Checked before the data folder is touched: a misspelt setting changes nothing.
+  const appLinks = opts.appLinks ?? appLinkSettingsFrom(process.env);
   const db = openDb(opts.dataDir);
   const storageDir = path.resolve(opts.dataDir, 'storage');
   await seedIfEmpty(db, storageDir);
+  keepDataPrivate(opts.dataDir);
 
   const requestTimeout = opts.requestTimeoutMs ?? 30_000;
   const app = Fastify({
@@ -57,7 +64,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
-  compressJsonAnswers(app);
+  compressMadeAnswers(app);
 
   // GET requests arrive with "{}" as a JSON body; no route reads a JSON body, so none is parsed.
   app.removeContentTypeParser('application/json');
@@ -67,9 +74,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   catalogueRoutes(app, db, origin);
   const writeOnce = new WriteOnce(db);
-  accountRoutes(app, db, origin, writeOnce);
+  accountRoutes(app, db, origin, writeOnce, { ...SIGN_IN_LIMITS, ...opts.signInLimits });
   contactRoutes(app, db, writeOnce);
-  appLinkRoutes(app, opts.appLinks ?? appLinkSettingsFrom(process.env));
-  await staticRoutes(app, storageDir, opts.webDir);
+  appLinkRoutes(app, appLinks);
+  await staticRoutes(app, storageDir, db, origin, opts.webDir);
   return app;
 }

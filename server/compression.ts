@@ -48,11 +48,14 @@ export function compress(body: Buffer, encoding: Encoding, effort: Effort): Prom
   });
 }
 
-/** JSON answers past the threshold go out in the encoding the client asks for. */
-export function compressJsonAnswers(app: FastifyInstance): void {
+// Answers made per request: JSON, and the product pages with their previews.
+const MADE_TYPES = /^(application\/json|text\/html)\b/;
+
+/** JSON answers and made pages past the threshold go out in the encoding the client asks for. */
+export function compressMadeAnswers(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+    if (!MADE_TYPES.test(String(reply.getHeader('content-type') ?? ''))) return payload;
     reply.header('vary', 'Accept-Encoding');
     const body = Buffer.from(payload);
     const encoding = preferredEncoding(request.headers['accept-encoding']);

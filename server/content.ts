@@ -1,13 +1,10 @@
 import { BRANDS, CATEGORIES, type SeedProduct } from './catalogue';
+import { escapeHtml } from './escape_html';
 import { COVER } from './pictures/cover';
 import { picturePath } from './pictures/picture_set';
 
 /** Stands for the storage base address in stored descriptions; filled in per request. */
 export const STORAGE_PLACEHOLDER = '{{storage}}';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** The HTML description of a product, its picture addressed through the placeholder. */
 export function productContent(p: SeedProduct): string {

@@ -142,3 +142,41 @@ test("an old folder keeps its accounts, and a removed user's token never signs i
     await svc.stop();
   }
 });
+
+const modes = (dir: string) =>
+  [dir, ...fs.readdirSync(dir, { recursive: true }).map((name) => path.join(dir, String(name)))].map((file) => {
+    const stat = fs.statSync(file);
+    return [stat.isDirectory() ? 'folder' : 'file', (stat.mode & 0o777).toString(8)];
+  });
+
+describe('the data folder is its owner’s alone', () => {
+  test('a fresh one is 0700 and everything in it 0700 or 0600', async () => {
+    const dataDir = path.join(fresh(), 'data');
+    const svc = await startLocalShop({ dataDir });
+    try {
+      const found = modes(dataDir);
+      expect(found.map(([, mode]) => mode)).toEqual(found.map(([kind]) => (kind === 'folder' ? '700' : '600')));
+      expect(found.map(([kind]) => kind)).toEqual(expect.arrayContaining(['folder', 'file']));
+      expect(fs.readdirSync(dataDir)).toEqual(expect.arrayContaining(['shop.db', 'storage']));
+    } finally {
+      await svc.stop();
+    }
+  });
+
+  test('one made readable by an earlier version is closed, and its read-only files stay read-only', async () => {
+    const dataDir = fresh();
+    await (await startLocalShop({ dataDir })).app.close();
+    fs.chmodSync(dataDir, 0o755);
+    fs.chmodSync(path.join(dataDir, 'shop.db'), 0o644);
+    fs.chmodSync(path.join(dataDir, 'storage'), 0o755);
+    fs.writeFileSync(path.join(dataDir, 'note.txt'), '');
+    fs.chmodSync(path.join(dataDir, 'note.txt'), 0o444);
+    const svc = await startLocalShop({ dataDir });
+    try {
+      const mode = (name: string) => (fs.statSync(path.join(dataDir, name)).mode & 0o777).toString(8);
+      expect(['', 'shop.db', 'storage', 'note.txt'].map(mode)).toEqual(['700', '600', '700', '400']);
+    } finally {
+      await svc.stop();
+    }
+  });
+});

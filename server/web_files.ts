@@ -1,4 +1,3 @@
-import type { SetHeadersResponse } from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Stats } from 'node:fs';
 import fs from 'node:fs/promises';
@@ -14,7 +13,7 @@ export const REVALIDATE = 'no-cache';
 // "Lexend_700Bold.<hash>.ttf", "icon.<hash>@2x.png"): a new build gives new names.
 const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.\w+$/i;
 // Text and fonts shrink, and so does the favicon's plain bitmaps; pictures and archives are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest', '.ttf', '.otf', '.ico']);
 
 // Copies written beside a file at export time (see precompress.ts), by encoding.
 export const PRECOMPRESSED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
@@ -42,7 +41,7 @@ type Served = { filePath: string; mtimeMs: number; stamp: string };
  * text files swapped for a compressed copy: the export's own, or one made on first request; kept.
  */
 export function webFileDelivery() {
-  // Keyed by the raw response, which is what the plugin hands to `setHeaders`.
+  // Keyed by the raw response: the one object `setHeaders` and `onSend` both reach.
   const served = new WeakMap<object, Served>();
   const copies = new Map<string, { stamp: string; bodies: Map<Encoding, Promise<Buffer>> }>();
 
@@ -63,11 +62,11 @@ export function webFileDelivery() {
   }
 
   return {
-    setHeaders(res: SetHeadersResponse, filePath: string, stat: Stats): void {
-      res.setHeader('cache-control', cacheControlFor(filePath));
+    setHeaders(reply: FastifyReply, filePath: string, stat: Stats): void {
+      reply.header('cache-control', cacheControlFor(filePath));
       if (!isCompressible(filePath, stat.size)) return;
-      res.setHeader('vary', 'Accept-Encoding');
-      served.set(res, { filePath, mtimeMs: stat.mtimeMs, stamp: `${stat.mtimeMs}:${stat.size}` });
+      reply.header('vary', 'Accept-Encoding');
+      served.set(reply.raw, { filePath, mtimeMs: stat.mtimeMs, stamp: `${stat.mtimeMs}:${stat.size}` });
     },
 
     async onSend(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {

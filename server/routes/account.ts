@@ -5,6 +5,7 @@ import type { Db } from '../db';
 import { Refusal, refuse } from '../envelope';
 import { isEmail, readForm, type FieldRule } from '../form';
 import type { OriginOf } from '../origin';
+import { lockedOut, signInGuard, type SignInLimits } from '../sign_in_limits';
 import type { WriteOnce } from '../write_once';
 import { AVATAR_COUNT, picturePath } from '../pictures/picture_set';
 import { fieldsOf } from '../wire_columns';
@@ -51,7 +52,8 @@ function avatarFor(userName: string): string {
   return picturePath('avatars', (sum % AVATAR_COUNT) + 1);
 }
 
-export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, writeOnce: WriteOnce): void {
+export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, writeOnce: WriteOnce, limits: SignInLimits): void {
+  const signIn = signInGuard(limits);
   // An account's own e-mail first: a user name taken before names were checked against e-mails never wins it.
   const byLogin = db.prepare('SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY email = @login DESC, id LIMIT 1');
   // Either column, so no name can be the e-mail of another account and no e-mail another's name.
@@ -68,9 +70,25 @@ export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, 
 
   app.post('/api/login', async (request, reply) => {
     const form = await readForm(request, LOGIN_FIELDS);
+    // The account as the database matches it: whatever the letters' case.
+    const attempt = signIn(form.user_name.toLowerCase(), request.ip);
+    if ('waitMs' in attempt) {
+      reply.header('retry-after', String(Math.ceil(attempt.waitMs / 1000)));
+      return refuse(reply, 429, lockedOut(attempt.waitMs));
+    }
     const user = byLogin.get({ login: form.user_name }) as UserRow | undefined;
-    const matches = await verifyPassword(form.password, user?.password_hash ?? (await decoyHash()));
-    if (!user || !matches) return refuse(reply, 401, WRONG_LOGIN);
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(form.password, user?.password_hash ?? (await decoyHash()));
+    } catch (err) {
+      attempt.uncounted();
+      throw err;
+    }
+    if (!user || !matches) {
+      attempt.failed();
+      return refuse(reply, 401, WRONG_LOGIN);
+    }
+    attempt.succeeded();
     const token = newToken();
     const now = Date.now();
     dropExpired.run(now);

@@ -14,6 +14,7 @@ import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack } from './navigatio
 import { useAddressBar } from './use_address_bar';
 import { useAppLinks } from './use_app_links';
 import { useBrowserBack } from './use_browser_back';
+import { useTabTitle } from './use_tab_title';
 
 const Stack = createStackNavigator();
 
@@ -43,6 +44,7 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
   useBrowserBack();
   useAddressBar();
   useAppLinks();
+  useTabTitle(title);
   useEffect(() => {
     const detachViews = FrameViews.attach(views);
     // The web has no hardware Back, and its stand-in only complains when listened to.
@@ -59,7 +61,8 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      documentTitle={{ formatter: () => title }}
+      // The tab's title follows the page the address bar shows (useTabTitle), not the focused route.
+      documentTitle={{ enabled: false }}
       onReady={syncStack}
       onStateChange={syncStack}
     >

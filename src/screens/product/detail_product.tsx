@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
+import { useTabName } from '../../common/routes/use_tab_name';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { scaled } from '../../res/scale';
@@ -136,6 +137,7 @@ function Header({ productId, product }: { productId: number; product: DetailProd
 
 const ProductBlocks = observer(function ProductBlocks({ state }: { state: _DetailProductState }) {
   const product = state.product.get();
+  useTabName(product?.name ?? undefined);
   const title = AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' });
   return (
     <ScrollView style={styles.fill}>

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 
 import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
+import { useTabName } from '../../common/routes/use_tab_name';
 import { AppStyle } from '../../res/app_styles';
 import { WHITE } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
@@ -31,6 +32,7 @@ class _ReadBookState {
 const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBookState }) {
   const { height } = useWindowDimensions();
   const product = state.product.get();
+  useTabName(product?.name ?? undefined);
   return (
     <View style={[styles.header, { height: height / 8 }]}>
       {/* The way back stands whether or not the product ever comes. */}

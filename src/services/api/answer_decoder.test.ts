@@ -5,7 +5,7 @@ import { DecodingError } from '../entity/decoding_error';
 import { parseJsonText } from '../entity/json_text';
 import { decodeAnswer } from './answer_decoder';
 import { MAX_ANSWER_LENGTH } from './answer_size';
-import { bodyForLog } from './tesk_interceptors';
+import { bodyForLog } from './log_body';
 
 jest.mock('../entity/json_text', () => {
   const actual = jest.requireActual('../entity/json_text');

@@ -9,6 +9,7 @@ import { reply, startRecordingServer, type Received, type RecordingServer } from
 import { TeskProvider } from './tesk_provider';
 import { transportErrorKind } from './transport_error';
 import { MemorySecureStore, installFakes } from '../../../test/fakes';
+import { asReleaseBuild } from '../../../test/release_build';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -247,6 +248,19 @@ describe('console lines', () => {
     expect(logged()).toContain('data send FormData(fields: user_name, password)');
     expect(logged()).toContain('Response: {"status":true,"token":"***","n":1.50}');
     expect(logged()).not.toMatch(/T0KEN-123|p@ss-word/);
+  });
+
+  describe('in a release build', () => {
+    asReleaseBuild();
+
+    test("the answer's line keeps its shape with the account's details masked", async () => {
+      const user = { id: 7, user_name: 'lan@example.vn', email: 'lan@example.vn', phone: '0987654321', name: 'Lan', avatar: 'a.jpg' };
+      respond = (_request, socket) => reply(socket, 200, JSON_TYPE, JSON.stringify({ status: true, data: user }));
+      await rest().getInfoUser();
+      const masked = { ...user, user_name: '***', email: '***', phone: '***', name: '***' };
+      expect(logged()).toContain(`Response: ${JSON.stringify({ status: true, data: masked })}`);
+      expect(logged()).not.toMatch(/lan@example|0987654321|Lan/);
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { captureConsole } from '../../../../test/console_capture';
 import type { LocalShop } from '../../../../test/local_shop';
 import { expectFailureDialog, failureDialogShown, mountStack } from '../../../../test/request_kit';
 import { registerShopBasics, startShop } from '../../../../test/shop_service';
+import { asReleaseBuild } from '../../../../test/release_build';
 import { pageNames } from '../../../../test/stack';
 import { Registry } from '../../../common/registry';
 import { LoginResponse } from '../../../services/entity/login_response';
@@ -128,6 +129,17 @@ test.each<[string, string, boolean]>([
     await waitFor(() => expect(failureDialogShown()).toBe(true));
     expect(onSuccess).not.toHaveBeenCalled();
   }
+});
+
+describe('in a release build', () => {
+  asReleaseBuild();
+
+  test('contact writes the "data" line with its fields masked', async () => {
+    void controller.contact('12 Hàng Bài', 'Tôi muốn đặt', 'an@example.vn', 'Nguyễn An', () => undefined, '0987654321');
+    expect(consoleLines()).toContain('data *** *** *** ***');
+    await waitFor(() => expect(controller.webServiceState.isLoading()).toBe(false));
+    expect(consoleLines().join('\n')).not.toMatch(/Nguyễn An|0987654321|an@example.vn|Tôi muốn/);
+  });
 });
 
 // Any of the characters a console or a log reader takes for the end of a line.

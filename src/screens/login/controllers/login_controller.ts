@@ -7,12 +7,15 @@ import { AppNavigator } from '../../../common/routes/navigator';
 import { AppPref } from '../../../res/app_pref';
 import type { LoginData } from '../../../services/entity/login_response';
 import { AppCommonRepository } from '../../../services/repo/app_common_repository';
+import { currentBuild } from '../../../platform/build_kind';
 import { writeLine } from '../../../platform/console_lines';
 import { reportFailedWrite } from './failed_write';
 
 // Whatever the fields hold, the "data" diagnostic stays one console line.
 const LINE_BREAKS = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
 const oneLine = (text: string) => text.replace(LINE_BREAKS, ' ');
+// A release build writes the line's shape only: the fields are the customer's details.
+const shownField = (text: string) => (currentBuild() === 'release' ? '***' : oneLine(text));
 
 // A write that failed: one console line under the request's name, then the prompt to send it again.
 const failedWrite = (request: string) => (e: unknown) => {
@@ -82,7 +85,7 @@ export class LoginController extends BaseController {
     onSuccess: () => void,
     phone: string,
   ): Promise<void> {
-    writeLine(`data ${[name, phone, email, content].map(oneLine).join(' ')}`);
+    writeLine(`data ${[name, phone, email, content].map(shownField).join(' ')}`);
     void this.callApi(
       this.repository.contact(name, phone, email, content, address),
       failedWrite('register'),

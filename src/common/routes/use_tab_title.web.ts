@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { navigationRef } from './navigation_ref';
+import { onTabNameChange, tabTitle } from './tab_title';
+
+/** Keeps the tab's title that of the page the address bar shows. */
+export function useTabTitle(shopName: string): void {
+  useEffect(() => {
+    const show = () => {
+      const title = tabTitle(shopName);
+      if (document.title !== title) document.title = title;
+    };
+    const stopStack = navigationRef.addListener('state', show);
+    const stopNames = onTabNameChange(show);
+    show();
+    return () => {
+      stopStack();
+      stopNames();
+    };
+  }, [shopName]);
+}
