@@ -1,7 +1,7 @@
 // How pages lay themselves out in a phone browser and in a wide window, however they were reached.
 import type { Page } from 'playwright-core';
 
-import { pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser } from './harness';
+import { motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText, type Device } from './harness';
 
 const env = shopAndBrowser();
 const user = registeredUser(env, 'bo.cuc@vidu.vn', 'Bố cục gọn 42!');
@@ -30,6 +30,39 @@ test('the categories page opened by its address, and reloaded, draws its tiles i
     // The two columns share the width between them: each a little under half of it.
     for (const tile of tiles) expect(tile.width).toBeGreaterThan(170);
   }
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
+const SMALL_PHONE: Device = { ...PHONE, viewport: { width: 360, height: 740 } };
+
+// Boxes scrolled sideways that are not meant to scroll: a focus brought something beside them into view.
+const scrolledSideways = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => el.scrollLeft !== 0 && !['auto', 'scroll'].includes(getComputedStyle(el).overflowX))
+      .map((el) => `${el.tagName} ${el.scrollLeft}`),
+  );
+
+test.each([
+  ['390 × 844', PHONE],
+  ['360 × 740', SMALL_PHONE],
+])('at %s the side tab and its touch area lie inside the screen, and opening the menu by it moves nothing sideways', async (_size, device) => {
+  const { page, consoleLines } = await user.openHome(device);
+  const width = device.viewport!.width;
+  const before = await visibleText(page, 'Danh mục').boundingBox();
+  const tab = page.getByRole('button', { name: 'Mở menu' });
+  const area = (await tab.boundingBox())!;
+  expect({ left: area.x >= 0, right: area.x + area.width <= width, wide: area.width >= 44 }).toEqual({ left: true, right: true, wide: true });
+
+  await tab.tap();
+  await page.getByRole('button', { name: 'Đóng menu' }).filter({ visible: true }).tap();
+  // The closed menu waits beside the screen.
+  await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().left >= innerWidth);
+  await motionless(page);
+  await screenshot(page, `phone-home-after-menu-${width}`);
+  expect(await scrolledSideways(page)).toEqual([]);
+  expect((await visibleText(page, 'Danh mục').boundingBox())?.x).toBe(before?.x);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });

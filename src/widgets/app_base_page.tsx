@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { addBrowserBackStep } from '../common/routes/browser_back';
@@ -94,4 +94,8 @@ export function AppBasePage({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, overflow: 'hidden' } });
+// A browser still scrolls a box whose overflow is hidden to bring a focused element into view:
+// the closed menu beside the page would pull the page sideways. Clipped content cannot be scrolled.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, ...clipped } });

@@ -16,7 +16,7 @@ import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { FingerTarget } from '../../widgets/finger_target';
 import { usePageState } from '../../widgets/use_page_state';
-import { lineTouchArea } from '../../res/touch_target';
+import { lineTouchArea, MIN_TARGET } from '../../res/touch_target';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';
@@ -24,6 +24,10 @@ import { SideMenu } from './side_menu';
 import { onClickDangXuat } from './sign_out';
 import { WidgetDanhMuc } from './widgets/widget_danh_muc';
 import { FIXED_BOX_TEXT_SCALE } from '../../res/text_scale';
+
+// The drawn side tab, and the finger-wide area that takes its taps.
+const MENU_TAB_WIDTH = 18;
+const MENU_TAB_AREA = Math.max(MIN_TARGET, MENU_TAB_WIDTH);
 
 const cartIcon = require('../../../assets/images/card.png');
 const userIcon = require('../../../assets/images/user.png');
@@ -76,13 +80,17 @@ const BannerArea = observer(function BannerArea({ homeController }: { homeContro
   return banners === undefined ? <View /> : <BannerCarousel banners={banners} />;
 });
 
-// Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge.
+// Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge. Its
+// touch area widens it inwards only: a box past the screen's edge is brought into view by focus,
+// which would push the page sideways.
 function WebMenuTab({ onOpen }: { onOpen: () => void }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <FingerTarget accessibilityRole="button" accessibilityLabel="Mở menu" onPress={onOpen} place={styles.menuTabPlace} drawn={styles.menuTab}>
-      <DrawnIcon name="chevron-back" size={16} color={WHITE} />
-    </FingerTarget>
+    <Pressable accessibilityRole="button" accessibilityLabel="Mở menu" onPress={onOpen} style={styles.menuTabArea}>
+      <View style={styles.menuTab}>
+        <DrawnIcon name="chevron-back" size={16} color={WHITE} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -149,9 +157,9 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 12, lineHeight: 18, marginLeft: 8 },
   icon: { width: 20, height: 20 },
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  menuTabPlace: { position: 'absolute', right: 0, top: '50%' },
+  menuTabArea: { position: 'absolute', right: 0, top: '50%', width: MENU_TAB_AREA, alignItems: 'flex-end' },
   menuTab: {
-    width: 18,
+    width: MENU_TAB_WIDTH,
     height: 56,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
