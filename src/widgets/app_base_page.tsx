@@ -5,8 +5,13 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { addBrowserBackStep } from '../common/routes/browser_back';
 import { ComponentUtils } from './component_untils';
+import { useEdgeSwipe } from './edge_swipe';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
 import { KeyboardRoom } from '../common/frame/keyboard_room';
+
+// Where a finger starts the swipe that opens the side menu: near enough to the edge that a
+// sideways swipe over the banner or the tiles is theirs.
+const EDGE_SWIPE_WIDTH = 24;
 
 export interface ScaffoldHandle {
   openEndDrawer(): void;
@@ -62,6 +67,8 @@ export function AppBasePage({
     }, [drawerOpen]),
   );
 
+  const edgeSwipe = useEdgeSwipe({ open: drawerOpen, onOpen: () => setDrawerOpen(true), onClose: () => setDrawerOpen(false), edgeWidth: EDGE_SWIPE_WIDTH });
+
   // The side menu sits inside the dismisser too: an empty spot in it also hides the keyboard.
   const structure = (
     <KeyboardRoom style={[styles.fill, { backgroundColor }]} testID="page-frame">
@@ -76,18 +83,21 @@ export function AppBasePage({
         endDrawer === undefined ? (
           structure
         ) : (
-          <Drawer
-            open={drawerOpen}
-            onOpen={() => setDrawerOpen(true)}
-            onClose={() => setDrawerOpen(false)}
-            drawerPosition="right"
-            // The closed menu waits beside the page: clipped, so a phone browser's layout stays as wide as the screen.
-            style={styles.clip}
-            drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
-            renderDrawerContent={() => endDrawer}
-          >
-            {structure}
-          </Drawer>
+          <View style={styles.fill} {...edgeSwipe}>
+            <Drawer
+              open={drawerOpen}
+              onOpen={() => setDrawerOpen(true)}
+              onClose={() => setDrawerOpen(false)}
+              drawerPosition="right"
+              swipeEdgeWidth={EDGE_SWIPE_WIDTH}
+              // The closed menu waits beside the page: clipped, so a phone browser's layout stays as wide as the screen.
+              style={styles.clip}
+              drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
+              renderDrawerContent={() => endDrawer}
+            >
+              {structure}
+            </Drawer>
+          </View>
         )
       }
     />
