@@ -66,3 +66,29 @@ test.each([
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
 });
+
+const LANDSCAPE: Device = { ...PHONE, viewport: { width: 844, height: 390 } };
+const WIDE_WINDOW: Device = { viewport: { width: 1280, height: 720 } };
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.each([
+  ['a phone held upright', PHONE],
+  ['a phone turned sideways', LANDSCAPE],
+  ['a wide desktop window', WIDE_WINDOW],
+])('on %s the banner shows its picture in the design proportions and the side tab leaves the links free', async (_what, device) => {
+  const { page, consoleLines } = await user.openHome(device);
+  const picture = (await page.getByTestId('banner-page').first().getByTestId('network-image-box').boundingBox())!;
+  await screenshot(page, `home-banner-${device.viewport!.width}`);
+  // Asked for 414 by 200 in design units, as the shop's pictures are drawn for.
+  expect(Math.abs(picture.width / picture.height - 414 / 200)).toBeLessThan(0.02);
+  expect(picture.x + picture.width).toBeLessThanOrEqual(device.viewport!.width);
+
+  const tab = (await page.getByRole('button', { name: 'Mở menu' }).boundingBox())!;
+  const links = await page.getByText('Xem thêm', { exact: true }).filter({ visible: true }).all();
+  expect(links).toHaveLength(2);
+  for (const link of links) expect(overlaps((await link.boundingBox())!, tab)).toBe(false);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});

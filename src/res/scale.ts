@@ -1,5 +1,5 @@
 // Sizes are given in units of a 414 × 890 design frame.
-const DESIGN_WIDTH = 414;
+export const DESIGN_WIDTH = 414;
 const DESIGN_HEIGHT = 890;
 // Split-screen windows may be very short; the height never counts below this.
 const MIN_HEIGHT = 700;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { scaled } from '../res/scale';
+import { DESIGN_WIDTH, scaled } from '../res/scale';
 import type { ItemBanner } from '../services/entity/home_response';
 import { storageImageUrl } from './image_url';
 import { PagedPictures } from './paged_pictures';
@@ -13,6 +13,9 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
   // The carousel's page position, shared by the pages and the dots.
   const [bannerPageController] = useState(() => new Animated.Value(0));
   const height = scaled(180);
+  // The picture keeps the design frame's proportions, as wide as the screen in portrait: in a
+  // wide window a screen-wide box would crop the picture's headline away.
+  const pictureWidth = Math.min(width, scaled(DESIGN_WIDTH));
   return (
     <View style={{ height }} testID="banner-area">
       <PagedPictures pageController={bannerPageController} count={banners.length} dotsBottom={scaled(10)}>
@@ -21,7 +24,7 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
           <View key={i} style={[styles.page, { width, height }]} testID="banner-page">
             <WidgetNetworkImage
               url={storageImageUrl(banner.image)}
-              width={width}
+              width={pictureWidth}
               height={scaled(200)}
               radius={scaled(10)}
               fit="cover"
@@ -34,5 +37,5 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden' },
+  page: { overflow: 'hidden', alignItems: 'center' },
 });

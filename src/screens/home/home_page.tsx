@@ -28,6 +28,9 @@ import { FIXED_BOX_TEXT_SCALE } from '../../res/text_scale';
 // The drawn side tab, and the finger-wide area that takes its taps.
 const MENU_TAB_WIDTH = 18;
 const MENU_TAB_AREA = Math.max(MIN_TARGET, MENU_TAB_WIDTH);
+// The rows scroll under the tab, which stands at the middle of the screen's height: their links
+// stay clear of it, whatever the window's shape.
+const MENU_TAB_CLEARANCE = Platform.OS === 'web' ? MENU_TAB_AREA : 0;
 
 const cartIcon = require('../../../assets/images/card.png');
 const userIcon = require('../../../assets/images/user.png');
@@ -66,7 +69,7 @@ function HeaderRow() {
 
 function SectionRow({ title, onMore }: { title: string; onMore: () => void }) {
   return (
-    <View style={[styles.section, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
+    <View style={[styles.section, { paddingLeft: scaled(10), paddingRight: scaled(10) + MENU_TAB_CLEARANCE, paddingVertical: scaled(10) }]}>
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600' })}>{title}</Text>
       <Pressable accessibilityRole="link" {...lineTouchArea(AppStyle.DEFAULT_12)} onPress={onMore}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: AppColors.gray })}>Xem thêm</Text>

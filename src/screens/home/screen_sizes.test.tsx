@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../common/routes/app_routes';
 import { setScreenSize } from '../../res/scale';
+import { ItemBanner } from '../../services/entity/home_response';
 import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
 import { HomeScreen } from './home_page';
@@ -37,4 +39,12 @@ test('the home category strip box is 100 scaled high, as its tiles are', async (
   bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
   expect(await screen.findByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
+});
+
+// Twice the design frame's proportions would be 828 wide: the 750-wide window narrows it.
+test('a home banner picture is asked for screen-wide where the screen is narrower than the scaled design frame', async () => {
+  const { home } = bindCatalogue();
+  mountCatalogue({ '/home': HomeScreen }, '/home');
+  act(() => runInAction(() => home.banners.set([new ItemBanner({ name: 'Khuyến mãi', image: 'banners/1.jpg', status: '1' })])));
+  expect(await screen.findByTestId('network-image-box', hidden)).toHaveStyle({ width: 750, height: 400 });
 });
