@@ -12,10 +12,11 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
   const { width } = useWindowDimensions();
   // The carousel's page position, shared by the pages and the dots.
   const [bannerPageController] = useState(() => new Animated.Value(0));
-  const height = scaled(180);
-  // The picture keeps the design frame's proportions, as wide as the screen in portrait: in a
-  // wide window a screen-wide box would crop the picture's headline away.
-  const pictureWidth = Math.min(width, scaled(DESIGN_WIDTH));
+  // The pictures keep the design frame's proportions, screen-wide in portrait. A wide window
+  // would crop their headline away at the top and bottom, a zoomed one (whose scale follows the
+  // unzoomed screen) at the sides: there the banner is narrowed, here lowered.
+  const unit = Math.min(scaled(1), width / DESIGN_WIDTH);
+  const height = 180 * unit;
   return (
     <View style={{ height }} testID="banner-area">
       <PagedPictures pageController={bannerPageController} count={banners.length} dotsBottom={scaled(10)}>
@@ -24,8 +25,8 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
           <View key={i} style={[styles.page, { width, height }]} testID="banner-page">
             <WidgetNetworkImage
               url={storageImageUrl(banner.image)}
-              width={pictureWidth}
-              height={scaled(200)}
+              width={DESIGN_WIDTH * unit}
+              height={200 * unit}
               radius={scaled(10)}
               fit="cover"
             />

@@ -41,10 +41,12 @@ test('the home category strip box is 100 scaled high, as its tiles are', async (
   expect(await screen.findByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
 });
 
-// Twice the design frame's proportions would be 828 wide: the 750-wide window narrows it.
-test('a home banner picture is asked for screen-wide where the screen is narrower than the scaled design frame', async () => {
+// Twice the design frame would be 828 by 400: the 750-wide window narrows it, in the same proportions,
+// as a zoomed browser page is narrower than the screen its scale follows.
+test('a home banner picture is screen-wide, in the design proportions, where the screen is narrower than the scaled design frame', async () => {
   const { home } = bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
   act(() => runInAction(() => home.banners.set([new ItemBanner({ name: 'Khuyến mãi', image: 'banners/1.jpg', status: '1' })])));
-  expect(await screen.findByTestId('network-image-box', hidden)).toHaveStyle({ width: 750, height: 400 });
+  expect(await screen.findByTestId('network-image-box', hidden)).toHaveStyle({ width: 750, height: (750 / 414) * 200 });
+  expect(screen.getByTestId('banner-area', hidden)).toHaveStyle({ height: (750 / 414) * 180 });
 });
