@@ -30,25 +30,6 @@ async function drawn(page: Page): Promise<{ tiles: number; elements: number }> {
   }));
 }
 
-// Until the page's element count holds between two idle moments: a list that had let go goes on
-// drawing more rows frame after frame.
-const drawingSettled = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let last = -1;
-        const look = () => {
-          const count = document.querySelectorAll('*').length;
-          if (count === last) resolve();
-          else {
-            last = count;
-            requestAnimationFrame(() => requestIdleCallback(look, { timeout: 1000 }));
-          }
-        };
-        look();
-      }),
-  );
-
 async function expectBounded(page: Page): Promise<void> {
   const { tiles, elements } = await drawn(page);
   expect(tiles).toBeGreaterThan(0);
@@ -144,42 +125,6 @@ test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a b
   await homeLoaded(app.page);
   await expectBounded(app.page);
   await boundedAndTappable(app, 'oversized-home-scrolled');
-});
-
-test('a home page of thousands of products stays as bounded beneath the pages that cover it as on top', async () => {
-  env.service.script = (request) => {
-    if (request.path === '/api/home') return request.query.get('page') === '1' ? homeAnswer(products(1, 3000)) : homeAnswer([]);
-    if (request.path === '/api/profile') return PROFILE;
-    if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
-    return undefined;
-  };
-  const { page, consoleLines } = await env.openSignedIn(PHONE);
-  await homeLoaded(page);
-  await expectBounded(page);
-  const covers: [string, () => Promise<void>][] = [
-    ['a product', () => tapOpens(page)],
-    ['search', async () => {
-      await visibleText(page, 'Tìm kiếm').tap();
-      await page.getByPlaceholder('Tìm kiếm', { exact: true }).filter({ visible: true }).waitFor();
-    }],
-    ['the menu\'s list', async () => {
-      await page.getByRole('button', { name: 'Mở menu' }).tap();
-      await visibleText(page, 'Truyện nên mua').tap();
-      await visibleText(page, 'Tất cả sản phẩm').waitFor();
-    }],
-  ];
-  for (const [cover, open] of covers) {
-    await open();
-    await drawingSettled(page);
-    const { tiles, elements } = await drawn(page);
-    expect({ cover, tiles: tiles < BOUNDED_TILES, elements: elements < BOUNDED_ELEMENTS }).toEqual({ cover, tiles: true, elements: true });
-    await page.goBack();
-    await visibleText(page, 'Sản phẩm nổi bật').waitFor();
-  }
-  // Home, uncovered, still draws its tiles where they were.
-  await page.getByTestId('product-name').filter({ visible: true }).first().waitFor();
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
 });
 
 test('a second page of the flood appended to the all-products list keeps it bounded and tappable', async () => {

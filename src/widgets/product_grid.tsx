@@ -1,8 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { Activity, useMemo, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCoveredByPage } from '../common/routes/covering_page';
 import type { ItemProduct } from '../services/entity/home_response';
 import { ItemHome } from './item_home';
 import { pairsOf } from './two_columns';
@@ -26,10 +25,6 @@ export interface ProductGridProps {
 // The rows are a virtualised list, so only those near the screen are drawn however many
 // products there are; the grid fills a bounded box and scrolls inside it.
 export function ProductGrid({ products, tileHeight, gap, header, contentContainerStyle, testID, rowTestID, onScroll, onContentSizeChange }: ProductGridProps) {
-  // A browser's stack hides a covered page with display: none, where the list would measure its
-  // window and every row as empty, and so draw them all. Held as it stands until the page is
-  // uncovered: it then measures itself again, as drawn before.
-  const held = useCoveredByPage() && Platform.OS === 'web';
   const rows = useMemo(() => pairsOf(products), [products]);
   const RowGap = useMemo(
     () =>
@@ -40,7 +35,6 @@ export function ProductGrid({ products, tileHeight, gap, header, contentContaine
   );
   return (
     <View style={styles.fill}>
-      <Activity mode={held ? 'hidden' : 'visible'}>
       <FlashList<ItemProduct[]>
         testID={testID}
         data={rows}
@@ -64,7 +58,6 @@ export function ProductGrid({ products, tileHeight, gap, header, contentContaine
           </View>
         )}
       />
-      </Activity>
     </View>
   );
 }
