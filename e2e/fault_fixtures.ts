@@ -44,12 +44,14 @@ export const PROFILE = json({ status: true, msg: 'Thành công', data: { id: 1, 
 
 export const loadingShown = (page: Page) => page.getByTestId('loading-indicator').filter({ visible: true }).count();
 
-/**
- * Opens the all-products list from the side menu, opened with its button: the closed menu beside
- * the page is out of reach (a drag that scrolled it into view reached it before).
- */
+/** Opens the all-products list from the side menu, which the tab at the right edge opens. */
 export async function openAllProducts(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Mở menu' }).filter({ visible: true }).click();
+  // The menu slides in from beside the screen; an entry is reached once it stands inside.
+  await page.waitForFunction(() => {
+    const menu = Array.from(document.querySelectorAll('[data-testid="side-menu"]')).find((el) => el.checkVisibility());
+    return menu !== undefined && menu.getBoundingClientRect().right <= innerWidth;
+  });
   await visibleText(page, 'Truyện nên mua').click();
   await visibleText(page, 'Tất cả sản phẩm').waitFor();
 }

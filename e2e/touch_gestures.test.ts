@@ -32,6 +32,38 @@ test.each([
   await page.context().close();
 });
 
+// Where the side menu's left edge stands once it has stopped moving: within the screen when open.
+async function menuSettled(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const left = document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().left;
+      // The open menu is 70 % of the screen wide, at its right.
+      return wanted ? Math.abs(left - innerWidth * 0.3) < 1 : left >= innerWidth;
+    },
+    open,
+  );
+  await motionless(page);
+}
+
+test.each([
+  ['the banner', 'the menu', 'banner-area', 300, 370],
+  ['the tiles', 'the shade beside it', 'featured-row', 20, 250],
+])('a left swipe from the right edge over %s opens the side menu; a right swipe over %s closes it', async (_over, _closeOver, testID, fromX, toX) => {
+  const { page, consoleLines } = await user.openHome(PHONE);
+  const y = await middleOf(page, testID);
+  await swipe(page, 386, 150, y);
+  await menuSettled(page, true);
+  await screenshot(page, `phone-menu-swiped-open-${testID}`);
+  expect(await visibleText(page, 'Truyện nên mua').isVisible()).toBe(true);
+
+  await swipe(page, fromX, toX, 420);
+  await menuSettled(page, false);
+  expect(await visibleText(page, 'Sản phẩm nổi bật').isVisible()).toBe(true);
+  expect(page.url()).toBe(`${env.shop.base}/`);
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
+});
+
 // The middle of the visible element with the exact text.
 async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
   const box = await visibleText(page, text).boundingBox();

@@ -1,13 +1,14 @@
 // A phone browser zoomed to 200 %: its 390 × 844 screen is then 195 × 422 CSS pixels drawn twice
-// as large. React Native for the web sets text sizes in CSS pixels, so the browser's own text-size
-// setting does not reach them; the zoom is how a reader enlarges the web build's text.
+// as large, while the screen keeps its 390 × 844. React Native for the web sets text sizes in CSS
+// pixels, so the browser's own text-size setting does not reach them; the zoom is how a reader
+// enlarges the web build's text.
 import type { Page } from 'playwright-core';
 
-import { homeLoaded, openApp, openSignedIn, registerUser, screenshot, shopAndBrowser, signIn, visibleText, type Device } from './harness';
+import { homeLoaded, openApp, openSignedIn, PHONE, registerUser, screenshot, shopAndBrowser, signIn, visibleText, type Device } from './harness';
 import { openFirstProduct } from './steps';
 
 const env = shopAndBrowser();
-const ZOOMED: Device = { viewport: { width: 195, height: 422 }, isMobile: true, hasTouch: true, deviceScaleFactor: 6 };
+const ZOOMED: Device = { viewport: { width: 195, height: 422 }, screen: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 6 };
 const EMAIL = 'chu.to@example.vn';
 const PASSWORD = 'Chữ to dễ đọc 9';
 
@@ -62,4 +63,22 @@ test('sign-in, home, a product and the account pages keep every text whole at 20
   const onDetails = await cutTexts(page);
 
   expect({ onHome, onProduct, onMenu, onDetails }).toEqual({ onHome: [], onProduct: [], onMenu: [], onDetails: [] });
+});
+
+// The size the text is drawn at on the screen itself: its CSS size times the pixel ratio.
+const devicePixels = (page: Page, text: string) =>
+  visibleText(page, text).evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * devicePixelRatio);
+
+test('at 200 % zoom the texts are drawn twice as large on the screen as at 100 %', async () => {
+  const token = await signIn(env.shop.base, EMAIL, PASSWORD);
+  const sizes: Record<string, number[]> = { 'Sản phẩm nổi bật': [], 'Mua ngay': [] };
+  for (const device of [PHONE, ZOOMED]) {
+    const { page } = await openSignedIn(env.browser, env.shop.base, token, device);
+    await homeLoaded(page);
+    sizes['Sản phẩm nổi bật'].push(await devicePixels(page, 'Sản phẩm nổi bật'));
+    await openFirstProduct(page);
+    sizes['Mua ngay'].push(await devicePixels(page, 'Mua ngay'));
+    await page.context().close();
+  }
+  for (const [text, [plain, zoomed]] of Object.entries(sizes)) expect({ text, ratio: Math.round((zoomed / plain) * 10) / 10 }).toEqual({ text, ratio: 2 });
 });

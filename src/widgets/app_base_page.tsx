@@ -1,13 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { addBrowserBackStep } from '../common/routes/browser_back';
 import { ComponentUtils } from './component_untils';
+import { useEdgeSwipe } from './edge_swipe';
 import { KeyBoarDismisserWidget } from './keyboard_dismisser';
 import { CoveredArea } from '../common/frame/covered_area';
 import { KeyboardRoom } from '../common/frame/keyboard_room';
+
+// Where a finger starts the swipe that opens the side menu: near enough to the edge that a
+// sideways swipe over the banner or the tiles is theirs.
+const EDGE_SWIPE_WIDTH = 24;
 
 export interface ScaffoldHandle {
   openEndDrawer(): void;
@@ -63,6 +68,8 @@ export function AppBasePage({
     }, [drawerOpen]),
   );
 
+  const edgeSwipe = useEdgeSwipe({ open: drawerOpen, onOpen: () => setDrawerOpen(true), onClose: () => setDrawerOpen(false), edgeWidth: EDGE_SWIPE_WIDTH });
+
   // The side menu sits inside the dismisser too: an empty spot in it also hides the keyboard.
   const structure = (
     <KeyboardRoom style={[styles.fill, { backgroundColor }]} testID="page-frame">
@@ -77,23 +84,30 @@ export function AppBasePage({
         endDrawer === undefined ? (
           structure
         ) : (
-          <Drawer
-            open={drawerOpen}
-            onOpen={() => setDrawerOpen(true)}
-            onClose={() => setDrawerOpen(false)}
-            drawerPosition="right"
-            // The closed menu waits beside the page: clipped, so a phone browser's layout stays as wide as the screen.
-            style={styles.clip}
-            drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
-            // The open menu covers the page beside it; the closed one waits off screen, out of reach too.
-            renderDrawerContent={() => <CoveredArea covered={!drawerOpen}>{endDrawer}</CoveredArea>}
-          >
-            <CoveredArea covered={drawerOpen}>{structure}</CoveredArea>
-          </Drawer>
+          <View style={styles.fill} {...edgeSwipe}>
+            <Drawer
+              open={drawerOpen}
+              onOpen={() => setDrawerOpen(true)}
+              onClose={() => setDrawerOpen(false)}
+              drawerPosition="right"
+              swipeEdgeWidth={EDGE_SWIPE_WIDTH}
+              // The closed menu waits beside the page: clipped, so a phone browser's layout stays as wide as the screen.
+              style={styles.clip}
+              drawerStyle={endDrawerWidth === undefined ? undefined : { width: endDrawerWidth }}
+              // The open menu covers the page beside it; the closed one waits off screen, out of reach too.
+              renderDrawerContent={() => <CoveredArea covered={!drawerOpen}>{endDrawer}</CoveredArea>}
+            >
+              <CoveredArea covered={drawerOpen}>{structure}</CoveredArea>
+            </Drawer>
+          </View>
         )
       }
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, overflow: 'hidden' } });
+// A browser still scrolls a box whose overflow is hidden to bring a focused element into view:
+// the closed menu beside the page would pull the page sideways. Clipped content cannot be scrolled.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, clip: { flex: 1, ...clipped } });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { scaled } from '../res/scale';
+import { DESIGN_WIDTH, scaled } from '../res/scale';
 import type { ItemBanner } from '../services/entity/home_response';
 import { storageImageUrl } from './image_url';
 import { PagedPictures } from './paged_pictures';
@@ -12,7 +12,11 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
   const { width } = useWindowDimensions();
   // The carousel's page position, shared by the pages and the dots.
   const [bannerPageController] = useState(() => new Animated.Value(0));
-  const height = scaled(180);
+  // The pictures keep the design frame's proportions, screen-wide in portrait. A wide window
+  // would crop their headline away at the top and bottom, a zoomed one (whose scale follows the
+  // unzoomed screen) at the sides: there the banner is narrowed, here lowered.
+  const unit = Math.min(scaled(1), width / DESIGN_WIDTH);
+  const height = 180 * unit;
   return (
     <View style={{ height }} testID="banner-area">
       <PagedPictures pageController={bannerPageController} count={banners.length} dotsBottom={scaled(10)}>
@@ -21,8 +25,8 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
           <View key={i} style={[styles.page, { width, height }]} testID="banner-page">
             <WidgetNetworkImage
               url={storageImageUrl(banner.image)}
-              width={width}
-              height={scaled(200)}
+              width={DESIGN_WIDTH * unit}
+              height={200 * unit}
               radius={scaled(10)}
               fit="cover"
             />
@@ -34,5 +38,5 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { overflow: 'hidden' },
+  page: { overflow: 'hidden', alignItems: 'center' },
 });

@@ -111,19 +111,28 @@ test('strip tiles are W ÷ 1.7 by 100 with radius 15, the name in light white ov
   });
 });
 
-test('grid cells share the measured width in two columns, 2.5 times as tall as wide, the picture narrowed', () => {
+test('grid rows hold two cells each, sharing the row, 2.5 times as tall as wide; an odd last cell keeps its column; the picture at most W ÷ 1.7', () => {
   mountTiles(<WidgetDanhMucAll />);
   arrive(CATEGORIES);
-  fireEvent(screen.getByTestId('category-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } } });
-  expect(StyleSheet.flatten(screen.getByTestId('category-grid').props.style)).toMatchObject({
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: 10,
-    columnGap: 10,
-  });
-  for (const tile of tiles()) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 195, height: 487.5 });
-  for (const box of screen.getAllByTestId('network-image-box')) {
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 195, height: 100, borderRadius: 15 });
+  const grid = screen.getByTestId('category-grid');
+  expect(StyleSheet.flatten(grid.props.style)).toMatchObject({ rowGap: 10 });
+  const rows = within(grid).getAllByTestId('category-row');
+  expect(rows.map((row) => within(row).queryAllByRole('button').map((tile) => within(tile).getByText(/./).props.children))).toEqual([
+    ['Kim Đồng', 'Nhã Nam'],
+    ['Trẻ'],
+  ]);
+  for (const row of rows) {
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', columnGap: 10 });
+    // Two equal shares: the odd last cell is matched by an empty one.
+    const cells = [...within(row).getAllByRole('button'), ...within(row).queryAllByTestId('category-spacer')];
+    expect(cells.map((cell) => StyleSheet.flatten(cell.props.style))).toEqual([
+      expect.objectContaining({ flex: 1, aspectRatio: 0.4 }),
+      expect.objectContaining({ flex: 1, aspectRatio: 0.4 }),
+    ]);
   }
+  for (const box of screen.getAllByTestId('network-image-box')) {
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: '100%', height: 100, borderRadius: 15 });
+  }
+  for (const frame of screen.getAllByTestId('category-picture')) expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ maxWidth: 750 / 1.7 });
   expect(StyleSheet.flatten(screen.getByText('Nhã Nam').props.style)).toMatchObject({ fontSize: 14, fontWeight: '300', textAlign: 'center' });
 });

@@ -4,12 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 
 import type { ItemProduct } from '../services/entity/home_response';
 import { ItemHome } from './item_home';
-
-function rowsOf(products: readonly ItemProduct[]): ItemProduct[][] {
-  const rows: ItemProduct[][] = [];
-  for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
-  return rows;
-}
+import { pairsOf } from './two_columns';
 
 export interface ProductGridProps {
   products: readonly ItemProduct[];
@@ -30,7 +25,7 @@ export interface ProductGridProps {
 // The rows are a virtualised list, so only those near the screen are drawn however many
 // products there are; the grid fills a bounded box and scrolls inside it.
 export function ProductGrid({ products, tileHeight, gap, header, contentContainerStyle, testID, rowTestID, onScroll, onContentSizeChange }: ProductGridProps) {
-  const rows = useMemo(() => rowsOf(products), [products]);
+  const rows = useMemo(() => pairsOf(products), [products]);
   const RowGap = useMemo(
     () =>
       function RowGap() {

@@ -66,10 +66,12 @@ test.each([
   expect(dots.map((dot) => (dot.props.style as { width: number }).width)).toEqual(widths);
 });
 
-test('each banner picture is asked for screen-wide and 200 high; its page, 180 high, clips it', async () => {
+// The test window is 750 wide while the scale factor stays 1: a window wider than the design
+// frame's proportions, as a landscape one is.
+test('in a window wider than the design frame each banner picture keeps its proportions, 414 by 200, centred on its screen-wide page, 180 high, which clips it', async () => {
   await openHome(homeAnswer({ banners: [banner(1)] }));
-  expect(screen.getByTestId('banner-page')).toHaveStyle({ height: scaled(180), overflow: 'hidden' });
-  expect(screen.getByTestId('network-image-box')).toHaveStyle({ width: 750, height: scaled(200) });
+  expect(screen.getByTestId('banner-page')).toHaveStyle({ width: 750, height: 180, overflow: 'hidden', alignItems: 'center' });
+  expect(screen.getByTestId('network-image-box')).toHaveStyle({ width: 414, height: 200 });
 });
 
 // The record at `index` of the list throws the moment the named field is read.

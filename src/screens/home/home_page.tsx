@@ -16,7 +16,7 @@ import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { FingerTarget } from '../../widgets/finger_target';
 import { usePageState } from '../../widgets/use_page_state';
-import { lineTouchArea } from '../../res/touch_target';
+import { lineTouchArea, MIN_TARGET } from '../../res/touch_target';
 import { LoginController } from '../login/controllers/login_controller';
 import { HomeController } from './controllers/home_controller';
 import { FeaturedGrid } from './featured_grid';
@@ -25,6 +25,13 @@ import { onClickDangXuat } from './sign_out';
 import { PageReload } from '../page_reload';
 import { WidgetDanhMuc } from './widgets/widget_danh_muc';
 import { FIXED_BOX_TEXT_SCALE } from '../../res/text_scale';
+
+// The drawn side tab, and the finger-wide area that takes its taps.
+const MENU_TAB_WIDTH = 18;
+const MENU_TAB_AREA = Math.max(MIN_TARGET, MENU_TAB_WIDTH);
+// The rows scroll under the tab, which stands at the middle of the screen's height: their links
+// stay clear of it, whatever the window's shape.
+const MENU_TAB_CLEARANCE = Platform.OS === 'web' ? MENU_TAB_AREA : 0;
 
 const cartIcon = require('../../../assets/images/card.png');
 const userIcon = require('../../../assets/images/user.png');
@@ -63,7 +70,7 @@ function HeaderRow() {
 
 function SectionRow({ title, onMore }: { title: string; onMore: () => void }) {
   return (
-    <View style={[styles.section, { paddingHorizontal: scaled(10), paddingVertical: scaled(10) }]}>
+    <View style={[styles.section, { paddingLeft: scaled(10), paddingRight: scaled(10) + MENU_TAB_CLEARANCE, paddingVertical: scaled(10) }]}>
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600' })}>{title}</Text>
       <Pressable accessibilityRole="link" {...lineTouchArea(AppStyle.DEFAULT_12)} onPress={onMore}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: AppColors.gray })}>Xem thêm</Text>
@@ -77,13 +84,17 @@ const BannerArea = observer(function BannerArea({ homeController }: { homeContro
   return banners === undefined ? <View /> : <BannerCarousel banners={banners} />;
 });
 
-// Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge.
+// Browsers give no hint of the edge swipe, so the web build shows a small tab at the edge. Its
+// touch area widens it inwards only: a box past the screen's edge is brought into view by focus,
+// which would push the page sideways.
 function WebMenuTab({ onOpen }: { onOpen: () => void }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <FingerTarget accessibilityRole="button" accessibilityLabel="Mở menu" onPress={onOpen} place={styles.menuTabPlace} drawn={styles.menuTab}>
-      <DrawnIcon name="chevron-back" size={16} color={WHITE} />
-    </FingerTarget>
+    <Pressable accessibilityRole="button" accessibilityLabel="Mở menu" onPress={onOpen} style={styles.menuTabArea}>
+      <View style={styles.menuTab}>
+        <DrawnIcon name="chevron-back" size={16} color={WHITE} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -155,9 +166,9 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 12, lineHeight: 18, marginLeft: 8 },
   icon: { width: 20, height: 20 },
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  menuTabPlace: { position: 'absolute', right: 0, top: '50%' },
+  menuTabArea: { position: 'absolute', right: 0, top: '50%', width: MENU_TAB_AREA, alignItems: 'flex-end' },
   menuTab: {
-    width: 18,
+    width: MENU_TAB_WIDTH,
     height: 56,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,

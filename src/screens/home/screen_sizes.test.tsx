@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../common/routes/app_routes';
 import { setScreenSize } from '../../res/scale';
+import { ItemBanner } from '../../services/entity/home_response';
 import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
 import { HomeScreen } from './home_page';
@@ -42,5 +44,16 @@ test('the home category strip box is 100 scaled high, as its tiles are', async (
   bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
   expect(await screen.findByTestId('category-box', hidden)).toHaveStyle({ height: 200 });
+  await afterFirstFrameTasks();
+});
+
+// Twice the design frame would be 828 by 400: the 750-wide window narrows it, in the same proportions,
+// as a zoomed browser page is narrower than the screen its scale follows.
+test('a home banner picture is screen-wide, in the design proportions, where the screen is narrower than the scaled design frame', async () => {
+  const { home } = bindCatalogue();
+  mountCatalogue({ '/home': HomeScreen }, '/home');
+  act(() => runInAction(() => home.banners.set([new ItemBanner({ name: 'Khuyến mãi', image: 'banners/1.jpg', status: '1' })])));
+  expect(await screen.findByTestId('network-image-box', hidden)).toHaveStyle({ width: 750, height: (750 / 414) * 200 });
+  expect(screen.getByTestId('banner-area', hidden)).toHaveStyle({ height: (750 / 414) * 180 });
   await afterFirstFrameTasks();
 });
