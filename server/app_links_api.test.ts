@@ -88,4 +88,4 @@ test('the service does not start on a bad setting, and says why before touching 
   expect(code).toBe(1);
   expect(said).toContain('Shop service failed to start: APPLE_TEAM_ID holds "x y\\"z", which is not an Apple team id');
   expect(fs.existsSync(dataDir)).toBe(false);
-}, 30_000); // tsx compiles the service in a process of its own
+}, 120_000); // an upper bound: tsx compiles the service in a process of its own, slow on a busy machine

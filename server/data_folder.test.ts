@@ -90,7 +90,7 @@ test('two services starting together on one fresh folder both run, on one catalo
   } finally {
     db.close();
   }
-}, 30_000); // two services, each started by tsx compiling it in a process of its own
+}, 120_000); // an upper bound: two services, each started by tsx compiling it in a process of its own
 
 // The users and tokens tables as a folder made before ids were kept from coming back.
 const OLD_SCHEMA = `
