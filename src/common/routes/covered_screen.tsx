@@ -23,7 +23,7 @@ export function CoveredScreen({ children }: { children: ReactNode }) {
     return at >= 0 && routes.slice(at + 1).some((route) => !isDialogRoute(route));
   });
   return (
-    <BeneathPage.Provider value={!onTop && beneathPage}>
+    <BeneathPage.Provider value={beneathPage}>
       <CoveredArea covered={!onTop}>{children}</CoveredArea>
     </BeneathPage.Provider>
   );
