@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { MAX_ANSWER_LENGTH } from '../src/services/api/answer_size';
 import { PROFILE, faultServiceAndBrowser, homeAnswer, openAllProducts, product, products } from './fault_fixtures';
 import { json, type ApiAnswer } from './fault_service';
-import { eventually, homeLoaded, pageErrors, PHONE, screenshot, visibleText, type AppPage } from './harness';
+import { eventually, homeLoaded, motionless, pageErrors, PHONE, screenshot, visibleText, type AppPage } from './harness';
 import { submitSearch } from './steps';
 
 const env = faultServiceAndBrowser();
@@ -29,6 +29,25 @@ async function drawn(page: Page): Promise<{ tiles: number; elements: number }> {
     elements: document.querySelectorAll('*').length,
   }));
 }
+
+// Until the page's element count holds between two idle moments: a list that had let go goes on
+// drawing more rows frame after frame.
+const drawingSettled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        const look = () => {
+          const count = document.querySelectorAll('*').length;
+          if (count === last) resolve();
+          else {
+            last = count;
+            requestAnimationFrame(() => requestIdleCallback(look, { timeout: 1000 }));
+          }
+        };
+        look();
+      }),
+  );
 
 async function expectBounded(page: Page): Promise<void> {
   const { tiles, elements } = await drawn(page);
@@ -125,6 +144,72 @@ test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a b
   await homeLoaded(app.page);
   await expectBounded(app.page);
   await boundedAndTappable(app, 'oversized-home-scrolled');
+});
+
+test('a home page of thousands of products stays as bounded beneath the pages that cover it as on top, and is scrolled as it was once uncovered', async () => {
+  env.service.script = (request) => {
+    if (request.path === '/api/home') return request.query.get('page') === '1' ? homeAnswer(products(1, 3000)) : homeAnswer([]);
+    if (request.path === '/api/profile') return PROFILE;
+    if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
+    return undefined;
+  };
+  const { page, consoleLines } = await env.openSignedIn(PHONE);
+  await homeLoaded(page);
+  await expectBounded(page);
+  // Search opens from the top of home (tapping its field scrolls home up to it), the others further down.
+  const back = async () => void (await page.goBack());
+  const covers: [string, open: () => Promise<void>, leave: () => Promise<void>, first?: () => Promise<void>][] = [
+    [
+      'search',
+      async () => {
+        await visibleText(page, 'Tìm kiếm').tap();
+        await page.getByPlaceholder('Tìm kiếm', { exact: true }).filter({ visible: true }).waitFor();
+      },
+      back,
+    ],
+    ['a product', () => tapOpens(page), back, () => scrollUntilDrawn(page, 60)],
+    // The product page stays displayed beneath the form's transparent layer.
+    [
+      'a product and its contact form',
+      async () => {
+        await tapOpens(page);
+        await visibleText(page, 'Mua ngay').tap();
+        await visibleText(page, 'Xác nhận').waitFor();
+      },
+      async () => {
+        await back();
+        await back();
+      },
+    ],
+    [
+      "the menu's list",
+      async () => {
+        await page.getByRole('button', { name: 'Mở menu' }).tap();
+        await visibleText(page, 'Truyện nên mua').tap();
+        await visibleText(page, 'Tất cả sản phẩm').waitFor();
+      },
+      async () => {
+        await back();
+        await page.getByRole('button', { name: 'Đóng menu' }).filter({ visible: true }).tap();
+        await motionless(page);
+      },
+    ],
+  ];
+  for (const [cover, open, leave, first] of covers) {
+    await first?.();
+    const { id: inView } = await settledTileInView(page);
+    await open();
+    await drawingSettled(page);
+    const { tiles, elements } = await drawn(page);
+    expect({ cover, tiles: tiles < BOUNDED_TILES, elements: elements < BOUNDED_ELEMENTS }).toEqual({ cover, tiles: true, elements: true });
+    await leave();
+    await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+    // Uncovered, home draws the same tiles where they were.
+    expect({ cover, inView: (await settledTileInView(page)).id }).toEqual({ cover, inView });
+    await expectBounded(page);
+  }
+  expect(pageErrors(consoleLines)).toEqual([]);
+  await page.context().close();
 });
 
 test('a second page of the flood appended to the all-products list keeps it bounded and tappable', async () => {

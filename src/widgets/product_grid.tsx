@@ -3,6 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ItemProduct } from '../services/entity/home_response';
+import { CoveredListHold } from './covered_list_hold';
 import { ItemHome } from './item_home';
 import { pairsOf } from './two_columns';
 
@@ -35,29 +36,31 @@ export function ProductGrid({ products, tileHeight, gap, header, contentContaine
   );
   return (
     <View style={styles.fill}>
-      <FlashList<ItemProduct[]>
-        testID={testID}
-        data={rows}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={RowGap}
-        keyExtractor={(row, r) => `${r}:${row[0]?.id ?? ''}`}
-        contentContainerStyle={contentContainerStyle}
-        onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        // Every frame's position, not only a scroll's start and end: the list draws the rows it reaches.
-        scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          // An explicit height: on the web a flexible row is squashed.
-          <View style={[styles.row, { gap, height: tileHeight, paddingHorizontal: gap }]} testID={rowTestID}>
-            {item.map((product, c) => (
-              <View key={c} style={styles.cell}>
-                <ItemHome data={product} />
-              </View>
-            ))}
-            {item.length === 1 && <View style={styles.cell} />}
-          </View>
-        )}
-      />
+      <CoveredListHold>
+        <FlashList<ItemProduct[]>
+          testID={testID}
+          data={rows}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={RowGap}
+          keyExtractor={(row, r) => `${r}:${row[0]?.id ?? ''}`}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          // Every frame's position, not only a scroll's start and end: the list draws the rows it reaches.
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            // An explicit height: on the web a flexible row is squashed.
+            <View style={[styles.row, { gap, height: tileHeight, paddingHorizontal: gap }]} testID={rowTestID}>
+              {item.map((product, c) => (
+                <View key={c} style={styles.cell}>
+                  <ItemHome data={product} />
+                </View>
+              ))}
+              {item.length === 1 && <View style={styles.cell} />}
+            </View>
+          )}
+        />
+      </CoveredListHold>
     </View>
   );
 }

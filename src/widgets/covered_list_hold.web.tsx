@@ -1,0 +1,11 @@
+import { Activity, type ReactNode } from 'react';
+
+import { useBeneathPage } from '../common/routes/covered_screen';
+
+// A browser's stack hides a page beneath another with display: none, where a virtualised list
+// measures its window and every row as empty, and so draws them all. It is held as it stands
+// while a page covers its own, and measures itself again, scrolled as it was, once uncovered.
+// Beneath a dialog the page stays in view, and so does the list.
+export function CoveredListHold({ children }: { children: ReactNode }) {
+  return <Activity mode={useBeneathPage() ? 'hidden' : 'visible'}>{children}</Activity>;
+}
