@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { Registry } from '../src/common/registry';
 import { ROUTE_NAMES, type RouteName } from '../src/common/routes/app_routes';
 import { HomeResponse, type ItemProduct } from '../src/services/entity/home_response';
@@ -79,3 +81,7 @@ export function mountCatalogue(pages: StackPages, initialRoute: RouteName): void
 }
 
 export const names = (items: ItemProduct[] | undefined): (string | undefined)[] => (items ?? []).map((item) => item.name);
+
+// A page sends its first request in a zero-delay task after its first frame; one queued after it
+// runs after it, so the request and what its answer brings happen inside act, not after the test.
+export const afterFirstFrameTasks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

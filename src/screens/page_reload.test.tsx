@@ -8,7 +8,7 @@ import { backStep } from '../common/routes/navigator';
 import { LoginResponse } from '../services/entity/login_response';
 import { HomeResponse } from '../services/entity/home_response';
 import { SearchResponse } from '../services/entity/product_search_res';
-import { bindCatalogue, homeAnswer, mountCatalogue, product, searchAnswer, type ScriptedRepository } from '../../test/catalogue_screens';
+import { afterFirstFrameTasks, bindCatalogue, homeAnswer, mountCatalogue, product, searchAnswer, type ScriptedRepository } from '../../test/catalogue_screens';
 import { failureDialogShown, serverError } from '../../test/request_kit';
 import { AccountScreen } from './home/account_infor';
 import { CategoryScreen } from './home/category_screen';
@@ -40,10 +40,6 @@ interface PageCase {
   open: () => void | Promise<void>;
   shows: string;
 }
-
-// Inside act: the page's first request goes out on its zero-length delay, and what its answer
-// brings is drawn, before the test reads the screen.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const homeRequests = () => repo.getHome.mock.calls.filter(([page]) => page === 1).length;
 function failHome(failure: Failure): void {
@@ -106,13 +102,13 @@ describe.each(CASES)('the %s page', (_name, page) => {
   test('after a failure on the way offers "Tải lại"; a double tap sends one request, whose answer shows', async () => {
     page.failOnce(serverError(503));
     await page.open();
-    await settle();
+    await afterFirstFrameTasks();
     await waitFor(() => expect(screen.getByText('Tải lại')).toBeTruthy());
     const before = page.asked();
     const reload = screen.getByText('Tải lại');
     fireEvent.press(reload);
     fireEvent.press(reload);
-    await settle();
+    await afterFirstFrameTasks();
     expect(page.asked()).toBe(before + 1);
     await waitFor(() => expect(screen.getAllByText(page.shows, hidden).length).toBeGreaterThan(0));
     expect(screen.queryByText('Tải lại', hidden)).toBeNull();
@@ -121,7 +117,7 @@ describe.each(CASES)('the %s page', (_name, page) => {
   test('a refusal the service answered is told in its dialog, with no "Tải lại"', async () => {
     page.failOnce('refusal');
     await page.open();
-    await settle();
+    await afterFirstFrameTasks();
     await waitFor(() => expect(failureDialogShown()).toBe(true));
     expect(screen.queryByText('Tải lại', hidden)).toBeNull();
   });
@@ -135,7 +131,7 @@ test('after a time-out the one "Tải lại" is the prompt\'s, and it sends agai
   expect(screen.getAllByText('Tải lại', hidden)).toHaveLength(1);
   fireEvent.press(within(screen.getByTestId('reload-prompt')).getByText('Tải lại'));
   expect(homeRequests()).toBe(2);
-  await settle();
+  await afterFirstFrameTasks();
 
   // The second time-out brings the prompt back; Back closes it, and the page's own answers.
   await waitFor(() => expect(screen.getByTestId('reload-prompt')).toBeTruthy());
@@ -143,6 +139,6 @@ test('after a time-out the one "Tải lại" is the prompt\'s, and it sends agai
   expect(screen.queryByTestId('reload-prompt')).toBeNull();
   fireEvent.press(screen.getByText('Tải lại'));
   expect(homeRequests()).toBe(3);
-  await settle();
+  await afterFirstFrameTasks();
   await waitFor(() => expect(screen.getAllByText('Mèo con đi học', hidden).length).toBeGreaterThan(0));
 });

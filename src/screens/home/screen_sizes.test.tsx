@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { RouteName } from '../../common/routes/app_routes';
 import { setScreenSize } from '../../res/scale';
 import { ItemBanner } from '../../services/entity/home_response';
-import { bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
+import { afterFirstFrameTasks, bindCatalogue, mountCatalogue } from '../../../test/catalogue_screens';
 import { CategoryScreen } from './category_screen';
 import { HomeScreen } from './home_page';
 import { ThanhCong } from './thanhcong';
@@ -18,9 +18,6 @@ setScreenSize(828, 1780);
 
 const hidden = { includeHiddenElements: true };
 
-// A page sends its first request in a zero-delay task after its first frame; one queued after it
-// runs after it, so the request's loading overlay opens inside act, not after the test.
-const afterFirstFrameTasks = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text, hidden)[0].props.style).fontSize;
 
 test.each<[string, number, RouteName, ComponentType, string]>([
