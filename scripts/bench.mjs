@@ -1,5 +1,6 @@
 // `npm run bench`: every performance figure beside its baseline, measured in this
 // run and printed as a ratio. Never part of `npm test`.
+import os from 'node:os';
 import path from 'node:path';
 
 import { exitCode, parseBenchArgs, usage } from './bench/options.mjs';
@@ -33,6 +34,9 @@ const { exportAppWeb, exportMinimalWeb, exportShopClientWeb } = await import('./
 
 const rows = [];
 const notes = [];
+// Figures timed under a CPU slow-down move with what else the machine runs: say how loaded it was.
+const loadAverage = () => os.loadavg()[0].toFixed(1);
+const loadAtStart = loadAverage();
 let broken = 0;
 
 const { only } = options;
@@ -196,6 +200,7 @@ await figure('all-products grid paging', async () => {
 
 console.log(`\n${formatTable(rows)}\n`);
 for (const note of notes) console.log(note);
+console.log(`machine: ${os.cpus().length} cores, load average ${loadAtStart} at the start and ${loadAverage()} at the end`);
 const missed = rows.filter((r) => !r.met).length;
 console.log(`\n${rows.length - missed} goals met, ${missed} missed${broken ? `, ${broken} figures not measured` : ''}`);
 process.exit(exitCode({ missed, broken }));
