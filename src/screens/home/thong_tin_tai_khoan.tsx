@@ -8,7 +8,7 @@ import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL } from '../../res/col
 import { scaled } from '../../res/scale';
 import { DimmingButton } from '../../widgets/dimming_button';
 import { DrawnIcon } from '../../widgets/drawn_icon';
-import { HeadedPage } from '../../widgets/headed_page';
+import { PageFrame } from '../../widgets/page_frame';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { usePageState } from '../../widgets/use_page_state';
@@ -49,7 +49,10 @@ class _ThongTinTaiKhoanState {
 export function ThongTinTaiKhoan() {
   const { loginController } = usePageState(() => new _ThongTinTaiKhoanState());
   return (
-    <HeadedPage title="Tài khoản">
+    <PageFrame
+      preset="headed"
+      title="Tài khoản"
+      body={
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           <MenuAvatar loginController={loginController} />
@@ -62,7 +65,8 @@ export function ThongTinTaiKhoan() {
         />
         <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
       </ScrollView>
-    </HeadedPage>
+      }
+    />
   );
 }
 

@@ -7,21 +7,18 @@ import { routeNames } from '../../test/stack';
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { AppNavigator } from '../common/routes/navigator';
-import { AppBasePage, type ScaffoldHandle } from './app_base_page';
+import { PageFrame, type ScaffoldHandle } from './page_frame';
 import { FrameworkSnackbar } from '../common/frame/framework_snackbar';
 import { DButton } from './DButton';
-import { DHeader } from './DHeader';
-import { DHeaderProduct } from './DHeaderProcut';
 import { REQUEST_VIEWS } from './request_layers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
 function HomePage() {
   return (
-    <AppBasePage
-      backgroundColor="#FFFFFF"
-      statusBarBrightness="light"
-      appBar={<DHeader title="Trang chủ" />}
+    <PageFrame
+      preset="headed"
+      title="Trang chủ"
       body={<DButton text="Chi tiết" onTap={() => void AppNavigator.navigateHome()} />}
     />
   );
@@ -30,9 +27,10 @@ function HomePage() {
 function DetailPage() {
   const scaffold = useRef<ScaffoldHandle>(null);
   return (
-    <AppBasePage
+    <PageFrame
+      preset="product"
+      title="Chi tiết"
       backgroundColor="#F8F8F9"
-      statusBarBrightness="light"
       scaffoldKey={scaffold}
       endDrawer={
         <>
@@ -43,19 +41,16 @@ function DetailPage() {
         </>
       }
       body={
-        <>
-          <DHeaderProduct title="Chi tiết" />
-          <Pressable onPress={() => scaffold.current?.openEndDrawer()}>
-            <Text>Mở menu</Text>
-          </Pressable>
-        </>
+        <Pressable onPress={() => scaffold.current?.openEndDrawer()}>
+          <Text>Mở menu</Text>
+        </Pressable>
       }
     />
   );
 }
 
 function AboutPage() {
-  return <AppBasePage backgroundColor="#FFFFFF" statusBarBrightness="light" body={<Text>Về chúng tôi</Text>} />;
+  return <PageFrame preset="plain" body={<Text>Về chúng tôi</Text>} />;
 }
 
 function mount() {
@@ -93,7 +88,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('AppBasePage and headers', () => {
+describe('the page frame and its headers', () => {
   test('the back arrow on the only page does nothing', async () => {
     mount();
     fireEvent.press(await screen.findByLabelText('Quay lại'));
