@@ -93,7 +93,11 @@ export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: 
 async function open(browser: Browser, url: string, token?: string, device = DESIGN_FRAME): Promise<AppPage> {
   const context = await watchedContext(browser, { ...device, locale: 'en-US' });
   // No destructuring here: the test transform would call a helper the page does not have.
-  if (token !== undefined) await context.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), { key: TOKEN_KEY, value: token });
+  // Documents without an origin of their own (about:blank, data:) have no store to put it in.
+  const storeToken = (stored: { key: string; value: string }) => {
+    if (/^https?:$/.test(location.protocol)) localStorage.setItem(stored.key, stored.value);
+  };
+  if (token !== undefined) await context.addInitScript(storeToken, { key: TOKEN_KEY, value: token });
   const page = await context.newPage();
   const app: AppPage = { page, consoleLines: [], dialogs: [], requests: [] };
   page.on('console', (message: ConsoleMessage) => app.consoleLines.push(message.text()));
