@@ -1,5 +1,7 @@
 // Runs the axe accessibility rules inside a page of the app and turns what they find into a
 // readable list: rule, impact, help and the elements it found.
+import { readFileSync } from 'node:fs';
+
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -11,7 +13,8 @@ type AxeWindow = { axe?: { run: (context: Document, options: object) => Promise<
 /** Every violation the axe rules find in what the page shows now. */
 export async function axeViolations(page: Page): Promise<Result[]> {
   const loaded = await page.evaluate(() => typeof (window as AxeWindow).axe === 'object');
-  if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated rather than added as a <script>: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   // resultTypes keeps the answer small: only violations are read. The contrast rule is left out:
   // the shop's named colours (its orange, red, light blue and greys) are fixed as they are, and
   // the README lists where they stay below 4.5:1.

@@ -63,7 +63,8 @@ async function readFields(headers: http.IncomingHttpHeaders, body: Buffer): Prom
   return fields;
 }
 
-function sendStatic(pathname: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+// The forwarded answers name pictures at the real service's origin, as a service on another host would.
+function sendStatic(pathname: string, upstream: string | undefined, req: http.IncomingMessage, res: http.ServerResponse): void {
   const root = path.resolve(webDir);
   const wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
   const inside = wanted.startsWith(root + path.sep);
@@ -71,7 +72,7 @@ function sendStatic(pathname: string, req: http.IncomingMessage, res: http.Serve
   const body = readFileSync(file);
   // The page under the policy the shop service sends it with.
   if (path.extname(file) === '.html') {
-    fastifyHelmet.contentSecurityPolicy({ useDefaults: false, directives: pageDirectives(body.toString('utf8'), {}) })(req, res, () => undefined);
+    fastifyHelmet.contentSecurityPolicy({ useDefaults: false, directives: pageDirectives(body.toString('utf8'), { storage: upstream }) })(req, res, () => undefined);
     res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
   }
   res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -115,7 +116,7 @@ export async function startFaultService(options: { upstream?: string; script?: A
         const body = Buffer.concat(chunks);
         const target = new URL(req.url ?? '/', 'http://fault.invalid');
         const ours = /^\/(api|storage)(\/|$)/.test(target.pathname);
-        if (!ours) return sendStatic(target.pathname, req, res);
+        if (!ours) return sendStatic(target.pathname, service.upstream, req, res);
         const request: ApiRequest = {
           method: req.method ?? 'GET',
           url: req.url ?? '',

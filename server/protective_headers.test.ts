@@ -20,6 +20,9 @@ afterAll(() => Promise.all(shops.map((shop) => shop.stop())));
 async function shopWith(options: Parameters<typeof startLocalShop>[0] = {}): Promise<LocalShop> {
   const webDir = folder();
   fs.writeFileSync(path.join(webDir, 'index.html'), PAGE);
+  // An export of an hour ago: a file changed this very second is never answered 304.
+  const hourAgo = new Date(Date.now() - 3_600_000);
+  fs.utimesSync(path.join(webDir, 'index.html'), hourAgo, hourAgo);
   fs.writeFileSync(path.join(webDir, 'app.js'), 'document.title = "Quendra";');
   const shop = await startLocalShop({ webDir, ...options });
   shops.push(shop);
@@ -73,6 +76,16 @@ test.each([
   expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   const permissions = answer.headers.get('permissions-policy')?.split(', ') ?? [];
   expect(permissions).toEqual(expect.arrayContaining(['camera=()', 'microphone=()', 'geolocation=()', 'payment=()', 'usb=()', 'clipboard-write=(self)']));
+});
+
+test('a page revalidated by the browser comes back as a 304 under the page policy, which replaces the one it kept', async () => {
+  const first = await get('/', { accept: 'text/html' });
+  const etag = first.headers.get('etag') ?? '';
+  // As a browser revalidates (fetch would otherwise add "no-cache", which is never answered 304).
+  const again = await get('/', { accept: 'text/html,application/xhtml+xml', 'if-none-match': etag, 'cache-control': 'max-age=0' });
+  expect([etag === '', again.status]).toEqual([false, 304]);
+  expect(policyOf(again)).toEqual(policyOf(first));
+  expect(again.headers.get('permissions-policy')).toBe(first.headers.get('permissions-policy'));
 });
 
 test('a new export with another inline style is sent with its hash, and no longer with the old ones', async () => {

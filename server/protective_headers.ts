@@ -1,9 +1,14 @@
 import fastifyHelmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ANSWER_DIRECTIVES, PERMISSIONS_POLICY, pageDirectives, type PageOrigins } from './page_policy';
 
-const isPage = (type: unknown) => typeof type === 'string' && /^text\/html\b/i.test(type);
+const isPage = (request: FastifyRequest, reply: FastifyReply) => {
+  const type = reply.getHeader('content-type');
+  if (typeof type === 'string') return /^text\/html\b/i.test(type);
+  // A revalidated page comes back as a bare 304, whose headers replace those the browser kept.
+  return reply.statusCode === 304 && /\btext\/html\b/i.test(request.headers.accept ?? '');
+};
 
 /**
  * The headers every answer carries: no sniffing, no framing, referrers cut to the origin across
@@ -21,8 +26,8 @@ export async function protectiveHeaders(app: FastifyInstance): Promise<void> {
 
 /** The page's own policy and permissions on the page: the app's, a product's, and the one sent for any address of the app. */
 export function pageHeaders(app: FastifyInstance, page: () => Promise<string>, origins: PageOrigins): void {
-  app.addHook('onSend', async (_request, reply) => {
-    if (!isPage(reply.getHeader('content-type'))) return;
+  app.addHook('onSend', async (request, reply) => {
+    if (!isPage(request, reply)) return;
     reply.helmet({ contentSecurityPolicy: { useDefaults: false, directives: pageDirectives(await page(), origins) } });
     reply.header('permissions-policy', PERMISSIONS_POLICY);
   });
