@@ -20,8 +20,8 @@ const tokenizer = path.join(__dirname, 'node_modules/htmlparser2/dist/Tokenizer.
 // On the web, two library modules that write style rules as text into a <style> (inline style,
 // refused by the page's Content-Security-Policy) are replaced by ours.
 const webReplacements = [
-  { module: './CardContent.js', from: '@react-navigation/stack', file: 'src/common/routes/stack_card_content.web.tsx' },
-  { module: './web/imageStyles', from: 'expo-image', file: 'src/widgets/image_transition_styles.web.ts' },
+  { module: './CardContent.js', from: '@react-navigation/stack', file: 'src/common/routes/web_stack_card_content.tsx' },
+  { module: './web/imageStyles', from: 'expo-image', file: 'src/widgets/web_image_transition_styles.ts' },
 ];
 const webReplacement = (context, moduleName) =>
   webReplacements.find((r) => r.module === moduleName && context.originModulePath.includes(`${path.sep}node_modules${path.sep}${r.from}${path.sep}`));
