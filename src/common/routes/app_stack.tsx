@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../frame/error_boundary';
 import { FrameViews, type RequestViews } from '../frame/request_views';
 import { CoveredScreen } from './covered_screen';
-import { DialogRoute } from './dialog_layer';
+import { DialogRoute, tapHeldAfterWait } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
 import { forgetHeldLink } from './held_link';
@@ -66,36 +66,43 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
       onReady={syncStack}
       onStateChange={syncStack}
     >
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        // flex: on the web the top page would otherwise grow with its content (for whole-document
-        // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...pageTransition() }}
-        // A route beneath another takes no keyboard focus on the web.
-        screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
-      >
-        {routes.map(({ name, page: Page }) => (
-          <Stack.Screen key={name} name={name}>
-            {() => (
-              <ErrorBoundary>
-                <Page />
-              </ErrorBoundary>
-            )}
-          </Stack.Screen>
-        ))}
-        <Stack.Screen
-          name={DIALOG_ROUTE}
-          component={DialogRoute}
-          options={({ route }) => ({
-            presentation: 'transparentModal',
-            // A wait fades in by itself (DialogRoute) and leaves at once when it ends: a closing
-            // card, however faded, still takes the taps meant for what it waited for.
-            animation: waitsForBeneath(route) ? 'none' : 'fade',
-            gestureEnabled: false,
-            cardStyle: { backgroundColor: 'transparent' },
-          })}
-        />
-      </Stack.Navigator>
+      {/* Claims, before any control beneath, a touch that is the second tap of a wait's opening one. */}
+      <View style={styles.fill} onStartShouldSetResponderCapture={tapHeldAfterWait}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          // flex: on the web the top page would otherwise grow with its content (for whole-document
+          // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...pageTransition() }}
+          // A route beneath another takes no keyboard focus on the web.
+          screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
+        >
+          {routes.map(({ name, page: Page }) => (
+            <Stack.Screen key={name} name={name}>
+              {() => (
+                <ErrorBoundary>
+                  <Page />
+                </ErrorBoundary>
+              )}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen
+            name={DIALOG_ROUTE}
+            component={DialogRoute}
+            options={({ route }) => ({
+              presentation: 'transparentModal',
+              // A wait fades in by itself (DialogRoute) and leaves at once when it ends: a closing
+              // card, however faded, still takes the taps meant for what it waited for.
+              animation: waitsForBeneath(route) ? 'none' : 'fade',
+              gestureEnabled: false,
+              cardStyle: { backgroundColor: 'transparent' },
+            })}
+          />
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -25,6 +25,7 @@ interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed' | 'waitFor
   onClosed: (() => void) | undefined;
   render: () => ReactNode;
   openedAt: number;
+  wait: boolean;
 }
 
 // A double tap's second tap comes this soon after the first, which opened the dialog.
@@ -36,6 +37,14 @@ const FADE_BOUND_MS = 1500;
 const entries = new Map<string, DialogEntry>();
 let nextKey = 1;
 let dialogOpen = false;
+// A wait leaves at once when it ends; should it end within a double tap of opening, the tap's
+// second half would land on what the wait was for.
+let tapsHeldUntil = 0;
+
+/** Whether a finger that goes down now is the second tap of the one that opened a wait just gone. */
+export function tapHeldAfterWait(): boolean {
+  return Date.now() < tapsHeldUntil;
+}
 
 function dialogKeyOf(route: { params?: object }): string | undefined {
   return (route.params as { dialogKey?: string } | undefined)?.dialogKey;
@@ -50,6 +59,7 @@ onRoutesRemoved((_removed, routes) => {
   for (const [key, entry] of [...entries]) {
     if (live.has(key)) continue;
     entries.delete(key);
+    if (entry.wait) tapsHeldUntil = Math.max(tapsHeldUntil, entry.openedAt + DOUBLE_TAP_MS);
     entry.onClosed?.();
   }
   const top = routes[routes.length - 1];
@@ -69,6 +79,7 @@ export const DialogLayer = {
       framework: options.framework ?? false,
       onClosed: options.onClosed,
       openedAt: Date.now(),
+      wait: options.waitForBeneath === true,
     });
     if (options.framework) dialogOpen = true;
     dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key, waitForBeneath: options.waitForBeneath === true }));
