@@ -43,11 +43,11 @@ test('every request the app sends has a route', async () => {
 
 test('a request without a route is named, whether its path or only its method is missing', async () => {
   const requests = [
-    requestOf('getOrders', get(() => '/orders', BaseResponse), []),
+    requestOf('getGiftCards', get(() => '/gift-cards', BaseResponse), []),
     requestOf('postHome', post('/home', () => [], BaseResponse), []),
   ];
   expect(await unrouted(requests)).toEqual([
-    'getOrders: no route in server/routes for GET /api/orders',
+    'getGiftCards: no route in server/routes for GET /api/gift-cards',
     'postHome: no route in server/routes for POST /api/home',
   ]);
 });

@@ -36,19 +36,19 @@ test('a fake repository answers what it scripts', async () => {
 // What the type check refuses: each line below fails to compile without its directive.
 export function refusedDeclarations(repository: AppCommonRepository): void {
   // @ts-expect-error an operation forwards to a REST operation the client declares
-  void ({ getOrders: 'fetchOrders' } satisfies RestOperationTable);
+  void ({ getGiftCards: 'fetchGiftCards' } satisfies RestOperationTable);
   // @ts-expect-error a controller calls only what the table declares
-  void repository.getOrders();
+  void repository.getGiftCards();
   // @ts-expect-error the arguments are those of the REST operation
   void repository.getDetailProduct(42);
   // @ts-expect-error a GET carries no form
-  void get((id: string) => `/orders/${id}`, BaseResponse, () => [['id', 'x']]);
+  void get((id: string) => `/gift-cards/${id}`, BaseResponse, () => [['id', 'x']]);
   // @ts-expect-error an operation names its answer record
-  void post('/orders', (note: string) => [['note', note]]);
+  void post('/gift-cards', (note: string) => [['note', note]]);
   // @ts-expect-error a form's fields are name and text pairs
-  void post('/orders', (count: number) => [['count', count]], BaseResponse);
+  void post('/gift-cards', (count: number) => [['count', count]], BaseResponse);
   // @ts-expect-error a sign-in is not a stored write
-  void post('/orders', () => [], BaseResponse, { signIn: true, stored: true });
+  void post('/gift-cards', () => [], BaseResponse, { signIn: true, stored: true });
   // @ts-expect-error a fake scripts operations the table declares (here a misspelt one)
   fakeRepository({ getHom: () => Promise.reject(new Error('unused')) });
 }
