@@ -5,20 +5,22 @@
 import { APP_ROUTES, ROUTE_NAMES, type RouteName, type RoutesTaking, type RouteTarget } from './app_routes';
 
 type Takes = (typeof APP_ROUTES)[RouteName]['takes'];
+type RoutesOfKind<K extends Takes> = { [N in RouteName]: (typeof APP_ROUTES)[N]['takes'] extends K ? N : never }[RouteName];
 
 // The routes that take `takes`, with their addresses, in table order.
-function addressed<N extends RouteName>(takes: Takes): readonly (readonly [name: N, at: string])[] {
+function addressed<K extends Takes>(takes: K): readonly (readonly [name: RoutesOfKind<K>, at: string])[] {
   return ROUTE_NAMES.flatMap((name) => {
     const route: { takes: Takes; at: string | null } = APP_ROUTES[name];
-    return route.takes === takes && route.at !== null ? [[name as N, route.at] as const] : [];
+    // The kind was just compared, which the type checker cannot follow through the table.
+    return route.takes === takes && route.at !== null ? [[name as RoutesOfKind<K>, route.at] as const] : [];
   });
 }
 
 // Pages without arguments, by route name.
-const PLAIN = addressed<RoutesTaking<undefined>>('none');
+const PLAIN = addressed('none');
 
 // Pages of one product, by route name: the id is the address's last segment.
-const BY_ID = addressed<RoutesTaking<number>>('productId');
+const BY_ID = addressed('productId');
 
 const SEARCH_NAME = '/search' satisfies RoutesTaking<string | undefined>;
 const SEARCH_PATH = APP_ROUTES[SEARCH_NAME].at;
