@@ -74,7 +74,7 @@ test('with no own origin only the scheme opens pages', () => {
 const withoutAddress: readonly RouteName[] = ['/splash', '/register', '/thanhcong', '/no_internet', '/doiMatKhau'];
 
 test.each(ROUTE_NAMES)('%s: its address, if any, opens it again', (name) => {
-  const args = APP_ROUTES[name] === 'productId' ? 12 : undefined;
+  const args = APP_ROUTES[name].takes === 'productId' ? 12 : undefined;
   const address = addressOf({ name, arguments: args } as RouteTarget);
   if (!withoutAddress.includes(name)) {
     expect(address).toBeDefined();

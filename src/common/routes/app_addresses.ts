@@ -1,31 +1,29 @@
 // The addresses of the pages that can stand alone, both ways: an address to the route that
-// opens it, and a route on the stack to its address. Dialogs, the splash, the sign-in page
-// and the pages that only follow an action (the success page, the no-internet page) have none,
-// nor the change-password form, which no page opens and whose button does nothing yet.
+// opens it, and a route on the stack to its address. Each route's address is its `at` in
+// APP_ROUTES.
 
-import type { RoutesTaking, RouteTarget } from './app_routes';
+import { APP_ROUTES, ROUTE_NAMES, type RouteName, type RoutesTaking, type RouteTarget } from './app_routes';
+
+type Takes = (typeof APP_ROUTES)[RouteName]['takes'];
+type RoutesOfKind<K extends Takes> = { [N in RouteName]: (typeof APP_ROUTES)[N]['takes'] extends K ? N : never }[RouteName];
+
+// The routes that take `takes`, with their addresses, in table order.
+function addressed<K extends Takes>(takes: K): readonly (readonly [name: RoutesOfKind<K>, at: string])[] {
+  return ROUTE_NAMES.flatMap((name) => {
+    const route: { takes: Takes; at: string | null } = APP_ROUTES[name];
+    // The kind was just compared, which the type checker cannot follow through the table.
+    return route.takes === takes && route.at !== null ? [[name as RoutesOfKind<K>, route.at] as const] : [];
+  });
+}
 
 // Pages without arguments, by route name.
-const PLAIN: readonly (readonly [name: RoutesTaking<undefined>, path: string])[] = [
-  ['/home', '/'],
-  ['/allProduct', '/products'],
-  ['/allHotProduct', '/hot-products'],
-  ['/card', '/cart'],
-  ['/Category', '/categories'],
-  ['/thongTinTaiKhoan', '/account'],
-  ['/account', '/account/details'],
-  ['/policy', '/policy'],
-  ['/about', '/about'],
-];
+const PLAIN = addressed('none');
 
 // Pages of one product, by route name: the id is the address's last segment.
-const BY_ID: readonly (readonly [name: RoutesTaking<number>, prefix: string])[] = [
-  ['/detailProduct', '/product/'],
-  ['/ReadBook', '/read/'],
-];
+const BY_ID = addressed('productId');
 
 const SEARCH_NAME = '/search' satisfies RoutesTaking<string | undefined>;
-const SEARCH_PATH = '/search';
+const SEARCH_PATH = APP_ROUTES[SEARCH_NAME].at;
 
 // Positive safe integers written plainly: no sign, no leading zero, no fraction.
 function productId(text: string): number | undefined {

@@ -57,6 +57,7 @@ const cases: [string, Step[], string[]][] = [
   ['back on the only page does nothing', [backStep, AppNavigator.navigateBack], ['/splash']],
   ['a name differing from "/Category" in case is not a route', [pushMisspeltCategory], ['/splash']],
   ['"/Category" is reached by its operation', [AppNavigator.navigateCategory], ['/splash', '/Category']],
+  ['a page is opened by its route name alone, once however often asked', [() => AppNavigator.open({ name: '/policy' }), () => AppNavigator.open({ name: '/policy' })], ['/splash', '/policy']],
   ['a page pushed over an open dialog keeps the dialog beneath it', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout], ['/splash', '/home', '__dialog', '/about']],
   ['back from that page returns to the dialog', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout, backStep], ['/splash', '/home', '__dialog']],
   ['a dialog on top does not count as the top page', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateHome], ['/splash', '/home', '__dialog']],
@@ -151,6 +152,14 @@ test('the detail page reads the id it was pushed with; a second push over it is 
   act(() => backStep());
   act(() => void AppNavigator.navigateDetailProduct(9));
   expect(screen.getByText('product 9')).toBeTruthy();
+});
+
+test('a page opened by its route name reads the arguments it was opened with', () => {
+  renderStack([new RouteEntry('/splash', () => <Text>splash</Text>), new RouteEntry('/detailProduct', ProductProbe)]);
+  act(() => void AppNavigator.open({ name: '/detailProduct', arguments: 5 }));
+  expect(screen.getByText('product 5')).toBeTruthy();
+  // @ts-expect-error a route that takes arguments is opened with them
+  void (() => AppNavigator.open({ name: '/detailProduct' }));
 });
 
 test.each([

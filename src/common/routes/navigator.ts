@@ -139,6 +139,10 @@ export class AppNavigator {
     openHeldLink();
     return popped;
   }
+  // Any route by its name and arguments, so that a new page needs no operation of its own here.
+  static open(target: RouteTarget): Promise<unknown> {
+    return pushNamed(target);
+  }
   static readonly navigateAbout = push('/about');
   static readonly navigatePolicy = push('/policy');
   static readonly navigateAllProduct = push('/allProduct');

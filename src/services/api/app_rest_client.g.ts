@@ -1,15 +1,11 @@
 import type { AxiosInstance, Method } from 'axios';
 
 import { assertSafeBaseUrl } from '../../config';
-import { BaseResponse } from '../entity/base_response';
-import { DetailProductResponse } from '../entity/detail_product_response';
-import { HomeResponse } from '../entity/home_response';
-import { LoginResponse } from '../entity/login_response';
-import { SearchResponse } from '../entity/product_search_res';
 import { decodeAnswer, type RecordType } from './answer_decoder';
-import type { AppRestClient } from './app_rest_client';
+import { REST_OPERATIONS, type AppRestClient } from './app_rest_client';
+import type { Envelope, Fields, RestOperation } from './rest_operation';
 import { noteSessionRefusal } from './session_refusal';
-import type { WriteKeys, WriteKind } from './write_keys';
+import type { WriteKeys } from './write_keys';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*:\/\/)?(.*)$/is;
 
@@ -21,8 +17,6 @@ export function joinUrl(base: string, path: string): string {
   const tail = queryAt < 0 ? '' : rest.slice(queryAt);
   return scheme + head.replace(/\/{2,}/g, '/') + tail;
 }
-
-type Fields = [string, string][];
 
 function form(fields: Fields): FormData {
   const body = new FormData();
@@ -42,106 +36,73 @@ const asIs = (data: unknown) => data;
 // The last base URL found safe: the repository builds a client per call, always with the same one.
 let acceptedBaseUrl: string | undefined;
 
-// Every operation is async so that anything thrown while building the request
-// (a keyword with half a surrogate pair fails to encode) reaches the caller as
-// a failed result, never as a throw before the result exists.
-export class _AppRestClient implements AppRestClient {
+// The members come from REST_OPERATIONS, one method each on the prototype (see below).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class below: the table gives the members
+export interface _AppRestClient extends AppRestClient {}
+export class _AppRestClient {
   constructor(
     readonly httpClient: AxiosInstance,
     readonly baseUrl?: string,
     // Without it writes carry no idempotency key.
-    private readonly writeKeys?: WriteKeys,
+    readonly writeKeys?: WriteKeys,
   ) {
     if (baseUrl !== undefined && baseUrl !== acceptedBaseUrl) {
       assertSafeBaseUrl(baseUrl);
       acceptedBaseUrl = baseUrl;
     }
   }
+}
 
-  async getHome(page: number): Promise<HomeResponse> {
-    return this.send('GET', `/home?page=${encodeURIComponent(String(page))}`, NO_BODY, HomeResponse);
-  }
+type AnyOperation = RestOperation<unknown[], Envelope>;
 
-  async getInfoUser(): Promise<LoginResponse> {
-    return this.send('GET', '/profile', NO_BODY, LoginResponse);
-  }
+// Each method is async so that anything thrown while building the request
+// (a keyword with half a surrogate pair fails to encode) reaches the caller as
+// a failed result, never as a throw before the result exists.
+function methodOf(name: string, operation: AnyOperation) {
+  return async function (this: _AppRestClient, ...args: unknown[]): Promise<Envelope> {
+    const path = operation.path(...args);
+    if (operation.method === 'GET') return send(this, 'GET', path, NO_BODY, operation.record);
+    const fields = operation.fields(...args);
+    if (operation.stored) return write(this, name, path, fields, operation.record);
+    return send(this, 'POST', path, form(fields), operation.record, { signIn: operation.signIn });
+  };
+}
 
-  async login(userName: string, password: string): Promise<LoginResponse> {
-    const body = form([
-      ['user_name', userName],
-      ['password', password],
-    ]);
-    return this.send('POST', '/login', body, LoginResponse, { signIn: true });
-  }
+// On the prototype, as a class's own methods would be: built once, not per client or call.
+for (const [name, operation] of Object.entries(REST_OPERATIONS) as [string, AnyOperation][]) {
+  Object.defineProperty(_AppRestClient.prototype, name, { value: methodOf(name, operation), writable: true, configurable: true });
+}
 
-  async register(
-    userName: string,
-    email: string,
-    phone: string,
-    password: string,
-    passwordConfirmation: string,
-  ): Promise<BaseResponse> {
-    const fields: Fields = [
-      ['user_name', userName],
-      ['email', email],
-      ['phone', phone],
-      ['password', password],
-      ['password_confirmation', passwordConfirmation],
-    ];
-    return this.write('register', '/register', fields);
-  }
+// A write the service stores: repeated with its content unchanged (its answer
+// lost), it carries the same key, and a service that keeps keys answers it
+// instead of storing it again. A service that ignores the header stores it.
+async function write<R extends Envelope>(client: _AppRestClient, kind: string, path: string, fields: Fields, record: RecordType<R>): Promise<R> {
+  const key = client.writeKeys?.keyFor(kind, fields);
+  const headers = key === undefined ? undefined : { 'Idempotency-Key': key };
+  const answer = await send(client, 'POST', path, form(fields), record, { headers });
+  if (key !== undefined && answer.status === true) client.writeKeys?.succeeded(key);
+  return answer;
+}
 
-  async contact(name: string, phone: string, email: string, content: string, address: string): Promise<BaseResponse> {
-    const fields: Fields = [
-      ['name', name],
-      ['phone', phone],
-      ['email', email],
-      ['content', content],
-      ['address', address],
-    ];
-    return this.write('contact', '/send-contact', fields);
-  }
-
-  async fetchProductSearch(keyword: string): Promise<SearchResponse> {
-    // One query value whatever the keyword holds: "&" and "#" cannot add parts.
-    return this.send('GET', `/search?keyword=${encodeURIComponent(keyword)}`, NO_BODY, SearchResponse);
-  }
-
-  async getDetailProduct(id: string): Promise<DetailProductResponse> {
-    // Encoded so that an id cannot step into another path.
-    return this.send('GET', `/product/${encodeURIComponent(id)}`, NO_BODY, DetailProductResponse);
-  }
-
-  // A write the service stores: repeated with its content unchanged (its answer
-  // lost), it carries the same key, and a service that keeps keys answers it
-  // instead of storing it again. A service that ignores the header stores it.
-  private async write(kind: WriteKind, path: string, fields: Fields): Promise<BaseResponse> {
-    const key = this.writeKeys?.keyFor(kind, fields);
-    const headers = key === undefined ? undefined : { 'Idempotency-Key': key };
-    const answer = await this.send('POST', path, form(fields), BaseResponse, { headers });
-    if (key !== undefined && answer.status === true) this.writeKeys?.succeeded(key);
-    return answer;
-  }
-
-  private async send<R extends object>(
-    method: Method,
-    path: string,
-    body: FormData | null,
-    record: RecordType<R>,
-    { signIn = false, headers }: { signIn?: boolean; headers?: Record<string, string> } = {},
-  ): Promise<R> {
-    const base = this.baseUrl ?? this.httpClient.defaults.baseURL ?? '';
-    const response = await this.httpClient.request<unknown>({
-      method,
-      url: joinUrl(base, path),
-      headers,
-      data: body,
-      responseType: 'text',
-      transformRequest: [asIs],
-      transformResponse: [asIs],
-    });
-    const answer = decodeAnswer(response, record);
-    if (!signIn) noteSessionRefusal(response, answer);
-    return answer;
-  }
+async function send<R extends object>(
+  client: _AppRestClient,
+  method: Method,
+  path: string,
+  body: FormData | null,
+  record: RecordType<R>,
+  { signIn = false, headers }: { signIn?: boolean; headers?: Record<string, string> } = {},
+): Promise<R> {
+  const base = client.baseUrl ?? client.httpClient.defaults.baseURL ?? '';
+  const response = await client.httpClient.request<unknown>({
+    method,
+    url: joinUrl(base, path),
+    headers,
+    data: body,
+    responseType: 'text',
+    transformRequest: [asIs],
+    transformResponse: [asIs],
+  });
+  const answer = decodeAnswer(response, record);
+  if (!signIn) noteSessionRefusal(response, answer);
+  return answer;
 }

@@ -1,7 +1,5 @@
 import { randomKey } from '../../platform/random_key';
 
-export type WriteKind = 'register' | 'contact';
-
 // A fingerprint to notice that the content changed; it never leaves the device.
 function digestOf(fields: readonly (readonly [string, string])[]): string {
   const text = JSON.stringify(fields);
@@ -35,7 +33,8 @@ export class WriteKeys {
   // By the digest of the kind and the form, oldest first.
   private readonly held = new Map<string, string>();
 
-  keyFor(kind: WriteKind, fields: readonly (readonly [string, string])[]): string {
+  /** `kind` names the operation, so that two operations' equal forms keep keys of their own. */
+  keyFor(kind: string, fields: readonly (readonly [string, string])[]): string {
     const digest = digestOf([['', kind], ...fields]);
     const key = this.held.get(digest) ?? randomKey();
     // Sent again: it becomes the newest, the last to give its key up.

@@ -1,20 +1,14 @@
 import { create } from 'axios';
 
 import { fakeRepository } from '../../../test/fakes';
+import { REST_ARGUMENTS } from '../../../test/rest_arguments';
 import { _AppRestClient } from '../api/app_rest_client.g';
+import { get, post } from '../api/rest_operation';
+import { BaseResponse } from '../entity/base_response';
 import { REPOSITORY_OPERATIONS, REST_OPERATION_OF, type AppCommonRepository, type RepositoryOperation, type RestOperationTable } from './app_common_repository';
 import { CommonRepository } from './common_repository';
 
-// Typed per operation: an operation added to the table without arguments here fails the type check.
-const ARGUMENTS: { [K in RepositoryOperation]: Parameters<AppCommonRepository[K]> } = {
-  getHome: [3],
-  getUser: [],
-  login: ['an', 'mật khẩu'],
-  register: ['an', 'an@example.vn', '0912', 'mk', 'mk'],
-  contact: ['An', '0912', 'an@example.vn', 'Nội dung', 'Hà Nội'],
-  search: ['sách'],
-  getDetailProduct: ['42'],
-};
+const ARGUMENTS = (operation: RepositoryOperation): unknown[] => REST_ARGUMENTS[REST_OPERATION_OF[operation]];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -24,13 +18,13 @@ test.each(REPOSITORY_OPERATIONS)('%s forwards its arguments to its REST operatio
   const repository = new CommonRepository(create());
   const call = repository[operation] as (...args: unknown[]) => Promise<unknown>;
 
-  await expect(call(...ARGUMENTS[operation])).resolves.toBe(answer);
-  expect(rest.mock.calls).toEqual([ARGUMENTS[operation]]);
+  await expect(call(...ARGUMENTS(operation))).resolves.toBe(answer);
+  expect(rest.mock.calls).toEqual([ARGUMENTS(operation)]);
 });
 
 test.each(REPOSITORY_OPERATIONS)('a fake repository that scripts nothing fails %s, naming it', async (operation) => {
   const call = fakeRepository({})[operation] as (...args: unknown[]) => Promise<unknown>;
-  await expect(call(...ARGUMENTS[operation])).rejects.toThrow(`${operation} is not scripted in this test`);
+  await expect(call(...ARGUMENTS(operation))).rejects.toThrow(`${operation} is not scripted in this test`);
 });
 
 test('a fake repository answers what it scripts', async () => {
@@ -42,11 +36,19 @@ test('a fake repository answers what it scripts', async () => {
 // What the type check refuses: each line below fails to compile without its directive.
 export function refusedDeclarations(repository: AppCommonRepository): void {
   // @ts-expect-error an operation forwards to a REST operation the client declares
-  void ({ getOrders: 'fetchOrders' } satisfies RestOperationTable);
+  void ({ getGiftCards: 'fetchGiftCards' } satisfies RestOperationTable);
   // @ts-expect-error a controller calls only what the table declares
-  void repository.getOrders();
+  void repository.getGiftCards();
   // @ts-expect-error the arguments are those of the REST operation
   void repository.getDetailProduct(42);
+  // @ts-expect-error a GET carries no form
+  void get((id: string) => `/gift-cards/${id}`, BaseResponse, () => [['id', 'x']]);
+  // @ts-expect-error an operation names its answer record
+  void post('/gift-cards', (note: string) => [['note', note]]);
+  // @ts-expect-error a form's fields are name and text pairs
+  void post('/gift-cards', (count: number) => [['count', count]], BaseResponse);
+  // @ts-expect-error a sign-in is not a stored write
+  void post('/gift-cards', () => [], BaseResponse, { signIn: true, stored: true });
   // @ts-expect-error a fake scripts operations the table declares (here a misspelt one)
   fakeRepository({ getHom: () => Promise.reject(new Error('unused')) });
 }
