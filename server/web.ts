@@ -7,6 +7,7 @@ import type { Db } from './db';
 import { refuse } from './envelope';
 import type { OriginOf } from './origin';
 import { productPages } from './product_page';
+import { PICTURE_CACHE, sizedPictureRoutes } from './routes/sized_pictures';
 import { REVALIDATE, webFileDelivery } from './web_files';
 
 // The pages signed-out visitors and crawlers may read; the service's own answers and the
@@ -34,7 +35,15 @@ export async function staticRoutes(app: FastifyInstance, storageDir: string, db:
     // Registered first so that `reply.sendFile` below is this one, with its headers.
     await app.register(fastifyStatic, { root: web, prefix: '/', wildcard: false, cacheControl: false, setHeaders: delivery.setHeaders });
   }
-  await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/', index: false, maxAge: '1d', decorateReply: !web });
+  sizedPictureRoutes(app, storageDir);
+  await app.register(fastifyStatic, {
+    root: storageDir,
+    prefix: '/storage/',
+    index: false,
+    cacheControl: false,
+    setHeaders: (reply) => reply.header('cache-control', PICTURE_CACHE),
+    decorateReply: !web,
+  });
   const productPage = web ? productPages(db, web, originOf) : undefined;
 
   app.setNotFoundHandler(async (request, reply) => {
