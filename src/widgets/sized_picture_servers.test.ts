@@ -8,11 +8,10 @@ import path from 'node:path';
 import { startLocalShop, type LocalShop } from '../../test/local_shop';
 import { storageImageUrl } from './image_url';
 import { sizedPictureUrl } from './picture_address';
+import { pictureSource } from './picture_source';
 
 // What the app asks for, from the shop's service and from a plain static server holding the same
 // pictures: the one sends the picture at the width asked for, the other ignores the query.
-
-const WEBP = 'image/webp,image/*';
 
 function fetchBytes(url: string, accept: string): Promise<{ status: number; type?: string; body: Buffer }> {
   return new Promise((resolve, reject) => {
@@ -51,13 +50,15 @@ test.each<[string, string, number, number]>([
 ])('%s: a smaller picture from the shop, the original from a plain static server', async (_case, image, drawn, ratio) => {
   const original = fs.readFileSync(path.join(shop.dataDir, 'storage', image));
   const ask = (origin: string) => sizedPictureUrl(storageImageUrl(image, storageOf(origin))!, drawn, ratio, storageOf(origin));
+  // With the headers the phones send.
+  const accept = pictureSource(ask(shop.base)).headers.Accept;
 
-  const fromShop = await fetchBytes(ask(shop.base), WEBP);
+  const fromShop = await fetchBytes(ask(shop.base), accept);
   expect(ask(shop.base)).toMatch(/\?w=\d+$/);
   expect(fromShop).toMatchObject({ status: 200, type: 'image/webp' });
   expect(fromShop.body.length).toBeLessThan(original.length);
 
-  const fromPlain = await fetchBytes(ask(plainOrigin), WEBP);
+  const fromPlain = await fetchBytes(ask(plainOrigin), accept);
   expect(fromPlain.status).toBe(200);
   expect(fromPlain.body.equals(original)).toBe(true);
 });

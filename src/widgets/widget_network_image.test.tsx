@@ -34,8 +34,10 @@ describe('WidgetNetworkImage', () => {
   test('loads the address with the fit, for this run only, and shows the ring until the picture arrives', () => {
     show({ fit: 'fill' });
     const image = screen.getByTestId('network-image');
-    // 90 points wide on the test screen's two pixels a point.
-    expect(image.props.source).toEqual([expect.objectContaining({ uri: `${URL}?w=180` })]);
+    // 90 points wide on the test screen's two pixels a point, saying the phone takes WebP.
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: `${URL}?w=180`, headers: { Accept: expect.stringMatching(/^image\/webp[,;]/) } }),
+    ]);
     expect(image.props.contentFit).toBe('fill');
     // Service pictures stay in memory, never in the disk cache that outlives the run.
     expect(image.props.cachePolicy).toBe('memory');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { sizedPictureUrl } from './picture_address';
+import { pictureSource } from './picture_source';
 import { PICTURE_DEADLINE_MS } from './picture_deadline';
 import { ProgressRing } from './progress_ring';
 import { ServicePicture } from './service_picture';
@@ -57,7 +58,7 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
     <>
       <ServicePicture
         testID="network-image"
-        source={{ uri: url }}
+        source={pictureSource(url)}
         contentFit={fit}
         style={styles.fill}
         onLoad={() => setPhase('shown')}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { sizedPictureUrl } from '../picture_address';
+import { pictureSource } from '../picture_source';
 
 interface Size {
   width: number;
@@ -43,5 +44,5 @@ export function HtmlPicture({ src, width, height, maxWidth }: HtmlPictureProps) 
   const size = drawnSize(maxWidth, { width, height }, natural);
   // Sized by its attributes, the picture is asked for at that width; otherwise its own is needed first.
   const uri = needsNatural ? src : sizedPictureUrl(src, size.width);
-  return <Image source={{ uri }} style={size} resizeMode="contain" />;
+  return <Image source={pictureSource(uri)} style={size} resizeMode="contain" />;
 }
