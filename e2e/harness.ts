@@ -85,7 +85,7 @@ export function registeredUser(env: { shop: Shop; browser: Browser }, email: str
 export type AppPage = { page: Page; consoleLines: string[]; dialogs: string[]; requests: string[] };
 
 /** What the browser pretends to be: the design frame by default, or a phone browser. */
-export type Device = Pick<BrowserContextOptions, 'viewport' | 'screen' | 'isMobile' | 'hasTouch' | 'deviceScaleFactor'>;
+export type Device = Pick<BrowserContextOptions, 'viewport' | 'screen' | 'isMobile' | 'hasTouch' | 'deviceScaleFactor' | 'contrast'>;
 const DESIGN_FRAME: Device = { viewport: { width: 414, height: 890 } };
 export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
 

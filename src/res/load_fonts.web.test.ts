@@ -1,4 +1,5 @@
-import { fontFaceRules, loadAppFonts } from './load_fonts.web';
+import { fontFaceRules } from './font_face_rules';
+import { loadAppFonts } from './load_fonts.web';
 
 test('one Lexend @font-face rule per shipped weight, each with its own file', () => {
   const css = fontFaceRules((w) => `/assets/lexend-${w}.ttf`);

@@ -1,21 +1,15 @@
 import { Asset } from 'expo-asset';
 
+import { fontFaceRules } from './font_face_rules';
 import { LEXEND_FILES } from './font_files';
-import { FONT_WEIGHTS, type FontWeight } from './font_weight';
+import type { FontWeight } from './font_weight';
+import type { LoadAppFonts } from './load_fonts_types';
 
 const STYLE_ID = 'lexend-font-faces';
 
-export function fontFaceRules(urlOf: (weight: string) => string): string {
-  return FONT_WEIGHTS.map(
-    (w) =>
-      `@font-face{font-family:'Lexend';font-style:normal;font-weight:${w};font-display:swap;` +
-      `src:url(${JSON.stringify(urlOf(w))}) format('truetype');}`,
-  ).join('\n');
-}
-
 // Browsers: one family "Lexend" with a @font-face rule per weight, all declared at once;
 // a weight's file is fetched when it is asked for here (or first drawn).
-export async function loadAppFonts(weights: readonly FontWeight[]): Promise<void> {
+export const loadAppFonts: LoadAppFonts = async (weights) => {
   if (typeof document === 'undefined') return;
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
@@ -26,4 +20,4 @@ export async function loadAppFonts(weights: readonly FontWeight[]): Promise<void
   if (document.fonts?.load) {
     await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Lexend`)));
   }
-}
+};

@@ -1,5 +1,4 @@
-/** Where an image component loads a service picture from. */
-export type PictureSource = (uri: string) => { uri: string; headers?: Record<string, string> };
+import type { PictureSource } from './picture_source_types';
 
 // expo-image sets no Accept header on the phones, and the service sends WebP only to a request
 // that names it; both phones decode it.

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { holdHandoverUntil } from '../common/routes/handover';
-import { lottiePlayerCode } from './lottie_player.web';
+import { lottiePlayerCode } from './lottie_player_code';
+import type { HoldShippedFiles } from './shipped_files_types';
 import { SHIPPED_PICTURES } from './widget_container_image';
 
 // Kept for the whole run: a picture the page still holds is drawn again from memory, network or not.
@@ -28,7 +29,7 @@ const fetchPictures = () => Promise.all(Object.values(SHIPPED_PICTURES).map((sou
  * is fetched while the splash shows, and the splash waits for it, so that no later page needs
  * the network to draw it. One that cannot be fetched is left to the page that draws it.
  */
-export function holdShippedFiles(): void {
+export const holdShippedFiles: HoldShippedFiles = () => {
   holdHandoverUntil(fetchPictures);
   holdHandoverUntil(lottiePlayerCode);
-}
+};

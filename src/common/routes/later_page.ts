@@ -1,8 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { LATER_PAGES, type LaterPageName } from './later_pages';
+import type { LaterPage } from './later_page_types';
+import { LATER_PAGES } from './later_pages';
 
 // Android and iOS: the app is one bundle on the device, so the page is there already.
-export function laterPage(name: LaterPageName): ComponentType {
-  return LATER_PAGES[name];
-}
+export const laterPage: LaterPage = (name) => LATER_PAGES[name];

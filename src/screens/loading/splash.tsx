@@ -8,6 +8,7 @@ import { AppPref } from '../../res/app_pref';
 import { appFontLoads } from '../../res/fonts';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
 import { holdShippedFiles } from '../../widgets/shipped_files';
@@ -29,6 +30,7 @@ export function Splash() {
   const started = useRef(false);
   const { width } = useWindowDimensions();
   const route = useRoute();
+  const tone = useTone();
 
   useEffect(() => {
     if (started.current) return;
@@ -46,7 +48,7 @@ export function Splash() {
     <PageFrame
       body={
         <View style={styles.fill}>
-          <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: ACCENT_ORANGE }), styles.title]}>
+          <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: tone(ACCENT_ORANGE) }), styles.title]}>
             VEMRA STORE
           </Text>
           <WidgetContainerImage assetPath="assets/images/background_vemra.png" width={width / 2} height={scaled(200)} />

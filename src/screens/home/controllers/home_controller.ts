@@ -32,9 +32,9 @@ export class HomeController extends CategorySource {
     this.homeLoad.sent();
     void this.callApi(
       this.repository.getHome(1),
-      (e) => {
-        writeLine(`home err ${String(e)}`);
-        this.homeLoad.failed(e);
+      (failure) => {
+        writeLine(`home err ${failure.text}`);
+        this.homeLoad.failed(failure);
       },
       (answer) => {
         const data = answer.data;
@@ -61,9 +61,9 @@ export class HomeController extends CategorySource {
     outcome?.sent();
     void this.callApi(
       this.repository.getHome(page),
-      (e) => {
-        writeLine(`allProduct err ${String(e)}`);
-        outcome?.failed(e);
+      (failure) => {
+        writeLine(`allProduct err ${failure.text}`);
+        outcome?.failed(failure);
       },
       (answer) => {
         const items = productsOf(answer).data;
@@ -92,10 +92,10 @@ export class HomeController extends CategorySource {
     this.searchLoad.sent();
     void this.callApi(
       this.repository.search(keyword),
-      (e) => {
-        writeLine(`Error: ${String(e)}`);
+      (failure) => {
+        writeLine(`Error: ${failure.text}`);
         this.search.fail(sent);
-        if (sent === this.searchesSent) this.searchLoad.failed(e);
+        if (sent === this.searchesSent) this.searchLoad.failed(failure);
       },
       (answer) => this.search.answer(sent, answer.data),
       () => void this.getSearch(keyword),
