@@ -41,6 +41,8 @@ describe('a picture asked for at a width of the set', () => {
     expect(res.headers.get('content-type')).toBe(type);
     expect(res.headers.get('vary')).toBe('Accept');
     expect(res.headers.get('cache-control')).toBe(LONG_CACHE);
+    // Public, as the original is.
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     expect(await sizeOf(res)).toMatchObject({ width, height });
   });
 
@@ -74,6 +76,7 @@ test.each(['/storage/products/1.jpg', '/storage/products/1.jpg?x=414', '/storage
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/jpeg');
     expect(res.headers.get('cache-control')).toBe(LONG_CACHE);
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     expect(res.headers.get('vary')).toBeNull();
     expect(Buffer.from(await res.arrayBuffer()).equals(original('products/1.jpg'))).toBe(true);
   },

@@ -6,8 +6,11 @@ import path from 'node:path';
 import type { Db } from './db';
 import { refuse } from './envelope';
 import type { OriginOf } from './origin';
+import type { PageOrigins } from './page_policy';
+import { pageTemplate } from './page_template';
 import { productPages } from './product_page';
-import { PICTURE_CACHE, sizedPictureRoutes } from './routes/sized_pictures';
+import { pageHeaders } from './protective_headers';
+import { pictureHeaders, sizedPictureRoutes } from './routes/sized_pictures';
 import { REVALIDATE, webFileDelivery } from './web_files';
 
 // The pages signed-out visitors and crawlers may read; the service's own answers and the
@@ -26,10 +29,15 @@ const isMissingFile = (pathname: string) => FILE_NAME.test(pathname) && !APP_PRE
  * Pictures under /storage/ and, when built, the web app at /: the app's addresses get its page,
  * a product's with its preview in the head; a file that is not there is a 404.
  */
-export async function staticRoutes(app: FastifyInstance, storageDir: string, db: Db, originOf: OriginOf, webDir?: string): Promise<void> {
+export async function staticRoutes(
+  app: FastifyInstance,
+  { storageDir, db, originOf, pageOrigins, webDir }: { storageDir: string; db: Db; originOf: OriginOf; pageOrigins: PageOrigins; webDir?: string },
+): Promise<void> {
   const web = webDir && fs.existsSync(path.join(webDir, 'index.html')) ? path.resolve(webDir) : undefined;
+  const page = web ? pageTemplate(web) : undefined;
   app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').header('cache-control', REVALIDATE).send(ROBOTS));
-  if (web) {
+  if (web && page) {
+    pageHeaders(app, page, pageOrigins);
     const delivery = webFileDelivery();
     app.addHook('onSend', delivery.onSend);
     // Registered first so that `reply.sendFile` below is this one, with its headers.
@@ -41,10 +49,10 @@ export async function staticRoutes(app: FastifyInstance, storageDir: string, db:
     prefix: '/storage/',
     index: false,
     cacheControl: false,
-    setHeaders: (reply) => reply.header('cache-control', PICTURE_CACHE),
     decorateReply: !web,
+    setHeaders: pictureHeaders,
   });
-  const productPage = web ? productPages(db, web, originOf) : undefined;
+  const productPage = page ? productPages(db, page, originOf) : undefined;
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0];

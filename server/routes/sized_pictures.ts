@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import path from 'node:path';
 
 import { PICTURE_WIDTHS } from '../../src/widgets/picture_widths';
@@ -8,7 +8,12 @@ import { PictureVariants, type PictureFormat } from '../picture_variants';
 
 // A picture's bytes never change under its address: a data folder's pictures are drawn once, when
 // it is seeded, and the drawing is the same for the same seed.
-export const PICTURE_CACHE = 'public, max-age=31536000, immutable';
+const PICTURE_CACHE = 'public, max-age=31536000, immutable';
+
+/** Every storage picture's headers: kept for a year, and public, so other sites may show it, as a shared link's preview does. */
+export function pictureHeaders(reply: FastifyReply): FastifyReply {
+  return reply.header('cache-control', PICTURE_CACHE).header('cross-origin-resource-policy', 'cross-origin');
+}
 
 // Only the seed's own picture names ("products/12.jpg"), matched on the address as sent: the file
 // read is always the one the path names, and nothing in the query can change it.
@@ -35,6 +40,6 @@ export function sizedPictureRoutes(app: FastifyInstance, storageDir: string, var
     if (!name) return undefined;
     const variant = await variants.get(path.join(storageDir, name[1], `${name[2]}.jpg`), Number(widths[0]), formatFor(request.headers.accept));
     if (!variant) return refuse(reply, 404, 'Không tìm thấy địa chỉ yêu cầu');
-    return reply.type(variant.type).header('vary', 'Accept').header('cache-control', PICTURE_CACHE).send(variant.body);
+    return pictureHeaders(reply.type(variant.type).header('vary', 'Accept')).send(variant.body);
   });
 }
