@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { headerWeights } from './header_weights';
+
 export type Encoding = 'br' | 'gzip';
 
 // Below this a compressed answer saves less than the work costs.
@@ -12,15 +14,7 @@ const gzip = promisify(zlib.gzip);
 
 /** The encoding the client weighs highest among br and gzip (br on a tie), or none: identity. */
 export function preferredEncoding(header: string | string[] | undefined): Encoding | undefined {
-  const weights = new Map<string, number>();
-  for (const part of [header ?? ''].flat().join(',').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => /^\s*q\s*=(.*)$/.exec(p)?.[1]).find((v) => v !== undefined);
-    // A weight that is not a number counts as a refusal.
-    const weight = q === undefined ? 1 : /^\s*[\d.]+\s*$/.test(q) ? Number(q) : 0;
-    weights.set(name, Number.isFinite(weight) ? weight : 0);
-  }
+  const weights = headerWeights(header);
   const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
   const br = weightOf('br');
   const gz = weightOf('gzip');

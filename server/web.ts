@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +10,7 @@ import type { PageOrigins } from './page_policy';
 import { pageTemplate } from './page_template';
 import { productPages } from './product_page';
 import { pageHeaders } from './protective_headers';
+import { pictureHeaders, sizedPictureRoutes } from './routes/sized_pictures';
 import { REVALIDATE, webFileDelivery } from './web_files';
 
 // The pages signed-out visitors and crawlers may read; the service's own answers and the
@@ -42,14 +43,14 @@ export async function staticRoutes(
     // Registered first so that `reply.sendFile` below is this one, with its headers.
     await app.register(fastifyStatic, { root: web, prefix: '/', wildcard: false, cacheControl: false, setHeaders: delivery.setHeaders });
   }
-  // Public pictures: other sites may show them, as a shared link's preview does.
+  sizedPictureRoutes(app, storageDir);
   await app.register(fastifyStatic, {
     root: storageDir,
     prefix: '/storage/',
     index: false,
-    maxAge: '1d',
+    cacheControl: false,
     decorateReply: !web,
-    setHeaders: (reply: FastifyReply) => reply.header('cross-origin-resource-policy', 'cross-origin'),
+    setHeaders: pictureHeaders,
   });
   const productPage = page ? productPages(db, page, originOf) : undefined;
 

@@ -48,8 +48,9 @@ describe.each<[string, ComponentType, string]>([
 
     arrive(CATEGORIES);
     expect(tiles().map((tile) => within(tile).getByText(/./).props.children)).toEqual(['Kim Đồng', 'Nhã Nam', 'Trẻ']);
+    // The test screen's 750 points ÷ 1.7 at two pixels a point.
     expect(screen.getAllByTestId('network-image').map((image) => image.props.source[0].uri)).toEqual(
-      CATEGORIES.map((c) => `${AppSettings.storageBaseUrl}${c.image}`),
+      CATEGORIES.map((c) => `${AppSettings.storageBaseUrl}${c.image}?w=1242`),
     );
     expect(routeNames()).toEqual(['/home']);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
+import { AppSettings } from '../config';
 import { HtmlContent } from './html_content';
 
 const hostile = [
@@ -45,7 +46,7 @@ test('script, handlers and javascript: links render as their text only and run n
 
 test.each([
   ['an absolute https picture loads', '<img src="https://shop.example/storage/a.png" width="40" height="40">', ['https://shop.example/storage/a.png']],
-  ['an absolute http picture loads', '<img src="http://127.0.0.1:8080/storage/b.png" width="40" height="40">', ['http://127.0.0.1:8080/storage/b.png']],
+  ['an absolute http picture loads', '<img src="http://localhost:8080/storage/b.png" width="40" height="40">', ['http://localhost:8080/storage/b.png']],
   ['a relative picture does not', '<img src="/storage/c.png" width="40" height="40">', []],
   ['a data: picture does not', '<img src="data:image/png;base64,AAAA" width="40" height="40">', []],
   ['a javascript: picture does not', '<img src="javascript:alert(1)" width="40" height="40">', []],
@@ -53,6 +54,17 @@ test.each([
   render(<HtmlContent html={`<p>x</p>${html}`} />);
   await waitFor(() => expect(screen.getByText('x')).toBeTruthy());
   expect(imageUris()).toEqual(uris);
+});
+
+test.each([
+  // 360 wide at the test screen's two pixels a point.
+  ['sized by its attributes is asked for at its drawn width', 'width="360" height="240"', '?w=732'],
+  ['without them is the original, whose own size is needed', '', ''],
+])('a storage picture %s', async (_name, attributes, query) => {
+  const src = `${AppSettings.storageBaseUrl}products/1.jpg`;
+  render(<HtmlContent html={`<p>x</p><img src="${src}" ${attributes}>`} />);
+  await waitFor(() => expect(screen.getByText('x')).toBeTruthy());
+  expect(imageUris()).toEqual([src + query]);
 });
 
 test('an oversized picture is drawn no wider than the content', async () => {

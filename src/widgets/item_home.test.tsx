@@ -45,10 +45,11 @@ test('a long name stays on one line ending in an ellipsis; an absent name is emp
   expect(screen.getByTestId('product-name')).toHaveTextContent('', { exact: true });
 });
 
-test('the picture is the stored image, stretched, 127 tall with rounded top corners', () => {
+test('the picture is the stored image at half the screen, stretched, 127 tall with rounded top corners', () => {
   render(<ItemHome data={product({})} />);
+  // Half the test screen's 750 points at two pixels a point.
   expect(screen.getByTestId('network-image').props.source).toEqual([
-    expect.objectContaining({ uri: `${AppSettings.storageBaseUrl}covers/7.png` }),
+    expect.objectContaining({ uri: `${AppSettings.storageBaseUrl}covers/7.png?w=828` }),
   ]);
   expect(screen.getByTestId('network-image').props.contentFit).toBe('fill');
   expect(StyleSheet.flatten(screen.getByTestId('network-image-box').props.style)).toMatchObject({

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigator } from '../common/routes/navigator';
 import { AppStyle } from '../res/app_styles';
@@ -44,6 +44,8 @@ export function ItemHome({ data }: { data: ItemProduct }) {
 function ProductTile({ data }: { data: ItemProduct }) {
   const id = data.id;
   const corner = scaled(5);
+  // A tile of the two-column grid is narrower than half the screen.
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,6 +58,7 @@ function ProductTile({ data }: { data: ItemProduct }) {
       <WidgetNetworkImage
         url={storageImageUrl(data.image)}
         width="100%"
+        drawnWidth={width / 2}
         height={scaled(127)}
         fit="fill"
         borderRadius={{ topLeft: corner, topRight: corner }}

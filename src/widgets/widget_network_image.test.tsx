@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppSettings } from '../config';
 import { storageImageUrl } from './image_url';
 import { PICTURE_DEADLINE_MS } from './picture_deadline';
 import { WidgetNetworkImage, type WidgetNetworkImageProps } from './widget_network_image';
 
 const PLACEHOLDER = 'assets/images/noImage.png';
-const URL = 'http://127.0.0.1:8080/storage/covers/1.png';
+const URL = `${AppSettings.storageBaseUrl}covers/1.png`;
 
 function show(props: Partial<WidgetNetworkImageProps> = {}) {
   render(<WidgetNetworkImage url={URL} width={90} height={90} fit="cover" {...props} />);
@@ -33,7 +34,10 @@ describe('WidgetNetworkImage', () => {
   test('loads the address with the fit, for this run only, and shows the ring until the picture arrives', () => {
     show({ fit: 'fill' });
     const image = screen.getByTestId('network-image');
-    expect(image.props.source).toEqual([expect.objectContaining({ uri: URL })]);
+    // 90 points wide on the test screen's two pixels a point, saying the phone takes WebP.
+    expect(image.props.source).toEqual([
+      expect.objectContaining({ uri: `${URL}?w=180`, headers: { Accept: expect.stringMatching(/^image\/webp[,;]/) } }),
+    ]);
     expect(image.props.contentFit).toBe('fill');
     // Service pictures stay in memory, never in the disk cache that outlives the run.
     expect(image.props.cachePolicy).toBe('memory');
@@ -45,6 +49,16 @@ describe('WidgetNetworkImage', () => {
     fireEvent(image, 'load', { nativeEvent: { cacheType: 'none', source: { url: URL, width: 90, height: 90 } } });
     expect(screen.queryByTestId('progress-ring')).toBeNull();
     expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
+  });
+
+  test.each<[string, Partial<WidgetNetworkImageProps>, string]>([
+    ['a width in points', { width: 120 }, `${URL}?w=244`],
+    ['a share of its box, with the width it is drawn at', { width: '100%', drawnWidth: 200 }, `${URL}?w=414`],
+    ['a share of its box alone', { width: '100%' }, URL],
+    ['a width too large for the sizes the service makes', { width: 700 }, URL],
+  ])('a picture given %s (%j) is asked for at %s', (_case, props, expected) => {
+    show(props);
+    expect(screen.getByTestId('network-image').props.source).toEqual([expect.objectContaining({ uri: expected })]);
   });
 
   test('a picture that fails shows the placeholder in the same box', () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { sizedPictureUrl } from './picture_address';
+import { pictureSource } from './picture_source';
 import { PICTURE_DEADLINE_MS } from './picture_deadline';
 import { ProgressRing } from './progress_ring';
 import { ServicePicture } from './service_picture';
@@ -22,6 +24,9 @@ export interface WidgetNetworkImageProps {
   borderRadius?: CornerRadii;
   // cover crops what overflows; fill stretches the picture to the box.
   fit: 'cover' | 'fill';
+  // How wide the picture is drawn at most, in points, where `width` is not a number of them:
+  // the picture is asked for at that width.
+  drawnWidth?: number;
 }
 
 function corners(radius: number | undefined, given: CornerRadii | undefined): ViewStyle {
@@ -53,7 +58,7 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
     <>
       <ServicePicture
         testID="network-image"
-        source={{ uri: url }}
+        source={pictureSource(url)}
         contentFit={fit}
         style={styles.fill}
         onLoad={() => setPhase('shown')}
@@ -70,12 +75,13 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
 
 // A picture from the network in a box with rounded corners, a spinner while its bytes
 // arrive and the shipped placeholder when it cannot be loaded.
-export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit }: WidgetNetworkImageProps) {
+export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit, drawnWidth }: WidgetNetworkImageProps) {
+  const shown = url ? sizedPictureUrl(url, typeof width === 'number' ? width : drawnWidth) : undefined;
   return (
     <View testID="network-image-box" style={[styles.box, { width, height }, corners(radius, borderRadius)]}>
-      {url ? (
+      {shown ? (
         // A new address starts over with its own spinner.
-        <NetworkPicture key={url} url={url} fit={fit} />
+        <NetworkPicture key={shown} url={shown} fit={fit} />
       ) : (
         <Placeholder />
       )}

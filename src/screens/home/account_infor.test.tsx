@@ -4,11 +4,12 @@ import { runInAction } from 'mobx';
 import { LoginData } from '../../services/entity/login_response';
 import { bindAccount } from '../../../test/account_screens';
 import { clippingCircle } from '../../../test/circle_clip';
+import { AppSettings } from '../../config';
 import { mountRoutes } from '../../../test/stack';
 import type { LoginController } from '../login/controllers/login_controller';
 import { AccountScreen } from './account_infor';
 
-const AVATAR = 'http://127.0.0.1:8080/storage/avatars/1.png';
+const AVATAR = `${AppSettings.storageBaseUrl}avatars/1.png`;
 let loginController: LoginController;
 
 beforeEach(() => {
@@ -50,9 +51,9 @@ test.each([
   expect(['Họ và tên:', 'Số điện thoại:', 'Email:', 'Địa chỉ:'].map(valueOf)).toEqual(expected);
 });
 
-test('the avatar shows the address unchanged; without one the circle stays empty', () => {
+test('the avatar shows its address at the size it is drawn; without one the circle stays empty', () => {
   setUser({ name: 'Minh', avatar: AVATAR });
-  expect(screen.getByTestId('account-avatar-picture').props.source).toEqual([expect.objectContaining({ uri: AVATAR })]);
+  expect(screen.getByTestId('account-avatar-picture').props.source).toEqual([expect.objectContaining({ uri: `${AVATAR}?w=180` })]);
   // Kept for this run only: never in the disk cache.
   expect(screen.getByTestId('account-avatar-picture').props.cachePolicy).toBe('memory');
   expect(clippingCircle(screen.getByTestId('account-avatar-picture'))).toBe(90);

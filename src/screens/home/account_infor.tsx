@@ -5,6 +5,8 @@ import { Registry } from '../../common/registry';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors } from '../../res/colors';
 import { PageFrame } from '../../widgets/page_frame';
+import { sizedPictureUrl } from '../../widgets/picture_address';
+import { pictureSource } from '../../widgets/picture_source';
 import { ServicePicture } from '../../widgets/service_picture';
 import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
@@ -20,7 +22,7 @@ const DetailsAvatar = observer(function DetailsAvatar({ loginController }: { log
   if (!user) return <View />;
   return (
     <View testID="account-avatar" style={styles.circle}>
-      {user.avatar ? <ServicePicture testID="account-avatar-picture" source={{ uri: user.avatar }} style={styles.fill} contentFit="cover" /> : null}
+      {user.avatar ? <ServicePicture testID="account-avatar-picture" source={pictureSource(sizedPictureUrl(user.avatar, AVATAR_SIZE))} style={styles.fill} contentFit="cover" /> : null}
     </View>
   );
 });

@@ -8,11 +8,12 @@ import { mountRoutes, routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { LoginData, LoginResponse } from '../../services/entity/login_response';
 import { bindAccount } from '../../../test/account_screens';
+import { AppSettings } from '../../config';
 import type { LoginController } from '../login/controllers/login_controller';
 import { ThongTinTaiKhoan } from './thong_tin_tai_khoan';
 
 const HYPHENS = '-'.repeat(28);
-const AVATAR = 'http://127.0.0.1:8080/storage/avatars/3.png';
+const AVATAR = `${AppSettings.storageBaseUrl}avatars/3.png`;
 
 let loginController: LoginController;
 let store: ReturnType<typeof bindAccount>['store'];
@@ -45,9 +46,9 @@ test('before the record loads: header and entries, no avatar and no console line
   expect(output.lines()).not.toContain(HYPHENS);
 });
 
-test('a record with an avatar shows that address and writes the hyphens then the address', () => {
+test('a record with an avatar shows that address at the size it is drawn and writes the hyphens then the address', () => {
   setUser(new LoginData({ name: 'Minh', avatar: AVATAR }));
-  expect(screen.getByTestId('network-image').props.source).toEqual([expect.objectContaining({ uri: AVATAR })]);
+  expect(screen.getByTestId('network-image').props.source).toEqual([expect.objectContaining({ uri: `${AVATAR}?w=180` })]);
   const lines = output.lines();
   const at = lines.indexOf(HYPHENS);
   expect(at).toBeGreaterThanOrEqual(0);

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { sizedPictureUrl } from '../picture_address';
+import { pictureSource } from '../picture_source';
+
 interface Size {
   width: number;
   height: number;
@@ -38,5 +41,8 @@ export function HtmlPicture({ src, width, height, maxWidth }: HtmlPictureProps) 
       live = false;
     };
   }, [src, needsNatural]);
-  return <Image source={{ uri: src }} style={drawnSize(maxWidth, { width, height }, natural)} resizeMode="contain" />;
+  const size = drawnSize(maxWidth, { width, height }, natural);
+  // Sized by its attributes, the picture is asked for at that width; otherwise its own is needed first.
+  const uri = needsNatural ? src : sizedPictureUrl(src, size.width);
+  return <Image source={pictureSource(uri)} style={size} resizeMode="contain" />;
 }
