@@ -1,4 +1,5 @@
 import { Registry } from '../src/common/registry';
+import { HomeController } from '../src/screens/home/controllers/home_controller';
 import { LoginController } from '../src/screens/login/controllers/login_controller';
 import { TeskProvider } from '../src/services/api/tesk_provider';
 import { CommonRepository } from '../src/services/repo/common_repository';
@@ -12,5 +13,7 @@ export function bindAccount(token?: string): { store: MemorySecureStore; loginCo
   const store = new MemorySecureStore(token === undefined ? {} : { TOKEN: token });
   registerBasics(new CommonRepository(TeskProvider.instance()), store);
   const loginController = Registry.put(new LoginController());
+  // The splash sends home's first request while it shows.
+  Registry.put(new HomeController());
   return { store, loginController };
 }

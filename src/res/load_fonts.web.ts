@@ -9,7 +9,7 @@ export function fontFaceRules(urlOf: (weight: string) => string): string {
   return FONT_WEIGHTS.map(
     (w) =>
       `@font-face{font-family:'Lexend';font-style:normal;font-weight:${w};font-display:swap;` +
-      `src:url(${JSON.stringify(urlOf(w))}) format('truetype');}`,
+      `src:url(${JSON.stringify(urlOf(w))}) format('woff2');}`,
   ).join('\n');
 }
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DESIGN_WIDTH, scaled } from '../res/scale';
 import type { ItemBanner } from '../services/entity/home_response';
-import { storageImageUrl } from './image_url';
+import { bannerPictureUrl } from './banner_picture';
 import { PagedPictures } from './paged_pictures';
 import { WidgetNetworkImage } from './widget_network_image';
 
@@ -24,11 +24,12 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
           // The picture is asked for taller than the page; the page shows its top part.
           <View key={i} style={[styles.page, { width, height }]} testID="banner-page">
             <WidgetNetworkImage
-              url={storageImageUrl(banner.image)}
+              url={bannerPictureUrl(banner)}
               width={DESIGN_WIDTH * unit}
               height={200 * unit}
               radius={scaled(10)}
               fit="cover"
+              first={i === 0}
             />
           </View>
         ))}

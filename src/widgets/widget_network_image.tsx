@@ -22,6 +22,9 @@ export interface WidgetNetworkImageProps {
   borderRadius?: CornerRadii;
   // cover crops what overflows; fill stretches the picture to the box.
   fit: 'cover' | 'fill';
+  // The largest picture of the first screen: fetched at once and first. Others wait until
+  // they come near the view.
+  first?: boolean;
 }
 
 function corners(radius: number | undefined, given: CornerRadii | undefined): ViewStyle {
@@ -41,7 +44,7 @@ function Placeholder() {
   return <WidgetContainerImage assetPath="assets/images/noImage.png" width="100%" height="100%" />;
 }
 
-function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
+function NetworkPicture({ url, fit, first }: { url: string; fit: 'cover' | 'fill'; first?: boolean }) {
   const [phase, setPhase] = useState<Phase>('loading');
   useEffect(() => {
     if (phase !== 'loading') return undefined;
@@ -56,6 +59,8 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
         source={{ uri: url }}
         contentFit={fit}
         style={styles.fill}
+        loading={first ? 'eager' : 'lazy'}
+        priority={first ? 'high' : 'normal'}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
       />
@@ -70,12 +75,12 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
 
 // A picture from the network in a box with rounded corners, a spinner while its bytes
 // arrive and the shipped placeholder when it cannot be loaded.
-export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit }: WidgetNetworkImageProps) {
+export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit, first }: WidgetNetworkImageProps) {
   return (
     <View testID="network-image-box" style={[styles.box, { width, height }, corners(radius, borderRadius)]}>
       {url ? (
         // A new address starts over with its own spinner.
-        <NetworkPicture key={url} url={url} fit={fit} />
+        <NetworkPicture key={url} url={url} fit={fit} first={first} />
       ) : (
         <Placeholder />
       )}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { holdHandoverUntil } from './handover';
 import type { LaterPageName } from './later_pages';
+import { fetchHtmlParts } from '../../widgets/html_parts_loader';
 
 /**
  * Pages whose code `load` fetches, one component per name: the route table is read on every
@@ -59,8 +60,14 @@ export function pagesFetchedBy<Name extends string>(load: () => Promise<Record<N
   return { page, fetch: fetchPages };
 }
 
-// Browsers: the pages after the splash come in a script of their own, fetched while the
-// splash shows, so the first drawing does not wait for their code.
-export const laterPage: (name: LaterPageName) => ComponentType = pagesFetchedBy(() =>
-  import('./later_pages').then((m) => m.LATER_PAGES),
-).page;
+// Browsers: the pages after the splash come in scripts of their own, fetched while the splash
+// shows, so the first drawing does not wait for their code. The sign-in page has one to itself:
+// a signed-out start runs none of the shop's lists and pictures. (Any code two of these scripts
+// share would be moved by the export into one loaded before the first page.)
+const signInPages = pagesFetchedBy(() => import('./sign_in_pages').then((m) => m.SIGN_IN_PAGES));
+const shopPages = pagesFetchedBy(() => import('./shop_pages').then((m) => m.SHOP_PAGES));
+holdHandoverUntil(fetchHtmlParts);
+
+export function laterPage(name: LaterPageName): ComponentType {
+  return name === '/register' ? signInPages.page(name) : shopPages.page(name);
+}

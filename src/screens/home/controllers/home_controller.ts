@@ -28,10 +28,34 @@ export class HomeController extends CategorySource {
   readonly firstPageLoad = new LoadOutcome();
   readonly searchLoad = new LoadOutcome();
 
+  // The first page of the home lists, sent while the splash still shows; home's first load takes
+  // it. One that failed is asked for again then, as nobody has seen it fail.
+  private early: Promise<HomeResponse> | undefined;
+
+  sendEarly(): Promise<HomeResponse> {
+    if (!this.early) {
+      this.early = this.repository.getHome(1);
+      // Held until taken: its failure is the taker's to handle.
+      this.early.catch(() => undefined);
+    }
+    return this.early;
+  }
+
+  // The early answer was asked for with a token the app no longer goes on with.
+  forgetEarly(): void {
+    this.early = undefined;
+  }
+
+  private firstHomePage(): Promise<HomeResponse> {
+    const early = this.early;
+    this.early = undefined;
+    return early ? early.catch(() => this.repository.getHome(1)) : this.repository.getHome(1);
+  }
+
   async getHome(): Promise<void> {
     this.homeLoad.sent();
     void this.callApi(
-      this.repository.getHome(1),
+      this.firstHomePage(),
       (e) => {
         writeLine(`home err ${String(e)}`);
         this.homeLoad.failed(e);
