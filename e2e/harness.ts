@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startLocalShop, type LocalShop } from '../test/local_shop';
@@ -89,8 +89,9 @@ export type Device = Pick<BrowserContextOptions, 'viewport' | 'screen' | 'isMobi
 const DESIGN_FRAME: Device = { viewport: { width: 414, height: 890 } };
 export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
 
-async function open(browser: Browser, url: string, token?: string, device = DESIGN_FRAME): Promise<AppPage> {
+async function open(browser: Browser, url: string, token?: string, device = DESIGN_FRAME, prepare?: (context: BrowserContext) => Promise<unknown>): Promise<AppPage> {
   const context = await browser.newContext({ ...device, locale: 'en-US' });
+  await prepare?.(context);
   // No destructuring here: the test transform would call a helper the page does not have.
   if (token !== undefined) await context.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), { key: TOKEN_KEY, value: token });
   const page = await context.newPage();
@@ -110,6 +111,10 @@ export const openApp = (browser: Browser, url: string, device?: Device) => open(
 
 /** Opens the app with a stored token, as a returning user has it, so the splash goes on to the home page. */
 export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) => open(browser, url, token, device);
+
+/** Opens the app in a context the caller has first prepared (its routes, say), signed in when given a token. */
+export const openPrepared = (browser: Browser, url: string, token: string | undefined, device: Device, prepare: (context: BrowserContext) => Promise<unknown>) =>
+  open(browser, url, token, device, prepare);
 
 export const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 

@@ -2,7 +2,6 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { holdHandoverUntil } from './handover';
 import type { LaterPageName } from './later_pages';
-import { fetchHtmlParts } from '../../widgets/html_parts_loader';
 
 /**
  * Pages whose code `load` fetches, one component per name: the route table is read on every
@@ -66,7 +65,6 @@ export function pagesFetchedBy<Name extends string>(load: () => Promise<Record<N
 // share would be moved by the export into one loaded before the first page.)
 const signInPages = pagesFetchedBy(() => import('./sign_in_pages').then((m) => m.SIGN_IN_PAGES));
 const shopPages = pagesFetchedBy(() => import('./shop_pages').then((m) => m.SHOP_PAGES));
-holdHandoverUntil(fetchHtmlParts);
 
 export function laterPage(name: LaterPageName): ComponentType {
   return name === '/register' ? signInPages.page(name) : shopPages.page(name);
