@@ -5,8 +5,7 @@ const config = getDefaultConfig(__dirname);
 
 // SVG icons are source modules holding their text (see scripts/svg_text_transform.cjs).
 config.transformer.babelTransformerPath = require.resolve('./scripts/svg_text_transform.cjs');
-// The web build's fonts are WOFF2 files (scripts/make_fonts.mjs).
-config.resolver.assetExts = [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'];
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
 // Modules are evaluated when first used rather than all before the first frame.

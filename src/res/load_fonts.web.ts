@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset';
-
-import { LEXEND_FILES } from './font_files';
+import { LEXEND_FILES } from './font_files.web';
 import { FONT_WEIGHTS, type FontWeight } from './font_weight';
 
 const STYLE_ID = 'lexend-font-faces';
@@ -20,7 +18,7 @@ export async function loadAppFonts(weights: readonly FontWeight[]): Promise<void
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = fontFaceRules((w) => Asset.fromModule(LEXEND_FILES[w as FontWeight]).uri);
+    style.textContent = fontFaceRules((w) => LEXEND_FILES[w as FontWeight]);
     document.head.appendChild(style);
   }
   if (document.fonts?.load) {
