@@ -89,10 +89,6 @@ const config: ExpoConfig = {
     // White, with the name and shop front of the app's own splash page, which follows it.
     ['expo-splash-screen', { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#FFFFFF' }],
   ],
-  extra: {
-    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? '',
-    storageBaseUrl: process.env.EXPO_PUBLIC_STORAGE_BASE_URL ?? '',
-  },
 };
 
 export default config;

@@ -8,18 +8,23 @@ const RANKS: ImpactValue[] = ['minor', 'moderate', 'serious', 'critical'];
 
 type AxeWindow = { axe?: { run: (context: Document, options: object) => Promise<AxeResults> } };
 
-/** Every violation the axe rules find in what the page shows now. */
-export async function axeViolations(page: Page): Promise<Result[]> {
+/**
+ * Every violation the axe rules find in what the page shows now. The contrast rule runs only when
+ * asked: the shop's named colours (its orange, red, light blue and greys) are fixed as they are,
+ * and docs/accessibility.md lists where they stay below 4.5:1; a reader who asks for more contrast gets
+ * darker shades, which must pass it.
+ */
+export async function axeViolations(page: Page, { contrast = false } = {}): Promise<Result[]> {
   const loaded = await page.evaluate(() => typeof (window as AxeWindow).axe === 'object');
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
-  // resultTypes keeps the answer small: only violations are read. The contrast rule is left out:
-  // the shop's named colours (its orange, red, light blue and greys) are fixed as they are, and
-  // the README lists where they stay below 4.5:1.
+  // resultTypes keeps the answer small: only violations are read.
   // No async function inside the page: the test transform would call a helper the page does not have.
-  return page.evaluate(() =>
-    (window as AxeWindow)
-      .axe!.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } })
-      .then((results) => results.violations),
+  return page.evaluate(
+    (enabled) =>
+      (window as AxeWindow)
+        .axe!.run(document, { resultTypes: ['violations'], rules: { 'color-contrast': { enabled } } })
+        .then((results) => results.violations),
+    contrast,
   );
 }
 

@@ -1,5 +1,6 @@
 // `npm run bench`: every performance figure beside its baseline, measured in this
 // run and printed as a ratio. Never part of `npm test`.
+import os from 'node:os';
 import path from 'node:path';
 
 import { exitCode, parseBenchArgs, usage } from './bench/options.mjs';
@@ -20,16 +21,22 @@ const { ASSET_BUDGET_BYTES, largestAssets, measureAndroidBundle } = await import
 const { gzippedJsBytes, gzippedStartupJsBytes } = await import('./bench/bundle_size.mjs');
 const { run: measureGridPaging } = await import('./bench/grid_paging.mjs');
 const { breakdown } = await import('./bench/sourcemap_breakdown.mjs');
+const { LIGHTHOUSE_RUNS, measureLighthouse } = await import('./bench/lighthouse.mjs');
 const { measureRequestPath, profileRequestPath } = await import('./bench/request_path.mjs');
 const { measureServiceLoad } = await import('./bench/service_load.mjs');
 const { startShop } = await import('./bench/shop.mjs');
 const { SLOW_NETWORK, measureSlowStartup, measureStartup, profileAppStartup } = await import('./bench/startup.mjs');
+const { withShopSides } = await import('./bench/shop_sides.mjs');
 const { serveStatic } = await import('./bench/static_server.mjs');
 const { formatTable, row } = await import('./bench/table.mjs');
-const { exportAppWeb, exportMinimalWeb } = await import('./bench/web_builds.mjs');
+const { TAPS, measureTapToPrice } = await import('./bench/tap_to_price.mjs');
+const { exportAppWeb, exportMinimalWeb, exportShopClientWeb } = await import('./bench/web_builds.mjs');
 
 const rows = [];
 const notes = [];
+// Figures timed under a CPU slow-down move with what else the machine runs: say how loaded it was.
+const loadAverage = () => os.loadavg()[0].toFixed(1);
+const loadAtStart = loadAverage();
 let broken = 0;
 
 const { only } = options;
@@ -52,17 +59,22 @@ function printBreakdown(dir, label) {
   for (const [group, bytes] of groups) console.log(`  ${bytes.toLocaleString('en-US').padStart(10)} B  ${group}`);
 }
 
+const startupFigures = ['web build', 'start-up', 'slow start-up'];
+const contentFigures = ['lighthouse', 'tap to price'];
 let appDist;
 let minimalDist;
+let clientDist;
 await figure(
   'web exports',
   async () => {
     appDist = exportAppWeb();
-    minimalDist = exportMinimalWeb();
+    if (startupFigures.some(wanted)) minimalDist = exportMinimalWeb();
+    if (contentFigures.some(wanted)) clientDist = exportShopClientWeb();
   },
-  ['web build', 'start-up', 'slow start-up'].some(wanted),
+  [...startupFigures, ...contentFigures].some(wanted),
 );
 const built = appDist !== undefined && minimalDist !== undefined;
+const clientBuilt = appDist !== undefined && clientDist !== undefined;
 
 if (built) await figure('web build', async () => {
   const r = row('web build JS, gzipped', gzippedJsBytes(appDist), gzippedJsBytes(minimalDist), 'B', { op: '<=', limit: 2.0 });
@@ -80,7 +92,7 @@ if (built) await figure('start-up', async () => {
   const minimal = await serveStatic(minimalDist);
   try {
     const s = await measureStartup(`${shop.url}/`, `${minimal.url}/`);
-    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.25 });
+    const r = row(`start-up, 4x CPU slow-down (${s.metric})`, s.app, s.minimal, 'ms', { op: '<=', limit: 1.25 }, s.ratio);
     rows.push(r);
     if (!r.met) {
       const { file, groups } = await profileAppStartup(`${shop.url}/`, appDist);
@@ -88,7 +100,7 @@ if (built) await figure('start-up', async () => {
       for (const [group, ms] of groups) console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${group}`);
     }
     notes.push(
-      `start-up: median of ${s.runs} cold loads each; first contentful paint ${s.appFcp.toFixed(0)} ms (app) vs ${s.minimalFcp.toFixed(0)} ms (minimal); ` +
+      `start-up: ${s.rounds} paired rounds of cold loads, ratio the median of the rounds' own; first contentful paint ${s.appFcp.toFixed(0)} ms (app) vs ${s.minimalFcp.toFixed(0)} ms (minimal); ` +
         `the app's page drew its placeholder splash at ${s.appPlaceholder.toFixed(0)} ms`,
     );
   } finally {
@@ -103,8 +115,8 @@ if (built) await figure('slow start-up', async () => {
   const minimal = await startShop({ webDir: minimalDist });
   try {
     const s = await measureSlowStartup(`${shop.url}/`, `${minimal.url}/`);
-    const time = row('start-up, slow network, title painted by the app', s.app, s.minimal, 'ms', { op: '<=', limit: 1.3 });
-    const bytes = row('start-up, slow network, bytes received by then', s.appBytes, s.minimalBytes, 'B', { op: '<=', limit: 1.8 });
+    const time = row('start-up, slow network, title painted by the app', s.app, s.minimal, 'ms', { op: '<=', limit: 1.3 }, s.ratio);
+    const bytes = row('start-up, slow network, bytes received by then', s.appBytes, s.minimalBytes, 'B', { op: '<=', limit: 1.8 }, s.bytesRatio);
     rows.push(time, bytes);
     if (!time.met || !bytes.met) {
       console.log('What one load of the app had received when it drew its title:');
@@ -113,13 +125,38 @@ if (built) await figure('slow start-up', async () => {
     const { latency, downloadThroughput, uploadThroughput } = SLOW_NETWORK;
     const kbits = (bytesPerSecond) => `${(bytesPerSecond * 8) / 1000} kbit/s`;
     notes.push(
-      `slow start-up: ${latency} ms latency, ${kbits(downloadThroughput)} down, ${kbits(uploadThroughput)} up, 4x CPU slow-down, median of ${s.runs} cold loads each; ` +
+      `slow start-up: ${latency} ms latency, ${kbits(downloadThroughput)} down, ${kbits(uploadThroughput)} up, 4x CPU slow-down, ${s.rounds} paired rounds of cold loads, ratio the median of the rounds' own ` +
+        `(${s.roundRatios.map((r) => r.toFixed(2)).join(', ')}); ` +
         `the app's page drew its placeholder splash at ${s.appPlaceholder.toFixed(0)} ms, after ${s.appPlaceholderBytes.toLocaleString('en-US')} B`,
     );
   } finally {
     await minimal.stop();
     await shop.stop();
   }
+});
+
+const LIGHTHOUSE_PAGES = {
+  'home signed in': { path: '/', contentPath: '/api/home?page=1' },
+  'product page signed in': { path: '/product/1', contentPath: '/api/product/1' },
+};
+
+if (clientBuilt) await figure('lighthouse', async () => {
+  const measured = await withShopSides(appDist, clientDist, (sides) => measureLighthouse(sides, LIGHTHOUSE_PAGES));
+  for (const [page, { app, baseline }] of Object.entries(measured)) {
+    rows.push(row(`Lighthouse mobile, ${page}: performance score, against 90`, app.score, 90, 'points', { op: '>=', limit: 1 }));
+    rows.push(row(`Lighthouse mobile, ${page}: largest contentful paint`, app.lcp, baseline.lcp, 'ms', { op: '<=', limit: 1.25 }));
+    notes.push(`lighthouse, ${page}: the plain client scored ${baseline.score.toFixed(0)}; bytes ${app.bytes.toLocaleString('en-US')} B (app) vs ${baseline.bytes.toLocaleString('en-US')} B (plain client)`);
+  }
+  const home = measured['home signed in'];
+  rows.push(row('Lighthouse mobile, home signed in: bytes', home.app.bytes, home.baseline.bytes, 'B', { op: '<=', limit: 1.25 }));
+  notes.push(`lighthouse: mobile preset, simulated throttling, median of ${LIGHTHOUSE_RUNS} runs of each side in turn, against the plain client of the same shop`);
+});
+
+if (clientBuilt) await figure('tap to price', async () => {
+  const t = await withShopSides(appDist, clientDist, measureTapToPrice);
+  rows.push(row("tap on a product tile to its price painted, 4x CPU slow-down", t.app, t.baseline, 'ms', { op: '<=', limit: 1.5 }, t.ratio));
+  const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
+  notes.push(`tap to price: ${TAPS} paired rounds, each tap from a fresh load of home, ratio the median of the rounds' own; app ${list(t.ms.app)} ms, plain client ${list(t.ms.baseline)} ms`);
 });
 
 await figure('android bundle', async () => {
@@ -163,6 +200,7 @@ await figure('all-products grid paging', async () => {
 
 console.log(`\n${formatTable(rows)}\n`);
 for (const note of notes) console.log(note);
+console.log(`machine: ${os.cpus().length} cores, load average ${loadAtStart} at the start and ${loadAverage()} at the end`);
 const missed = rows.filter((r) => !r.met).length;
 console.log(`\n${rows.length - missed} goals met, ${missed} missed${broken ? `, ${broken} figures not measured` : ''}`);
 process.exit(exitCode({ missed, broken }));

@@ -1,5 +1,8 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type { Db } from './db';
+import { refuse } from './envelope';
 import { limiter } from './limiter';
 
 const N = 16384;
@@ -60,4 +63,42 @@ export function newToken(): string {
 /** What the database holds instead of the token. */
 export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
+}
+
+const BAD_SESSION = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn, vui lòng đăng nhập lại';
+// Exactly the token newToken makes: anything else is no session, unread.
+const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/;
+
+export type UserRow = {
+  id: number;
+  name: string;
+  user_name: string;
+  email: string;
+  birthday: string | null;
+  avatar: string;
+  address: string | null;
+  phone: string;
+  status: string;
+  password_hash: string;
+};
+
+export type SignedInHandler = (request: FastifyRequest, reply: FastifyReply, user: UserRow) => unknown;
+
+/**
+ * The one sign-in check: `signedIn(handler)` is a route handler that answers 401 with the
+ * refusal envelope unless the request carries a live session token, and otherwise hands the
+ * session's user to `handler`.
+ */
+export function sessionCheck(db: Db): (handler: SignedInHandler) => (request: FastifyRequest, reply: FastifyReply) => unknown {
+  const bySession = db.prepare(
+    'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ? AND tokens.expires_at > ?',
+  );
+  const userOf = (request: FastifyRequest) => {
+    const match = BEARER.exec(request.headers.authorization ?? '');
+    return match ? (bySession.get(tokenHash(match[1]), Date.now()) as UserRow | undefined) : undefined;
+  };
+  return (handler) => (request, reply) => {
+    const user = userOf(request);
+    return user ? handler(request, reply, user) : refuse(reply, 401, BAD_SESSION);
+  };
 }

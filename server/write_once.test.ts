@@ -135,7 +135,7 @@ describe('what is kept', () => {
   const folder = tempFolders('write-once');
   const DAY = 24 * 3600 * 1000;
 
-  test('answers are kept 24 hours, at most 10,000 of them, as the README says', () => {
+  test('answers are kept 24 hours, at most 10,000 of them, as the security notes say', () => {
     expect(RETENTION).toEqual({ ms: 86_400_000, rows: 10_000 });
   });
   const request = (key: string) => ({ headers: { 'idempotency-key': key } }) as unknown as FastifyRequest;

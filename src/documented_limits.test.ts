@@ -5,7 +5,7 @@ import { MIN_TARGET } from './res/touch_target';
 import { isOversizedAnswer, MAX_ANSWER_LENGTH } from './services/api/answer_size';
 import { TIME_OUTS } from './services/api/tesk_provider';
 
-// The numbers the README promises, written out: a test that compares a constant with itself
+// The numbers the documents promise, written out: a test that compares a constant with itself
 // lets any value through.
 test.each([
   ['the answer-size cap, 4 Mi characters', MAX_ANSWER_LENGTH, 4_194_304],

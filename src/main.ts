@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { installDeviceFacilities } from './bindings/device_facilities';
 import { Initializer } from './common/untils/initializer';
+import { systemContrast } from './platform/system_contrast';
+import { followSystemContrast } from './res/contrast_setting';
 import { appFontLoads } from './res/fonts';
 import { fetchSplashAhead } from './screens/loading/splash_ahead';
 import { MyApp } from './widgets/my_app';
@@ -13,5 +15,7 @@ export function main(): void {
   appFontLoads();
   fetchSplashAhead();
   installDeviceFacilities(chooseOutcome);
+  // For the whole run: the palette follows the system's contrast setting live.
+  followSystemContrast(systemContrast);
   void new Initializer().init(() => registerRootComponent(MyApp));
 }

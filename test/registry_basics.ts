@@ -2,6 +2,7 @@ import { WebServiceStateController } from '../src/common/controllers/web_service
 import { Registry } from '../src/common/registry';
 import type { AppCommonRepository } from '../src/services/repo/app_common_repository';
 import { MemorySecureStore, installFakes } from './fakes';
+import { freshRegistry } from './fresh_registry';
 
 /**
  * A fresh registry holding what every controller looks up (the request state and the
@@ -11,7 +12,7 @@ export function registerBasics<R extends AppCommonRepository>(
   repository: R,
   tokens = new MemorySecureStore(),
 ): { tokens: MemorySecureStore; repository: R } {
-  Registry.reset();
+  freshRegistry();
   Registry.put(new WebServiceStateController());
   installFakes({ secureStore: tokens, repository });
   return { tokens, repository };

@@ -7,6 +7,7 @@ import { WebServiceStateController } from '../src/common/controllers/web_service
 import { Registry } from '../src/common/registry';
 import { FAILURE_RED } from '../src/res/colors';
 import { mountRoutes } from './stack';
+import { freshRegistry } from './fresh_registry';
 
 /** The HTTP client's failure for an answer of status 500 or above. */
 export function serverError(status: number): AxiosError {
@@ -21,7 +22,7 @@ export function serverError(status: number): AxiosError {
 }
 
 export function freshRequestState(): WebServiceStateController {
-  Registry.reset();
+  freshRegistry();
   return Registry.put(new WebServiceStateController());
 }
 

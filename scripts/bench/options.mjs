@@ -5,6 +5,8 @@ export const FIGURES = [
   'web build',
   'start-up',
   'slow start-up',
+  'lighthouse',
+  'tap to price',
   'android bundle',
   'request path',
   'shop service under load',

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { launchChromium } from '../chromium.mjs';
 import { saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
 import { startShop } from './shop.mjs';
-import { median } from './stats.mjs';
+import { median, pairedRatio } from './stats.mjs';
 import { benchDir, exportRequestPathWeb } from './web_builds.mjs';
 
 const REQUESTS = 200;
@@ -69,8 +69,7 @@ export function measureRequestPath() {
       }
     }
     await checkSettled(page);
-    // Each round's own ratio, so that the machine's drift between rounds cancels out.
-    const ratio = (side) => median(ms[side].map((value, round) => value / ms.viaFetch[round]));
+    const ratio = (side) => pairedRatio(ms[side], ms.viaFetch);
     return {
       requests: REQUESTS,
       rounds: ROUNDS,

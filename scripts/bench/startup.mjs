@@ -5,12 +5,15 @@ import path from 'node:path';
 
 import { launchChromium } from '../chromium.mjs';
 import { recordStartupProfile, saveProfile, selfTimeByGroup } from './cpu_profile.mjs';
-import { median } from './stats.mjs';
+import { pairedRounds } from './paired_rounds.mjs';
+import { median, pairedRatio } from './stats.mjs';
 import { benchDir } from './web_builds.mjs';
 
 export const TITLE = 'VEMRA STORE';
 const CPU_SLOWDOWN = 4;
-const RUNS = 7;
+const ROUNDS = 7;
+// On the slow network one load takes seconds and the machine's load drifts more within it.
+const SLOW_ROUNDS = 15;
 const WAIT_MS = 30_000;
 // A slow phone connection: bytes per second down and up.
 export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
@@ -98,55 +101,55 @@ export async function profileAppStartup(appUrl, appDist) {
   }
 }
 
-// Cold loads of both, one warm-up each first, then alternating so that any drift of the machine touches both alike.
-async function alternateLoads(appUrl, minimalUrl, network = undefined) {
+// Cold loads of both in paired rounds, so that any drift of the machine touches both alike.
+async function pairedLoads(rounds, appUrl, minimalUrl, network = undefined) {
   const browser = await launchChromium();
-  const app = [];
-  const minimal = [];
   try {
-    await loadOnce(browser, appUrl, network);
-    await loadOnce(browser, minimalUrl, network);
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await loadOnce(browser, appUrl, network));
-      minimal.push(await loadOnce(browser, minimalUrl, network));
-    }
+    return await pairedRounds(rounds, { app: () => loadOnce(browser, appUrl, network), minimal: () => loadOnce(browser, minimalUrl, network) });
   } finally {
     await browser.close();
   }
-  return { app, minimal };
 }
 
 const medianOf = (runs, key) => median(runs.map((m) => m[key]).filter((v) => v !== undefined));
+const ratioOf = (app, minimal, key) => pairedRatio(app.map((m) => m[key]), minimal.map((m) => m[key]));
 
 export async function measureStartup(appUrl, minimalUrl) {
-  const { app, minimal } = await alternateLoads(appUrl, minimalUrl);
+  const { app, minimal } = await pairedLoads(ROUNDS, appUrl, minimalUrl);
   const titleSeen = app.every((m) => m.title !== undefined) && minimal.every((m) => m.title !== undefined);
   const key = titleSeen ? 'title' : 'fcp';
   return {
     metric: titleSeen ? `"${TITLE}" painted` : 'first contentful paint (title never painted)',
     app: medianOf(app, key),
     minimal: medianOf(minimal, key),
+    ratio: ratioOf(app, minimal, key),
     appFcp: medianOf(app, 'fcp'),
     minimalFcp: medianOf(minimal, 'fcp'),
     appPlaceholder: medianOf(app, 'placeholder'),
-    runs: RUNS,
+    rounds: ROUNDS,
   };
 }
 
+const drawnIn = (runs) => runs.every((m) => m.title !== undefined);
+
 // The same loads on the slow network; a side whose title never showed gives no figure.
 export async function measureSlowStartup(appUrl, minimalUrl) {
-  const { app, minimal } = await alternateLoads(appUrl, minimalUrl, SLOW_NETWORK);
-  const drawn = (runs) => runs.every((m) => m.title !== undefined);
-  const figure = (runs, key) => (drawn(runs) ? medianOf(runs, key) : Number.NaN);
+  const { app, minimal } = await pairedLoads(SLOW_ROUNDS, appUrl, minimalUrl, SLOW_NETWORK);
+  const drawn = drawnIn(app) && drawnIn(minimal);
+  const figure = (runs, key) => (drawn ? medianOf(runs, key) : Number.NaN);
   return {
     app: figure(app, 'title'),
     minimal: figure(minimal, 'title'),
+    ratio: drawn ? ratioOf(app, minimal, 'title') : Number.NaN,
     appBytes: figure(app, 'titleBytes'),
     minimalBytes: figure(minimal, 'titleBytes'),
+    bytesRatio: drawn ? ratioOf(app, minimal, 'titleBytes') : Number.NaN,
+    // Each round's ratio, in the order measured, to show how far the rounds scatter.
+    roundRatios: drawn ? app.map((m, round) => m.title / minimal[round].title) : [],
     appPlaceholder: medianOf(app, 'placeholder'),
     appPlaceholderBytes: medianOf(app, 'placeholderBytes'),
     // What one load of the app had received when it drew its title.
     appResponses: app.at(-1)?.titleResponses ?? [],
-    runs: RUNS,
+    rounds: SLOW_ROUNDS,
   };
 }

@@ -1,5 +1,5 @@
-// Web exports for the benchmarks: the shop app, the minimal baseline app and the
-// request-path page, each into its own folder under .bench/ so the tests' dist/
+// Web exports for the benchmarks: the shop app, the minimal baseline app, the plain
+// client of the same shop and the request-path page, each into its own folder under .bench/ so the tests' dist/
 // is left alone. The export helpers also serve other platforms' figures.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -47,6 +47,11 @@ export function exportBenchProject(name, appName, platform = 'web') {
 export function exportMinimalWeb() {
   console.log('Exporting the minimal baseline app for the web…');
   return exportBenchProject('minimal-app', 'Minimal');
+}
+
+export function exportShopClientWeb() {
+  console.log('Exporting the plain client of the shop for the web…');
+  return exportBenchProject('shop-client', 'Shop client');
 }
 
 export function exportRequestPathWeb() {

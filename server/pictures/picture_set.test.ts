@@ -29,7 +29,7 @@ test.each(Object.keys(MIN_WIDTH) as (keyof typeof MIN_WIDTH)[])('every picture i
   }
 });
 
-// The sizes the README gives, in pixels.
+// The sizes the README's settings give, in pixels.
 test.each([
   ['products', 1350, 900],
   ['banners', 1242, 600],

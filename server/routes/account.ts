@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { decoyHash, hashPassword, newToken, tokenHash, verifyPassword } from '../auth';
+import { decoyHash, hashPassword, newToken, sessionCheck, tokenHash, verifyPassword, type UserRow } from '../auth';
 import type { Db } from '../db';
 import { Refusal, refuse } from '../envelope';
 import { isEmail, readForm, type FieldRule } from '../form';
@@ -13,7 +13,6 @@ import { LoginData } from '../../src/services/entity/login_response';
 
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 const WRONG_LOGIN = 'Tài khoản hoặc mật khẩu không đúng';
-const BAD_SESSION = 'Phiên đăng nhập không hợp lệ hoặc đã hết hạn, vui lòng đăng nhập lại';
 
 // Each label names the field the app's user typed the value into: the app sends its e-mail
 // field as the user name too, and its "User Name" field as the phone.
@@ -28,19 +27,6 @@ const REGISTER_FIELDS: FieldRule[] = [
   { name: 'password', label: 'mật khẩu', max: 128, min: 6, keepSpaces: true },
   { name: 'password_confirmation', label: 'mật khẩu xác nhận', max: 128, keepSpaces: true },
 ];
-
-type UserRow = {
-  id: number;
-  name: string;
-  user_name: string;
-  email: string;
-  birthday: string | null;
-  avatar: string;
-  address: string | null;
-  phone: string;
-  status: string;
-  password_hash: string;
-};
 
 function profile(user: UserRow, origin: string) {
   return fieldsOf(LoginData, user, { avatar: `${origin}/storage/${user.avatar}` });
@@ -64,9 +50,7 @@ export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, 
   );
   const insertToken = db.prepare('INSERT INTO tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)');
   const dropExpired = db.prepare('DELETE FROM tokens WHERE expires_at <= ?');
-  const bySession = db.prepare(
-    'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ? AND tokens.expires_at > ?',
-  );
+  const signedIn = sessionCheck(db);
 
   app.post('/api/login', async (request, reply) => {
     const form = await readForm(request, LOGIN_FIELDS);
@@ -124,10 +108,8 @@ export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, 
     }
   });
 
-  app.get('/api/profile', (request, reply) => {
-    const match = /^Bearer ([A-Za-z0-9_-]{43})$/.exec(request.headers.authorization ?? '');
-    const user = match ? (bySession.get(tokenHash(match[1]), Date.now()) as UserRow | undefined) : undefined;
-    if (!user) return refuse(reply, 401, BAD_SESSION);
-    return reply.send({ status: true, msg: 'Thành công', data: profile(user, originOf(request)) });
-  });
+  app.get(
+    '/api/profile',
+    signedIn((request, reply, user) => reply.send({ status: true, msg: 'Thành công', data: profile(user, originOf(request)) })),
+  );
 }

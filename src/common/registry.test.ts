@@ -1,4 +1,5 @@
 import { Registry } from './registry';
+import { freshRegistry } from '../../test/fresh_registry';
 
 class Counter {
   initialised = 0;
@@ -8,7 +9,7 @@ class Counter {
 }
 class Plain {}
 
-beforeEach(() => Registry.reset());
+beforeEach(() => freshRegistry());
 
 test('put initialises the instance at once and find returns that same instance', () => {
   const counter = Registry.put(new Counter());

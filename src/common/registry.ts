@@ -1,3 +1,5 @@
+import { entries } from './registry_entries';
+
 // One instance per type, looked up by that type: its class, the contract it is registered
 // under (an abstract class), or a contract its class extends when no other instance registered
 // under its own class does, so that what looks it up need not know which class serves it. One put
@@ -8,9 +10,7 @@ interface Initialisable {
   onInit?: () => void;
 }
 
-const instances = new Map<Function, object>();
-// The initial binding's outcome, once it has run.
-let binding: { failure?: unknown } | undefined;
+const { instances } = entries;
 
 function onlyOneServing(type: Function): object | undefined {
   const serving = [...instances].filter(([key, instance]) => key === instance.constructor && instance instanceof type);
@@ -46,19 +46,14 @@ export const Registry = {
    * that second build gets the first one's failure again instead of registering twice.
    */
   bindOnce(dependencies: () => void): void {
-    if (binding === undefined) {
+    if (entries.binding === undefined) {
       try {
         dependencies();
-        binding = {};
+        entries.binding = {};
       } catch (failure) {
-        binding = { failure };
+        entries.binding = { failure };
       }
     }
-    if ('failure' in binding) throw binding.failure;
-  },
-
-  reset(): void {
-    instances.clear();
-    binding = undefined;
+    if ('failure' in entries.binding) throw entries.binding.failure;
   },
 };

@@ -1,8 +1,9 @@
 import { flushLines } from './console_lines';
+import type { FlushLinesOnLeave } from './console_lines_on_leave_types';
 
 // A hidden tab's timers are held back, and a closed one's never run: lines waiting for their
 // write are written as the page is hidden or left. Says to stop watching.
-export function flushLinesOnLeave(): () => void {
+export const flushLinesOnLeave: FlushLinesOnLeave = () => {
   const onVisibility = () => {
     if (document.visibilityState === 'hidden') flushLines();
   };
@@ -12,4 +13,4 @@ export function flushLinesOnLeave(): () => void {
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('pagehide', flushLines);
   };
-}
+};

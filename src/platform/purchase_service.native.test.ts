@@ -6,17 +6,20 @@ import { RootMessenger } from '../common/frame/root_messenger';
 import { installExpoIapFake } from '../../test/fakes/expo_iap_native_fake';
 import type { PurchaseService, StoreProduct } from './purchase_types';
 import { createPurchaseService } from './purchase_service.native';
+import type { OutcomeChooser } from './simulated_store';
 import { installFakes } from '../../test/fakes';
 
 const store = installExpoIapFake();
 const BOOK: StoreProduct = { id: '4', title: 'Tiểu thuyết trọn bộ', price: '25.000 đ' };
+// Phones buy through the store's own sheet, never the simulated one.
+const noSimulatedSheet: OutcomeChooser = () => Promise.reject(new Error('the simulated sheet was asked on a phone'));
 
 let service: PurchaseService;
 let snack: jest.SpyInstance;
 
 // What the app does at start: connect, listen, and take up what an earlier run left.
 async function startApp() {
-  service = createPurchaseService();
+  service = createPurchaseService(noSimulatedSheet);
   installFakes({ purchases: service });
   await PurchaseUpdates.settleUnfinished();
 }
@@ -34,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test.each(['refused', 'fails'] as const)('a connection that is %s is asked for again; a made one is kept, and the listeners are attached once', async (outcome) => {
   store.connection = outcome;
-  service = createPurchaseService();
+  service = createPurchaseService(noSimulatedSheet);
   await expect(service.isAvailable()).resolves.toBe(false);
   store.connection = 'made';
   await expect(service.isAvailable()).resolves.toBe(true);

@@ -12,6 +12,7 @@ import {
 } from 'expo-iap';
 
 import { PurchaseBroadcast } from './purchase_broadcast';
+import type { CreatePurchaseService } from './purchase_service_types';
 import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from './purchase_types';
 
 // The store's errors that are not failures: the user's own cancel, and a payment that waits for
@@ -116,6 +117,4 @@ class StorePurchaseService implements PurchaseService {
   }
 }
 
-export function createPurchaseService(): PurchaseService {
-  return new StorePurchaseService();
-}
+export const createPurchaseService: CreatePurchaseService = () => new StorePurchaseService();

@@ -1,7 +1,5 @@
-import type { FontWeight } from './font_weight';
+import type { LexendFamily } from './font_family_types';
 
 // Android and iOS register one family per weight (see fonts.ts); pick the file
 // that matches the weight.
-export function lexendFamily(weight: FontWeight): string {
-  return `Lexend_${weight}`;
-}
+export const lexendFamily: LexendFamily = (weight) => `Lexend_${weight}`;

@@ -1,6 +1,4 @@
-import type { FontWeight } from './font_weight';
+import type { LexendFamily } from './font_family_types';
 
 // Browsers match @font-face rules by family and weight, so one name serves.
-export function lexendFamily(_weight: FontWeight): string {
-  return 'Lexend';
-}
+export const lexendFamily: LexendFamily = () => 'Lexend';

@@ -1,13 +1,14 @@
-import { fontFaceRules, loadAppFonts } from './load_fonts.web';
+import { fontFaceRules } from './font_face_rules';
+import { loadAppFonts } from './load_fonts.web';
 
 test('one Lexend @font-face rule per shipped weight, each with its own file', () => {
-  const css = fontFaceRules((w) => `/assets/lexend-${w}.ttf`);
+  const css = fontFaceRules((w) => `/fonts/Lexend_${w}.woff2`);
   const rules = css.split('\n');
   expect(rules.map((r) => /font-weight:(\d+)/.exec(r)?.[1])).toEqual(['300', '400', '500', '600', '700']);
   for (const rule of rules) {
     const weight = /font-weight:(\d+)/.exec(rule)?.[1];
     expect(rule).toContain("font-family:'Lexend'");
-    expect(rule).toContain(`src:url("/assets/lexend-${weight}.ttf")`);
+    expect(rule).toContain(`src:url("/fonts/Lexend_${weight}.woff2")`);
   }
 });
 

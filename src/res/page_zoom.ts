@@ -1,4 +1,4 @@
+import type { PageZoom } from './page_zoom_types';
+
 // A phone app has no page zoom: its system text size reaches the texts directly.
-export function pageZoom(): number {
-  return 1;
-}
+export const pageZoom: PageZoom = () => 1;

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from
 import { useOnTop } from '../common/routes/on_top';
 import { AppStyle } from '../res/app_styles';
 import { AppColors, BLACK, WHITE } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import { scaled } from '../res/scale';
 import { AUTOFILL, PLAIN_TEXT, type Autofill } from './autofill';
 import { useFocusRing } from './focus_ring';
@@ -46,6 +47,7 @@ export function DInput({ hintText, controller, suffix, obscureText = false, auto
   const text = useControllerText(controller);
   const { ring, focusEvents } = useFocusRing();
   const onTop = useOnTop();
+  const tone = useTone();
   const { ref: hintRef, ...hints } = autofill === undefined ? PLAIN_TEXT : AUTOFILL[autofill];
   const ref = useCallback(
     (input: TextInput | null) => {
@@ -69,7 +71,7 @@ export function DInput({ hintText, controller, suffix, obscureText = false, auto
         placeholder={hintText}
         // Screen readers name the field by its hint, which is all it shows.
         accessibilityLabel={hintText}
-        placeholderTextColor={AppColors.grey80}
+        placeholderTextColor={tone(AppColors.grey80)}
         secureTextEntry={obscureText}
         // Smart punctuation would rewrite what a password contains.
         smartInsertDelete={!obscureText}

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
-import { EMAIL_KEYBOARD, type KeyboardHints } from './email_keyboard';
+import { EMAIL_KEYBOARD } from './email_keyboard';
+import type { KeyboardHints } from './email_keyboard_types';
 
 // What a form field holds, so the keyboard fits it and the platforms' password managers and
 // autofill recognise it: Android reads autoComplete, iOS textContentType.

@@ -16,6 +16,7 @@ import { CommonRepository } from '../services/repo/common_repository';
 import { mountTiles } from '../../test/tile_stack';
 import { installFakes } from '../../test/fakes';
 import { WidgetDanhMucAll } from './widget_danh_muc_all';
+import { freshRegistry } from '../../test/fresh_registry';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
@@ -27,7 +28,7 @@ const CATEGORIES = [
 
 let home: HomeController;
 beforeEach(() => {
-  Registry.reset();
+  freshRegistry();
   Registry.put(new WebServiceStateController());
   installFakes({ repository: new CommonRepository(createHttpClient()) });
   home = Registry.put(new HomeController());

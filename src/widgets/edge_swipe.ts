@@ -1,16 +1,4 @@
-import type { ViewProps } from 'react-native';
-
-export interface EdgeSwipe {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-  // How far from the right edge a finger may start a swipe that opens the menu.
-  edgeWidth: number;
-}
-
-export type EdgeSwipeHandlers = Pick<ViewProps, 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'onTouchCancel'>;
+import type { UseEdgeSwipe } from './edge_swipe_types';
 
 // On a phone the side menu's own gesture opens it from the edge and closes it.
-export function useEdgeSwipe(_swipe: EdgeSwipe): EdgeSwipeHandlers {
-  return {};
-}
+export const useEdgeSwipe: UseEdgeSwipe = () => ({});

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
-import type { EdgeSwipe, EdgeSwipeHandlers } from './edge_swipe';
+import type { UseEdgeSwipe } from './edge_swipe_types';
 
 // How far a finger must travel, mainly sideways, for a swipe.
 const SWIPE_DISTANCE = 30;
@@ -16,7 +16,7 @@ const pointOf = (e: GestureResponderEvent) => e.nativeEvent.changedTouches[0];
  * opens it, rightwards anywhere closes it. A swipe that starts away from the edge (over the
  * banner, the strip or the tiles) leaves a closed menu closed.
  */
-export function useEdgeSwipe({ open, onOpen, onClose, edgeWidth }: EdgeSwipe): EdgeSwipeHandlers {
+export const useEdgeSwipe: UseEdgeSwipe = ({ open, onOpen, onClose, edgeWidth }) => {
   const { width } = useWindowDimensions();
   const track = useRef<Track | null>(null);
   const end = () => {
@@ -47,4 +47,4 @@ export function useEdgeSwipe({ open, onOpen, onClose, edgeWidth }: EdgeSwipe): E
     // The browser may take the touch over for its own scrolling: judged as far as it went.
     onTouchCancel: end,
   };
-}
+};

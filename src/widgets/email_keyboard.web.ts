@@ -1,6 +1,6 @@
 import type { TextInput } from 'react-native';
 
-import type { KeyboardHints } from './email_keyboard';
+import type { KeyboardHints } from './email_keyboard_types';
 
 // react-native-web turns keyboardType "email-address" and inputMode "email" alike into an
 // <input type="email">, which rewrites what was typed: a Unicode domain comes back as punycode

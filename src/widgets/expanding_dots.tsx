@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ACCENT_ORANGE, AppColors } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 
 const DOT = 8;
 const GAP = 6;
@@ -16,6 +17,7 @@ export interface ExpandingDotsProps {
 // follow the swipe between pages. The dots take no taps.
 export function ExpandingDots({ count, scrollX, pageWidth }: ExpandingDotsProps) {
   const width = Math.max(pageWidth, 1);
+  const orange = useTone()(ACCENT_ORANGE);
   return (
     <View style={styles.row} pointerEvents="none" testID="expanding-dots">
       {Array.from({ length: count }, (_, i) => {
@@ -30,7 +32,7 @@ export function ExpandingDots({ count, scrollX, pageWidth }: ExpandingDotsProps)
                 width: scrollX.interpolate({ inputRange, outputRange: [DOT, DOT * 3, DOT], extrapolate: 'clamp' }),
                 backgroundColor: scrollX.interpolate({
                   inputRange,
-                  outputRange: [AppColors.greyE0, ACCENT_ORANGE, AppColors.greyE0],
+                  outputRange: [AppColors.greyE0, orange, AppColors.greyE0],
                   extrapolate: 'clamp',
                 }),
               },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '../common/routes/navigator';
 import { AppStyle } from '../res/app_styles';
 import { BACK_ARROW_GREY, BLACK, HEADER_GREY, SHADOW_5, WHITE } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import { scaled } from '../res/scale';
 import { DrawnIcon } from './drawn_icon';
 import { MIN_TARGET } from '../res/touch_target';
@@ -35,11 +36,12 @@ export function BackArrow({ icon = 'chevron-back' }: { icon?: 'chevron-back' | '
 }
 
 export function HeaderTitle({ title, grey }: { title: string; grey: boolean }) {
+  const tone = useTone();
   return (
     <Text
       numberOfLines={1}
       maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-      style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: grey ? HEADER_GREY : BLACK }), styles.title]}
+      style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: grey ? tone(HEADER_GREY) : BLACK }), styles.title]}
     >
       {title}
     </Text>

@@ -1,7 +1,8 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { fetchHtmlParts, loadedHtmlParts, type HtmlParts } from './html_parts_loader';
+import { fetchHtmlParts, loadedHtmlParts } from './html_parts_loader';
+import type { HtmlParts } from './html_parts_loader_types';
 
 export interface HtmlContentProps {
   html: string | undefined;

@@ -1,14 +1,12 @@
-import type * as Parts from './html/html_parts';
-
-export type HtmlParts = typeof Parts;
+import type { FetchHtmlParts, HtmlParts, LoadedHtmlParts } from './html_parts_loader_types';
 
 let loaded: HtmlParts | undefined;
 let fetching: Promise<HtmlParts> | undefined;
 
 // Browsers: the HTML parser and its entity tables come in a script of their own, which only the
-// pages that show a description wait for. A failed fetch is asked for again by the next call.
-export const loadedHtmlParts = (): HtmlParts | undefined => loaded;
-export function fetchHtmlParts(): Promise<HtmlParts> {
+// pages that show a description wait for.
+export const loadedHtmlParts: LoadedHtmlParts = () => loaded;
+export const fetchHtmlParts: FetchHtmlParts = () => {
   fetching ??= import('./html/html_parts').then(
     (m) => (loaded = m),
     (e: unknown) => {
@@ -17,4 +15,4 @@ export function fetchHtmlParts(): Promise<HtmlParts> {
     },
   );
   return fetching;
-}
+};

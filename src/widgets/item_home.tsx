@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppNavigator } from '../common/routes/navigator';
 import { AppStyle } from '../res/app_styles';
 import { ACCENT_ORANGE, BLACK, WHITE } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import { scaled } from '../res/scale';
 import type { ItemProduct } from '../services/entity/home_response';
 import { ErrorBoundary } from '../common/frame/error_boundary';
@@ -15,10 +16,11 @@ import { FIXED_BOX_TEXT_SCALE } from '../res/text_scale';
 const ZERO_PRICE = /^0+(\.0+)?$/;
 
 function PriceLine({ price }: { price?: string }) {
+  const tone = useTone();
   const free = price !== undefined && ZERO_PRICE.test(price.trim());
   const style = AppStyle.derive(free ? AppStyle.DEFAULT_14 : AppStyle.DEFAULT_16, {
     fontWeight: '500',
-    color: ACCENT_ORANGE,
+    color: tone(ACCENT_ORANGE),
   });
   // Without a price there is nothing to follow with the currency sign; the line stays, empty.
   const text = free ? 'Miễn phí' : price ? `${price}đ` : '';

@@ -1,13 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-export interface LottiePlayerProps {
-  // A parsed Lottie document (the asset JSON required by the caller).
-  source: object;
-  size: number;
-  testID?: string;
-}
+import type { LottiePlayerComponent } from './lottie_player_types';
 
 // Plays a Lottie animation on a loop in a square of the given size.
-export function LottiePlayer({ source, size, testID }: LottiePlayerProps) {
-  return <LottieView testID={testID} source={source as AnimationObject} autoPlay loop style={{ width: size, height: size }} />;
-}
+export const LottiePlayer: LottiePlayerComponent = ({ source, size, testID }) => (
+  <LottieView testID={testID} source={source as AnimationObject} autoPlay loop style={{ width: size, height: size }} />
+);

@@ -10,12 +10,13 @@ import { DetailProductController } from '../screens/product/controllers/detail_p
 import { AppCommonRepository } from '../services/repo/app_common_repository';
 import { CommonRepository } from '../services/repo/common_repository';
 import { MyApp } from './my_app';
+import { freshRegistry } from '../../test/fresh_registry';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
 jest.useFakeTimers();
 
-beforeEach(() => Registry.reset());
+beforeEach(() => freshRegistry());
 
 async function startApp() {
   await new Initializer()._initDrelkServices();

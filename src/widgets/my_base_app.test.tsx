@@ -8,6 +8,7 @@ import { scaled } from '../res/scale';
 import { tr } from '../res/translations';
 import { AppConfiguration } from './app_config';
 import { MyApp } from './my_app';
+import { freshRegistry } from '../../test/fresh_registry';
 
 // The real splash page starts a two-second decision that outlives the test; fake timers keep it
 // from firing into a later test.
@@ -37,7 +38,7 @@ class TestApp extends MyApp {
 }
 
 beforeEach(() => {
-  Registry.reset();
+  freshRegistry();
   events.length = 0;
   mockWindow = { width: 414, height: 890, scale: 1, fontScale: 1 };
 });

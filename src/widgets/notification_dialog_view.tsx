@@ -5,6 +5,7 @@ import doneAnimation from '../../assets/lotties/done.json';
 import failAnimation from '../../assets/lotties/fail.json';
 import { AppStyle } from '../res/app_styles';
 import { AppColors, FAILURE_RED, WHITE } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import { scaled } from '../res/scale';
 import { LottiePlayer } from './lottie_player';
 import { MIN_TARGET } from '../res/touch_target';
@@ -50,8 +51,12 @@ export function NotificationDialogView({
   // the buttons stay on screen.
   const maxHeight = Math.max(0, height - insets.top - insets.bottom - 2 * DIALOG_MARGIN);
   const success = type === 1;
-  const okStyle = textStyle1 ?? AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.primary });
-  const grayStyle = AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.gray });
+  const tone = useTone();
+  const primary = tone(AppColors.primary);
+  // A caller's label style keeps its look, in the palette's shade of the moment.
+  const given = textStyle1 ?? AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.primary });
+  const okStyle = typeof given.color === 'string' ? AppStyle.derive(given, { color: tone(given.color) }) : given;
+  const grayStyle = AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: tone(AppColors.gray) });
   const ok = <TextButton label="OK" style={okStyle} onPress={onTap1 ?? onClose} />;
 
   return (
@@ -71,7 +76,7 @@ export function NotificationDialogView({
       </View>
       <Text
         style={[
-          AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600', color: success ? AppColors.primary : FAILURE_RED }),
+          AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600', color: success ? primary : tone(FAILURE_RED) }),
           styles.title,
         ]}
       >
@@ -85,7 +90,7 @@ export function NotificationDialogView({
           {ok}
           <TextButton
             label={titleButton2 ?? 'titleButton2'}
-            style={AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: AppColors.primary })}
+            style={AppStyle.derive(AppStyle.DEFAULT_16_BOLD, { color: primary })}
             onPress={onClose}
           />
           <TextButton label="Cancel" style={grayStyle} onPress={onClose} />

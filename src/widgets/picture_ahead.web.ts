@@ -1,9 +1,8 @@
-/**
- * Browsers: the picture is fetched now, first among what is pending, so that the page that draws
- * it later finds it in the cache.
- */
-export function fetchPictureAhead(url: string): void {
+import type { FetchPictureAhead } from './picture_ahead_types';
+
+// Browsers: fetched first among what is pending.
+export const fetchPictureAhead: FetchPictureAhead = (url) => {
   const picture = new window.Image();
   picture.fetchPriority = 'high';
   picture.src = url;
-}
+};

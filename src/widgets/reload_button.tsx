@@ -2,13 +2,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppStyle } from '../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import { MIN_TARGET } from '../res/touch_target';
 
 /** "Tải lại" drawn as a control: orange on a white pill, readable on a page and on the dark barrier alike. */
 export function ReloadButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const orange = useTone()(ACCENT_ORANGE);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: ACCENT_ORANGE })}>Tải lại</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { borderColor: orange }]}>
+      <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: orange })}>Tải lại</Text>
     </Pressable>
   );
 }
@@ -22,7 +24,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: ACCENT_ORANGE,
     backgroundColor: WHITE,
   },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import { ProgressRing } from './progress_ring';
 import { ReloadButton } from './reload_button';
 
@@ -11,9 +12,10 @@ import { ReloadButton } from './reload_button';
 const ignore = () => undefined;
 
 export function LoadingOverlay() {
+  const tone = useTone();
   return (
     <Pressable style={styles.layer} accessibilityRole="progressbar" accessibilityLabel="Đang tải" onPress={ignore}>
-      <ProgressRing size={36} stroke={4} color={AppColors.primary} testID="loading-indicator" />
+      <ProgressRing size={36} stroke={4} color={tone(AppColors.primary)} testID="loading-indicator" />
     </Pressable>
   );
 }

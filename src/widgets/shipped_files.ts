@@ -1,2 +1,4 @@
+import type { HoldShippedFiles } from './shipped_files_types';
+
 // Android and iOS: everything the app ships is inside its bundle on the device.
-export function holdShippedFiles(): void {}
+export const holdShippedFiles: HoldShippedFiles = () => {};

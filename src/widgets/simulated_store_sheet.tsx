@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../common/routes/dialog_layer';
 import { onRoutesRemoved } from '../common/routes/navigation_ref';
-import { ACCENT_ORANGE, WHITE } from '../res/colors';
+import { ACCENT_ORANGE, AppColors, WHITE } from '../res/colors';
+import { useTone } from '../res/contrast_palette';
 import type { StoreProduct } from '../platform/purchase_types';
 import type { SimulatedOutcome } from '../platform/simulated_store';
 import { MIN_TARGET } from '../res/touch_target';
@@ -34,14 +35,16 @@ export function chooseOutcome(product: StoreProduct): Promise<SimulatedOutcome> 
 }
 
 function SimulatedSheet({ product, onChoose }: { product: StoreProduct; onChoose: (o: SimulatedOutcome) => void }) {
+  const tone = useTone();
+  const orange = tone(ACCENT_ORANGE);
   return (
     <View testID="simulated-store-sheet" style={styles.sheet}>
-      <Text style={styles.caption}>Cửa hàng mô phỏng</Text>
+      <Text style={[styles.caption, { color: tone(AppColors.grey80) }]}>Cửa hàng mô phỏng</Text>
       <Text style={styles.title}>{product.title}</Text>
-      <Text style={styles.price}>{product.price}</Text>
+      <Text style={[styles.price, { color: orange }]}>{product.price}</Text>
       {CHOICES.map(([outcome, label]) => (
-        <Pressable key={outcome} accessibilityRole="button" style={styles.choice} onPress={() => onChoose(outcome)}>
-          <Text style={styles.choiceText}>{label}</Text>
+        <Pressable key={outcome} accessibilityRole="button" style={[styles.choice, { borderColor: orange }]} onPress={() => onChoose(outcome)}>
+          <Text style={[styles.choiceText, { color: orange }]}>{label}</Text>
         </Pressable>
       ))}
     </View>
@@ -50,9 +53,9 @@ function SimulatedSheet({ product, onChoose }: { product: StoreProduct; onChoose
 
 const styles = StyleSheet.create({
   sheet: { width: '86%', backgroundColor: WHITE, borderRadius: 12, padding: 20, gap: 10 },
-  caption: { fontSize: 12, color: '#808080' },
+  caption: { fontSize: 12 },
   title: { fontSize: 16, fontWeight: '600' },
-  price: { fontSize: 14, color: ACCENT_ORANGE, marginBottom: 6 },
-  choice: { borderWidth: 1, borderColor: ACCENT_ORANGE, borderRadius: 8, paddingVertical: 10, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
-  choiceText: { color: ACCENT_ORANGE, fontSize: 14 },
+  price: { fontSize: 14, marginBottom: 6 },
+  choice: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  choiceText: { fontSize: 14 },
 });

@@ -1,8 +1,4 @@
-import type { AppCommonRepository } from '../../src/services/repo/app_common_repository';
-
-type Operation = keyof AppCommonRepository;
-
-const OPERATIONS: readonly Operation[] = ['getHome', 'getUser', 'login', 'register', 'contact', 'search', 'getDetailProduct'];
+import { REPOSITORY_OPERATIONS, type AppCommonRepository } from '../../src/services/repo/app_common_repository';
 
 /**
  * A repository that answers what the test scripts; any other operation fails, as a request
@@ -10,7 +6,7 @@ const OPERATIONS: readonly Operation[] = ['getHome', 'getUser', 'login', 'regist
  */
 export function fakeRepository<S extends Partial<AppCommonRepository>>(scripted: S): AppCommonRepository & S {
   const unscripted = Object.fromEntries(
-    OPERATIONS.map((name) => [name, () => Promise.reject(new Error(`${name} is not scripted in this test`))]),
+    REPOSITORY_OPERATIONS.map((name) => [name, () => Promise.reject(new Error(`${name} is not scripted in this test`))]),
   ) as unknown as AppCommonRepository;
   return Object.assign(unscripted, scripted);
 }

@@ -9,6 +9,7 @@ import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { DialogLayer } from '../routes/dialog_layer';
 import { backStep } from '../routes/navigator';
 import { BaseController } from './base_controller';
+import { classifyFailure, type FailureKind } from './call_failure';
 import {
   expectFailureDialog,
   failureDialogShown,
@@ -48,15 +49,20 @@ function connectionTimeout(): AxiosError {
 
 interface Outcome {
   successes: unknown[];
+  // What the error step heard: the thrown object, and how it was told.
   errors: unknown[];
+  failures: unknown[];
 }
 
 async function run(request: Promise<unknown>, onSuccess?: () => void): Promise<Outcome> {
-  const outcome: Outcome = { successes: [], errors: [] };
+  const outcome: Outcome = { successes: [], errors: [], failures: [] };
   await act(async () => {
     await controller.callApi(
       request,
-      (e) => outcome.errors.push(e),
+      ({ error, ...told }) => {
+        outcome.errors.push(error);
+        outcome.failures.push(told);
+      },
       (answer) => {
         outcome.successes.push(answer);
         onSuccess?.();
@@ -83,15 +89,15 @@ async function finish(settled: Promise<void>): Promise<void> {
 describe('one request, as the user sees it', () => {
   const accepted = new BaseResponse({ status: true, msg: 'Xong' });
   const thrown = new Error('the success step broke');
-  const cases: [string, () => Promise<unknown>, (() => void) | undefined, { success: boolean; error: unknown; reload: boolean }][] = [
+  const cases: [string, () => Promise<unknown>, (() => void) | undefined, { success: boolean; error: unknown; told?: FailureKind; reload: boolean }][] = [
     ['status true runs the success step only', () => Promise.resolve(accepted), undefined, { success: true, error: undefined, reload: false }],
-    ['status false without msg is an error, no dialog', () => Promise.resolve(new BaseResponse({ status: false })), undefined, { success: false, error: Error, reload: false }],
-    ['no status is an error, no dialog', () => Promise.resolve(new BaseResponse({ msg: 'không có trạng thái' })), undefined, { success: false, error: Error, reload: false }],
-    ['an answer that is no record is an error', () => Promise.resolve({ status: true }), undefined, { success: false, error: TypeError, reload: false }],
-    ['a 503 is an error and shows nothing', () => Promise.reject(serverError(503)), undefined, { success: false, error: AxiosError, reload: false }],
-    ['a decoding error is an error and shows nothing', () => Promise.reject(new DecodingError('bad')), undefined, { success: false, error: DecodingError, reload: false }],
-    ['a success step that throws goes to the error step', () => Promise.resolve(accepted), () => { throw thrown; }, { success: true, error: thrown, reload: false }],
-    ['a connection time-out is an error and opens the reload prompt', () => Promise.reject(connectionTimeout()), undefined, { success: false, error: AxiosError, reload: true }],
+    ['status false without msg is an error, no dialog', () => Promise.resolve(new BaseResponse({ status: false })), undefined, { success: false, error: Error, told: { kind: 'bad-data', part: 'envelope' }, reload: false }],
+    ['no status is an error, no dialog', () => Promise.resolve(new BaseResponse({ msg: 'không có trạng thái' })), undefined, { success: false, error: Error, told: { kind: 'bad-data', part: 'envelope' }, reload: false }],
+    ['an answer that is no record is an error', () => Promise.resolve({ status: true }), undefined, { success: false, error: TypeError, told: { kind: 'fault' }, reload: false }],
+    ['a 503 is an error and shows nothing', () => Promise.reject(serverError(503)), undefined, { success: false, error: AxiosError, told: { kind: 'server', status: 503 }, reload: false }],
+    ['a decoding error is an error and shows nothing', () => Promise.reject(new DecodingError('bad')), undefined, { success: false, error: DecodingError, told: { kind: 'bad-data', part: 'record' }, reload: false }],
+    ['a success step that throws goes to the error step', () => Promise.resolve(accepted), () => { throw thrown; }, { success: true, error: thrown, told: { kind: 'fault' }, reload: false }],
+    ['a connection time-out is an error and opens the reload prompt', () => Promise.reject(connectionTimeout()), undefined, { success: false, error: AxiosError, told: { kind: 'timeout', phase: 'connecting' }, reload: true }],
   ];
 
   test.each(cases)('%s', async (_name, request, onSuccess, expected) => {
@@ -102,6 +108,8 @@ describe('one request, as the user sees it', () => {
     if (expected.error === undefined) expect(outcome.errors).toEqual([]);
     else if (typeof expected.error === 'function') expect(outcome.errors).toEqual([expect.any(expected.error)]);
     else expect(outcome.errors).toEqual([expected.error]);
+    // Told once, with the thrown object's own text for the console line.
+    expect(outcome.failures).toEqual(expected.told ? [{ ...expected.told, text: String(outcome.errors[0]) }] : []);
     expect(failureDialogShown()).toBe(false);
     expect(reloadPromptShown()).toBe(expected.reload);
     expect(overlayShown()).toBe(false);
@@ -112,7 +120,7 @@ describe('one request, as the user sees it', () => {
     mountStack();
     const outcome = await run(Promise.resolve(new BaseResponse({ status: false, msg: 'Sai mật khẩu' })));
 
-    expect(outcome).toEqual({ successes: [], errors: [] });
+    expect(outcome).toEqual({ successes: [], errors: [], failures: [] });
     expectFailureDialog('Sai mật khẩu');
     expect(overlayShown()).toBe(false);
     fireEvent.press(screen.getByText('OK'));
@@ -279,10 +287,10 @@ test('popLoading at zero stays at zero', () => {
 
 test('onAPIError reacts to a connection time-out only', () => {
   mountStack();
-  act(() => controller.onAPIError(serverError(503)));
-  act(() => controller.onAPIError(new AxiosError('refused', 'ECONNREFUSED')));
+  act(() => controller.onAPIError(classifyFailure(serverError(503))));
+  act(() => controller.onAPIError(classifyFailure(new AxiosError('refused', 'ECONNREFUSED'))));
   expect(reloadPromptShown()).toBe(false);
-  act(() => controller.onAPIError(connectionTimeout()));
+  act(() => controller.onAPIError(classifyFailure(connectionTimeout())));
   expect(reloadPromptShown()).toBe(true);
   expect(state.loadingCount.get()).toBe(0);
 });

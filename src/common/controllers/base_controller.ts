@@ -1,5 +1,4 @@
 import { isSessionRefusal } from '../../services/api/session_refusal';
-import { transportErrorKind } from '../../services/api/transport_error';
 import { BaseResponse } from '../../services/entity/base_response';
 import { FrameViews } from '../frame/request_views';
 import { Registry } from '../registry';
@@ -7,6 +6,7 @@ import { stackRoutes } from '../routes/navigation_ref';
 import { backStep, currentContext } from '../routes/navigator';
 import { WebServiceStateController } from './web_service_state_controller';
 import { Controller } from './controller';
+import { classifyFailure, EnvelopeError, isTransportFailure, type CallFailure, type Refusal } from './call_failure';
 
 interface Encodable {
   toJson(): Record<string, unknown>;
@@ -17,9 +17,14 @@ function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
   const json =
     answer instanceof BaseResponse ? { status: answer.status, msg: answer.msg ?? null } : (answer as Encodable).toJson();
   if (typeof json.status !== 'boolean') {
-    throw new Error('The answer carries no status');
+    throw new EnvelopeError('The answer carries no status');
   }
   return { status: json.status, msg: json.msg };
+}
+
+function refusalOf(answer: unknown, msg: unknown): Refusal {
+  if (typeof msg !== 'string') throw new EnvelopeError('The refusal carries no message');
+  return { kind: isSessionRefusal(answer) ? 'session-refused' : 'refused', message: msg };
 }
 
 export class BaseController extends Controller {
@@ -30,7 +35,7 @@ export class BaseController extends Controller {
   // same request once more, for the reload prompt after a connection time-out.
   async callApi<T>(
     request: Promise<T>,
-    onError: (e: unknown) => void,
+    onError: (failure: CallFailure) => void,
     onSuccess: (answer: T) => void | Promise<void>,
     again?: () => void,
   ): Promise<void> {
@@ -57,19 +62,25 @@ export class BaseController extends Controller {
         await onSuccess(answer);
         return;
       }
-      if (typeof msg !== 'string') throw new Error('The refusal carries no message');
+      const refusal = refusalOf(answer, msg);
       const views = FrameViews.current();
       if (currentContext() === undefined || views === undefined) throw new Error('No page is on screen to show the message on');
-      if (isSessionRefusal(answer)) session.refused(sentIn, (onOk) => views.showFailure(msg, onOk));
-      else views.showFailure(msg, backStep);
+      switch (refusal.kind) {
+        case 'session-refused':
+          session.refused(sentIn, (onOk) => views.showFailure(refusal.message, onOk));
+          break;
+        case 'refused':
+          views.showFailure(refusal.message, backStep);
+      }
     } catch (e) {
       end();
-      onError(e);
-      if (!abandoned() && transportErrorKind(e) !== undefined) this.onAPIError(e, again);
+      const failure = classifyFailure(e);
+      onError(failure);
+      if (!abandoned() && isTransportFailure(failure)) this.onAPIError(failure, again);
     }
   }
 
-  onAPIError(error: unknown, again?: () => void): void {
-    if (transportErrorKind(error) === 'connectionTimeout') this.webServiceState.pushTimeout(again);
+  onAPIError(failure: CallFailure, again?: () => void): void {
+    if (failure.kind === 'timeout' && failure.phase === 'connecting') this.webServiceState.pushTimeout(again);
   }
 }

@@ -4,13 +4,14 @@ import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import { Registry } from '../registry';
 import { ConnectivityController } from './connectivity_controller';
 import { FakeConnectivity } from '../../../test/fakes';
+import { freshRegistry } from '../../../test/fresh_registry';
 
 const NETWORK_ERROR = { title: 'Network Error', message: 'Failed to get Network Status', durationMs: 3000 };
 
 let show: jest.SpyInstance;
 let output: ReturnType<typeof captureConsole>;
 beforeEach(() => {
-  Registry.reset();
+  freshRegistry();
   show = jest.spyOn(FrameworkSnackbar, 'show').mockImplementation(() => {});
   output = captureConsole();
 });

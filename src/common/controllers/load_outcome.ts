@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { transportErrorKind } from '../../services/api/transport_error';
+import { isTransportFailure, type CallFailure } from './call_failure';
 
 /** "Tải lại" in a page: whether it is offered now, and what it sends. */
 export interface Reloadable {
@@ -21,8 +21,8 @@ export class LoadOutcome {
     this.set(false);
   }
 
-  failed(error: unknown): void {
-    this.set(transportErrorKind(error) !== undefined);
+  failed(failure: CallFailure): void {
+    this.set(isTransportFailure(failure));
   }
 
   /**

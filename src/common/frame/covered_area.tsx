@@ -1,15 +1,7 @@
-import type { ReactNode } from 'react';
-
-export interface CoveredAreaProps {
-  // Whether something lies over the area: a page or dialog above it, or an open side menu.
-  covered: boolean;
-  children: ReactNode;
-}
+import type { CoveredAreaComponent } from './covered_area_types';
 
 // On a phone what covers an area already keeps it from screen readers and touch: the stack marks
 // a covered card aria-hidden, which React Native turns into accessibilityElementsHidden on iOS
 // and importantForAccessibility "no-hide-descendants" on Android, and the side menu does the
 // same to the page beside it. Nothing is added.
-export function CoveredArea({ children }: CoveredAreaProps) {
-  return children;
-}
+export const CoveredArea: CoveredAreaComponent = ({ children }) => children;

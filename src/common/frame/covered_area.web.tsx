@@ -1,14 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CoveredAreaProps } from './covered_area';
+import type { CoveredAreaComponent } from './covered_area_types';
 
 // What covers an area marks it aria-hidden (the stack a covered card, the side menu the page
 // beside it) yet leaves it drawn, where its controls would still take the keyboard focus, Enter
 // and clicks. A covered area is inert: out of the focus order and out of reach. What had the
 // focus in it when it was covered gets it back when it is uncovered, if the focus went nowhere
 // else meanwhile, so a keyboard goes on from the control that opened a dialog once it closes.
-export function CoveredArea({ covered, children }: CoveredAreaProps) {
+export const CoveredArea: CoveredAreaComponent = ({ covered, children }) => {
   const ref = useRef<View>(null);
   const focusedWhenCovered = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -37,7 +37,7 @@ export function CoveredArea({ covered, children }: CoveredAreaProps) {
       {children}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

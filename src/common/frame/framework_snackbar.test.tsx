@@ -4,13 +4,14 @@ import { ConnectivityController } from '../controllers/connectivity_controller';
 import { Registry } from '../registry';
 import { FrameworkSnackbar, FrameworkSnackbarHost } from './framework_snackbar';
 import { FakeConnectivity } from '../../../test/fakes';
+import { freshRegistry } from '../../../test/fresh_registry';
 
 jest.useFakeTimers();
 
 let connectivity: FakeConnectivity;
 
 beforeEach(async () => {
-  Registry.reset();
+  freshRegistry();
   connectivity = new FakeConnectivity('wifi');
   render(<FrameworkSnackbarHost />);
   Registry.put(new ConnectivityController(connectivity));

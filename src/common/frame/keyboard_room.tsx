@@ -1,22 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Reanimated, { useAnimatedStyle } from 'react-native-reanimated';
 
-export interface KeyboardRoomProps {
-  style?: StyleProp<ViewStyle>;
-  // Room this area already keeps at its bottom (a safe-area inset); the keyboard covers it first.
-  below?: number;
-  pointerEvents?: 'box-none' | 'auto';
-  testID?: string;
-  children: ReactNode;
-}
+import type { KeyboardRoomComponent } from './keyboard_room_types';
 
 // An area that reaches the bottom of the screen and leaves the on-screen keyboard its height
 // as bottom padding, following the keyboard frame by frame. Android apps draw edge to edge, so
 // the window no longer shrinks for the keyboard; the keyboard controller reports its height on
 // both platforms. Browsers move their own page: the web variant keeps only the fixed room.
-export function KeyboardRoom({ style, below = 0, pointerEvents, testID, children }: KeyboardRoomProps) {
+export const KeyboardRoom: KeyboardRoomComponent = ({ style, below = 0, pointerEvents, testID, children }) => {
   const { height } = useReanimatedKeyboardAnimation();
   // The controller reports the keyboard's height as a negative offset.
   const room = useAnimatedStyle(() => ({ paddingBottom: Math.max(below, -height.value) }), [below]);
@@ -25,4 +16,4 @@ export function KeyboardRoom({ style, below = 0, pointerEvents, testID, children
       {children}
     </Reanimated.View>
   );
-}
+};

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import type { LaterPage } from './later_page_types';
 import type { LaterPageName } from './later_pages';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- required where drawn, so that no bundler setting decides when a page's modules run */
@@ -17,7 +18,7 @@ const pages = new Map<LaterPageName, ComponentType>();
  * building the route table at start-up runs none of them. One component per name, as the root
  * reads the table on every build.
  */
-export function laterPage(name: LaterPageName): ComponentType {
+export const laterPage: LaterPage = (name) => {
   let page = pages.get(name);
   if (!page) {
     page = function LaterPage() {
@@ -26,4 +27,4 @@ export function laterPage(name: LaterPageName): ComponentType {
     pages.set(name, page);
   }
   return page;
-}
+};

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { pagesFetchedBy } from './later_page.web';
+import { pagesFetchedBy } from './pages_fetched_by';
 
 // Counts taps, so that a page mounted afresh shows.
 function About() {

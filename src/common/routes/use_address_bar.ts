@@ -1,2 +1,4 @@
+import type { UseAddressBar } from './browser_hooks_types';
+
 // A device has no address bar: its links arrive through the app's link handling only.
-export function useAddressBar(): void {}
+export const useAddressBar: UseAddressBar = () => {};

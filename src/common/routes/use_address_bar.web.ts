@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { UseAddressBar } from './browser_hooks_types';
 import { onHeldLinkChange, startLinkRead } from './held_link';
 import { navigationRef } from './navigation_ref';
 import { pageAddress } from './page_address';
@@ -15,7 +16,7 @@ function showAddress(): void {
   }
 }
 
-export function useAddressBar(): void {
+export const useAddressBar: UseAddressBar = () => {
   useEffect(() => {
     if (!window.history) return undefined;
     const stopStack = navigationRef.addListener('state', showAddress);
@@ -29,4 +30,4 @@ export function useAddressBar(): void {
       window.removeEventListener('popstate', showAddress);
     };
   }, []);
-}
+};

@@ -1,2 +1,4 @@
+import type { UseBrowserBack } from './browser_hooks_types';
+
 // A device has no browser history to follow: its Back button reaches the back step directly.
-export function useBrowserBack(): void {}
+export const useBrowserBack: UseBrowserBack = () => {};

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import type { UseBrowserBack } from './browser_hooks_types';
 import { followBrowserBack } from './browser_back';
 import { followEscapeKey } from './escape_back';
 
@@ -7,7 +8,7 @@ import { followEscapeKey } from './escape_back';
 // swipe-back is off over the app: sideways swipes belong to the carousel and the strips, and
 // one that ran past their end would leave the page; the browser's Back button stays. Esc takes
 // the same step in the app.
-export function useBrowserBack(): void {
+export const useBrowserBack: UseBrowserBack = () => {
   useEffect(() => {
     if (!window.history) return undefined;
     const root = document.documentElement.style;
@@ -21,4 +22,4 @@ export function useBrowserBack(): void {
       root.overscrollBehaviorX = before;
     };
   }, []);
-}
+};

@@ -1,2 +1,4 @@
+import type { UseTabTitle } from './browser_hooks_types';
+
 // A device has no browser tab: the task switcher shows the application's title.
-export function useTabTitle(_shopName: string): void {}
+export const useTabTitle: UseTabTitle = () => {};

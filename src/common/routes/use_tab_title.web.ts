@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
+import type { UseTabTitle } from './browser_hooks_types';
 import { navigationRef } from './navigation_ref';
 import { onTabNameChange, tabTitle } from './tab_title';
 
 /** Keeps the tab's title that of the page the address bar shows. */
-export function useTabTitle(shopName: string): void {
+export const useTabTitle: UseTabTitle = (shopName) => {
   useEffect(() => {
     const show = () => {
       const title = tabTitle(shopName);
@@ -18,4 +19,4 @@ export function useTabTitle(shopName: string): void {
       stopNames();
     };
   }, [shopName]);
-}
+};

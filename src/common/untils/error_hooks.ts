@@ -1,5 +1,6 @@
 import { writeError } from '../../platform/console_lines';
 import { errorReport } from './error_report';
+import type { ErrorHookInstaller } from './error_hooks_types';
 
 // On devices; error_hooks.web.ts holds the browser's hooks.
 
@@ -18,13 +19,13 @@ interface GlobalErrorUtils {
 const ignore = () => {};
 
 // Errors escaping asynchronous work nobody awaits are dropped silently: nothing shown, nothing printed.
-export function installGuardedZone(): void {
+export const installGuardedZone: ErrorHookInstaller = () => {
   const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
   hermes?.enablePromiseRejectionTracker?.({ allRejections: true, onUnhandled: ignore, onHandled: ignore });
-}
+};
 
 // Errors the toolkit reports go to the console as a full report; the app keeps running.
-export function installToolkitErrorHandler(): void {
+export const installToolkitErrorHandler: ErrorHookInstaller = () => {
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
   errorUtils?.setGlobalHandler((error) => writeError(errorReport(error)));
-}
+};

@@ -9,6 +9,7 @@ import { WebServiceStateController } from '../controllers/web_service_state_cont
 import { Registry } from '../registry';
 import { Initializer } from './initializer';
 import { FakePurchaseService, installFakes } from '../../../test/fakes';
+import { freshRegistry } from '../../../test/fresh_registry';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
@@ -22,7 +23,7 @@ let toolkitHandler: Handler | undefined;
 let savedErrorUtils: typeof globals.ErrorUtils;
 
 beforeEach(() => {
-  Registry.reset();
+  freshRegistry();
   savedErrorUtils = globals.ErrorUtils;
   globals.ErrorUtils = { setGlobalHandler: (h) => (toolkitHandler = h) };
 });

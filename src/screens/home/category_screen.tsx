@@ -7,6 +7,7 @@ import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { BACK_ARROW_GREY, HEADER_GREY, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import type { ScaffoldHandle } from '../../widgets/app_base_page';
 import { DrawnIcon } from '../../widgets/drawn_icon';
@@ -19,6 +20,7 @@ import { PageReload } from '../page_reload';
 
 function CategoryAppBar() {
   const { top } = useSafeAreaInsets();
+  const tone = useTone();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={[styles.row, { height: scaled(56) }]}>
@@ -30,7 +32,7 @@ function CategoryAppBar() {
         >
           <DrawnIcon name="arrow-back" size={24} color={BACK_ARROW_GREY} />
         </Pressable>
-        <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY }), styles.title]}>Danh mục</Text>
+        <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: tone(HEADER_GREY) }), styles.title]}>Danh mục</Text>
         <View style={styles.side} />
       </View>
     </View>

@@ -8,6 +8,7 @@ import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import type { ScaffoldHandle } from '../../widgets/app_base_page';
 import { PageFrame } from '../../widgets/page_frame';
@@ -47,6 +48,7 @@ function IconPill({ label, icon, onPress, pill }: { label: string; icon: ImageSo
 
 function HeaderRow() {
   const { width } = useWindowDimensions();
+  const grey = useTone()(AppColors.gray);
   const pill = [styles.pill, { paddingVertical: scaled(8), borderRadius: scaled(100) }];
   const iconPill = [pill, { width: width / 8 }];
   return (
@@ -57,8 +59,8 @@ function HeaderRow() {
         onPress={() => void AppNavigator.navigateSearch()}
         drawn={[pill, styles.searchBox, { width: width / 1.7, paddingHorizontal: scaled(12) }]}
       >
-        <DrawnIcon name="search" size={16} color={AppColors.gray} />
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: AppColors.gray }), styles.searchText]}>
+        <DrawnIcon name="search" size={16} color={grey} />
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: grey }), styles.searchText]}>
           Tìm kiếm
         </Text>
       </FingerTarget>
@@ -69,11 +71,12 @@ function HeaderRow() {
 }
 
 function SectionRow({ title, onMore }: { title: string; onMore: () => void }) {
+  const tone = useTone();
   return (
     <View style={[styles.section, { paddingLeft: scaled(10), paddingRight: scaled(10) + MENU_TAB_CLEARANCE, paddingVertical: scaled(10) }]}>
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600' })}>{title}</Text>
       <Pressable accessibilityRole="link" {...lineTouchArea(AppStyle.DEFAULT_12)} onPress={onMore}>
-        <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: AppColors.gray })}>Xem thêm</Text>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: tone(AppColors.gray) })}>Xem thêm</Text>
       </Pressable>
     </View>
   );

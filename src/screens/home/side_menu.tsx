@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { AppColors, BACK_ARROW_GREY, LIGHT_FILL, SHADOW_10, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { DrawnIcon } from '../../widgets/drawn_icon';
 import { MIN_TARGET } from '../../res/touch_target';
 
@@ -21,14 +22,15 @@ const pageEntries: Entry[] = [
 const logoutIcon = require('../../../assets/images/logouts.png');
 
 function MenuEntry({ label, icon, onTap }: Entry) {
+  const tone = useTone();
   return (
     <>
       <Pressable accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
         <View style={styles.iconFrame}>
           <Image source={icon} style={styles.icon} />
         </View>
-        <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '300', color: AppColors.grey80 }), styles.label]}>{label}</Text>
-        <DrawnIcon name="chevron-forward" size={16} color={AppColors.gray} />
+        <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '300', color: tone(AppColors.grey80) }), styles.label]}>{label}</Text>
+        <DrawnIcon name="chevron-forward" size={16} color={tone(AppColors.gray)} />
       </Pressable>
       <View style={styles.divider} />
     </>

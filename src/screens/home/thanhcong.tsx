@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, BLACK, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
 import { DimmingButton } from '../../widgets/dimming_button';
@@ -12,13 +13,14 @@ const success2 = require('../../../assets/images/success2.png');
 const suci = require('../../../assets/images/suci.png');
 
 function PillButton({ label, filled, onPress }: { label: string; filled: boolean; onPress: () => void }) {
+  const orange = useTone()(ACCENT_ORANGE);
   return (
     <DimmingButton
       onPress={onPress}
-      style={[styles.pill, { paddingVertical: scaled(14), borderRadius: scaled(100) }, filled ? styles.filled : styles.outlined]}
+      style={[styles.pill, { paddingVertical: scaled(14), borderRadius: scaled(100) }, filled ? { backgroundColor: orange } : [styles.outlined, { borderColor: orange }]]}
       pressedOpacity={0.8}
     >
-      <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: filled ? WHITE : ACCENT_ORANGE })}>{label}</Text>
+      <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: filled ? WHITE : orange })}>{label}</Text>
     </DimmingButton>
   );
 }
@@ -52,6 +54,5 @@ const styles = StyleSheet.create({
   // A plain 24, the same on every screen size.
   title: { fontSize: 24, lineHeight: 36, marginVertical: 24, textAlign: 'center' },
   pill: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: 20, marginBottom: 14 },
-  filled: { backgroundColor: ACCENT_ORANGE },
-  outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },
+  outlined: { backgroundColor: WHITE, borderWidth: 1 },
 });

@@ -5,6 +5,7 @@ import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, LIGHT_FILL } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { DimmingButton } from '../../widgets/dimming_button';
 import { DrawnIcon } from '../../widgets/drawn_icon';
@@ -28,16 +29,17 @@ const MenuAvatar = observer(function MenuAvatar({ loginController }: { loginCont
 });
 
 function MenuEntry({ label, icon, onPress }: { label: string; icon: DrawnIconName; onPress: () => void }) {
+  const tone = useTone();
   return (
     <DimmingButton
       onPress={onPress}
       style={[styles.entry, { borderRadius: scaled(100), paddingVertical: scaled(14), paddingHorizontal: scaled(18) }]}
       pressedOpacity={0.7}
     >
-      <DrawnIcon name={icon} size={scaled(22)} color={ACCENT_ORANGE} />
-      <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: HEADER_GREY }), styles.entryLabel]}>{label}</Text>
+      <DrawnIcon name={icon} size={scaled(22)} color={tone(ACCENT_ORANGE)} />
+      <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: tone(HEADER_GREY) }), styles.entryLabel]}>{label}</Text>
       <View style={styles.fill} />
-      <DrawnIcon name="chevron-forward" size={scaled(18)} color={AppColors.gray} />
+      <DrawnIcon name="chevron-forward" size={scaled(18)} color={tone(AppColors.gray)} />
     </DimmingButton>
   );
 }

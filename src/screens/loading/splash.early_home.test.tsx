@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { bindCatalogue, homeAnswer, mountCatalogue, names, products, type ScriptedRepository } from '../../../test/catalogue_screens';
 import { routeNames } from '../../../test/stack';
@@ -45,4 +46,17 @@ test('an early answer that failed, unseen, is asked for again by home', async ()
   await homeShown();
   expect(repo.getHome.mock.calls).toEqual([[1], [1]]);
   expect(screen.queryByText('Tải lại', { includeHiddenElements: true })).toBeNull();
+});
+
+test("an early answer still on its way when home opens is home's own request: its failure is shown, not asked for again", async () => {
+  let fail!: () => void;
+  repo.getHome.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = () => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)))));
+  await splashDrawn();
+  await act(() => jest.advanceTimersByTimeAsync(2100));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  // Home is up, its loading overlay over it while the answer is on its way.
+  expect(routeNames()).toEqual(['/home', '__dialog']);
+  await act(async () => fail());
+  expect(repo.getHome.mock.calls).toEqual([[1]]);
+  expect(screen.getByText('Tải lại', { includeHiddenElements: true })).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { AppNavigator, type NavigationContext } from '../../common/routes/naviga
 import { AppPref } from '../../res/app_pref';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
 import { WidgetContainerImage } from '../../widgets/widget_container_image';
@@ -33,6 +34,7 @@ export function Splash() {
   const loadBeside = useCallback(() => (loads.current ??= loadBesideSplash()), []);
   const { width } = useWindowDimensions();
   const route = useRoute();
+  const tone = useTone();
 
   useEffect(() => {
     if (started.current) return;
@@ -50,7 +52,7 @@ export function Splash() {
     <PageFrame
       body={
         <View style={styles.fill}>
-          <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: ACCENT_ORANGE }), styles.title]}>
+          <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: tone(ACCENT_ORANGE) }), styles.title]}>
             VEMRA STORE
           </Text>
           <WidgetContainerImage assetPath="assets/images/background_vemra.png" width={width / 2} height={scaled(200)} onShown={drawn} />

@@ -5,6 +5,7 @@ import { Registry } from '../../common/registry';
 import { AppNavigator } from '../../common/routes/navigator';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, HEADER_GREY, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import type { Autofill } from '../../widgets/autofill';
 import { PageFrame } from '../../widgets/page_frame';
@@ -30,24 +31,26 @@ class _RegisterState {
   readonly loginController = Registry.find(LoginController);
 }
 
-const labelStyle = () => AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '300', color: HEADER_GREY });
 const iconSize = () => scaled(20);
 
 function Label({ text }: { text: string }) {
-  return <Text style={[labelStyle(), styles.label]}>{text}</Text>;
+  const grey = useTone()(HEADER_GREY);
+  return <Text style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '300', color: grey }), styles.label]}>{text}</Text>;
 }
 
 function FieldIcon({ name }: { name: 'mail-outline' | 'lock-closed-outline' | 'call-outline' }) {
-  return <DrawnIcon name={name} size={iconSize()} color={AppColors.grey80} />;
+  const grey = useTone()(AppColors.grey80);
+  return <DrawnIcon name={name} size={iconSize()} color={grey} />;
 }
 
 // "question " followed by a tappable word, centred.
 function SwitchLine({ question, link, onPress }: { question: string; link: string; onPress: () => void }) {
+  const tone = useTone();
   return (
     <View style={styles.switchLine}>
-      <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY })}>{question}</Text>
+      <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { color: tone(HEADER_GREY) })}>{question}</Text>
       <Pressable accessibilityRole="link" onPress={onPress} {...lineTouchArea(AppStyle.DEFAULT_14)}>
-        <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500', color: ACCENT_ORANGE })}>{link}</Text>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500', color: tone(ACCENT_ORANGE) })}>{link}</Text>
       </Pressable>
     </View>
   );
@@ -57,6 +60,7 @@ export function Register() {
   const state = usePageState(() => new _RegisterState());
   const [isLogin, setIsLogin] = useState(true);
   const { height } = useWindowDimensions();
+  const tone = useTone();
   const { emailController, userNameController, passwordController, confirmPasswordController, loginController } = state;
   const { userNameFocus, passwordFocus, confirmPasswordFocus } = state;
 
@@ -121,7 +125,7 @@ export function Register() {
     </>
   );
 
-  const forgotStyle = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300', color: HEADER_GREY });
+  const forgotStyle = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300', color: tone(HEADER_GREY) });
   const forgotArea = lineTouchArea(forgotStyle);
 
   const _renderLogin = () => (
@@ -176,7 +180,7 @@ export function Register() {
         <ScrollView bounces alwaysBounceVertical keyboardShouldPersistTaps="handled">
           <View style={[styles.page, { minHeight: height }]}>
             <DHeaders title={isLogin ? 'Đăng nhập' : 'Đăng ký'} />
-            <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: HEADER_GREY }), styles.intro, { marginTop: height * 0.09 }]}>
+            <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: tone(HEADER_GREY) }), styles.intro, { marginTop: height * 0.09 }]}>
               {isLogin
                 ? 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn'
                 : 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản'}

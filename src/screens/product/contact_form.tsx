@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { DialogLayer } from '../../common/routes/dialog_layer';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import type { PageProduct } from './page_product';
 import { DButton } from '../../widgets/DButton';
@@ -34,9 +35,10 @@ interface Props {
 
 const OrderSummary = observer(function OrderSummary({ order }: { order: OrderSource }) {
   const product = order.product.get();
+  const grey = useTone()(AppColors.gray);
   if (product === undefined) return null;
   return (
-    <Text testID="order-summary" style={AppStyle.derive(AppStyle.DEFAULT_14, { color: AppColors.gray })}>
+    <Text testID="order-summary" style={AppStyle.derive(AppStyle.DEFAULT_14, { color: grey })}>
       {`${product.name ?? ''} - Số lượng: ${order.quantity.get()}`}
     </Text>
   );
@@ -49,10 +51,11 @@ const ConfirmButton = observer(function ConfirmButton({ order, onSubmit }: Omit<
 
 export function ContactForm({ fields, order, onSubmit }: Props) {
   const { width, height } = useWindowDimensions();
+  const tone = useTone();
   return (
     <View testID="contact-form" style={[styles.box, { width: width - 48, maxHeight: height * 0.85 }]}>
       <ScrollView contentContainerStyle={[styles.content, { padding: scaled(20), gap: scaled(12) }]} keyboardShouldPersistTaps="handled">
-        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: ACCENT_ORANGE })}>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: tone(ACCENT_ORANGE) })}>
           Vui lòng nhập thông tin liên hệ
         </Text>
         <OrderSummary order={order} />

@@ -9,6 +9,7 @@ import { AppNavigator } from '../../common/routes/navigator';
 import { useTabName } from '../../common/routes/use_tab_name';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { CounterPage } from '../../services/entity/counterpage';
 import type { DetailProductData } from '../../services/entity/detail_product_response';
@@ -138,6 +139,7 @@ function Header({ productId, product }: { productId: number; product: DetailProd
 const ProductBlocks = observer(function ProductBlocks({ state }: { state: _DetailProductState }) {
   const product = state.product.get();
   useTabName(product?.name ?? undefined);
+  const tone = useTone();
   const title = AppStyle.derive(AppStyle.DEFAULT_20, { fontWeight: '500' });
   return (
     <ScrollView style={styles.fill}>
@@ -148,7 +150,7 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
             <Text style={title}>{product.name ?? ''}</Text>
             {/* Shown as received; a record without a price shows no price line. */}
             {product.price !== undefined && (
-              <Text testID="product-price" style={AppStyle.derive(title, { color: ACCENT_ORANGE })}>
+              <Text testID="product-price" style={AppStyle.derive(title, { color: tone(ACCENT_ORANGE) })}>
                 {`${product.price}đ`}
               </Text>
             )}
@@ -174,6 +176,7 @@ const QuantityBar = observer(function QuantityBar({ state }: { state: _DetailPro
 const ActionBar = observer(function ActionBar({ state }: { state: _DetailProductState }) {
   const { width } = useWindowDimensions();
   const waiting = !state.product.hasAnswer();
+  const orange = useTone()(ACCENT_ORANGE);
   const button = [
     styles.action,
     { width: width / 2.4, paddingVertical: scaled(12), borderRadius: scaled(8) },
@@ -181,10 +184,10 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
   ];
   return (
     <View style={[styles.actions, { paddingHorizontal: scaled(16), paddingVertical: scaled(10) }]}>
-      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.onClickDatNgay2} style={[button, styles.outlined]}>
-        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: ACCENT_ORANGE })}>Đặt cọc</Text>
+      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.onClickDatNgay2} style={[button, styles.outlined, { borderColor: orange }]}>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: orange })}>Đặt cọc</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.openForm} style={[button, styles.filled]}>
+      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.openForm} style={[button, { backgroundColor: orange }]}>
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>Mua ngay</Text>
       </Pressable>
     </View>
@@ -225,7 +228,6 @@ const styles = StyleSheet.create({
   quantity: { backgroundColor: AppColors.greyE0, flexDirection: 'row', justifyContent: 'flex-end' },
   actions: { backgroundColor: WHITE, flexDirection: 'row', justifyContent: 'space-between' },
   action: { alignItems: 'center', justifyContent: 'center' },
-  outlined: { backgroundColor: WHITE, borderWidth: 1, borderColor: ACCENT_ORANGE },
-  filled: { backgroundColor: ACCENT_ORANGE },
+  outlined: { backgroundColor: WHITE, borderWidth: 1 },
   waiting: { opacity: 0.4 },
 });

@@ -1,6 +1,7 @@
 import { productLink } from '../../common/routes/link_url';
 import { SHOP_ORIGIN } from '../../config';
 import { RootMessenger } from '../../common/frame/root_messenger';
+import type { ShareProduct } from './share_product_types';
 
 const COPIED = 'Đã sao chép liên kết';
 const NOT_COPIED = 'Không sao chép được liên kết';
@@ -10,7 +11,7 @@ const NOT_COPIED = 'Không sao chép được liên kết';
  * copies the link and says so. The web build is served by the shop, so its own origin is the
  * shop's when none is set.
  */
-export async function shareProduct(id: number, name: string): Promise<void> {
+export const shareProduct: ShareProduct = async (id, name) => {
   const link = productLink(id, SHOP_ORIGIN ?? window.location.origin);
   if (typeof navigator.share === 'function') {
     // Closing the sheet rejects: nothing to say then.
@@ -23,4 +24,4 @@ export async function shareProduct(id: number, name: string): Promise<void> {
   } catch {
     RootMessenger.showSnackBar(NOT_COPIED);
   }
-}
+};

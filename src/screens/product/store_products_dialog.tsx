@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { DialogLayer } from '../../common/routes/dialog_layer';
 import { ACCENT_ORANGE, AppColors, WHITE } from '../../res/colors';
+import { useTone } from '../../res/contrast_palette';
 import type { StoreProduct } from '../../platform/purchase_types';
 import { FingerTarget } from '../../widgets/finger_target';
 
@@ -11,17 +12,18 @@ interface Props {
 }
 
 function ProductRow({ product, onBuy }: { product: StoreProduct; onBuy: (p: StoreProduct) => void }) {
+  const tone = useTone();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: tone(ACCENT_ORANGE) }]}>
           {product.title}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.price, { color: tone(AppColors.gray) }]}>
           {product.price}
         </Text>
       </View>
-      <FingerTarget accessibilityRole="button" drawn={styles.buy} onPress={() => onBuy(product)}>
+      <FingerTarget accessibilityRole="button" drawn={[styles.buy, { backgroundColor: tone(ACCENT_ORANGE) }]} onPress={() => onBuy(product)}>
         <Text style={styles.buyText}>{`${product.price} - Mua`}</Text>
       </FingerTarget>
     </View>
@@ -57,8 +59,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.gray,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { color: ACCENT_ORANGE, fontSize: 14 },
-  price: { color: AppColors.gray, fontSize: 13 },
-  buy: { backgroundColor: ACCENT_ORANGE, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: 14 },
+  price: { fontSize: 13 },
+  buy: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   buyText: { color: WHITE, fontSize: 13 },
 });

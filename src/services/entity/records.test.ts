@@ -90,3 +90,16 @@ test('decoded records are instances carrying their own toJson', () => {
   expect(home.data).toBeInstanceOf(HomeData);
   expect(home.data?.products?.data?.[0]).toBeInstanceOf(ItemProduct);
 });
+
+// Each answer's module must bring every record it nests, whatever was loaded before it.
+test.each([
+  ['./product_search_res', 'SearchResponse'],
+  ['./detail_product_response', 'DetailProductResponse'],
+  ['./home_response', 'HomeResponse'],
+  ['./login_response', 'LoginResponse'],
+])('%s decodes when it is the first record module loaded', (file, name) => {
+  jest.isolateModules(() => {
+    const record = (require(file) as Record<string, Decoder>)[name];
+    expect(record.fromJson(parseJsonText('{"status":true,"msg":null}')).toJson()).toEqual(expect.objectContaining({ status: true }));
+  });
+});

@@ -1,6 +1,13 @@
 import type { AppRestClient } from '../api/app_rest_client';
 
-/** Each repository operation and the REST operation it forwards to, arguments unchanged and in order. */
+/** How the repository's operations are declared: each forwards to the REST operation it names. */
+export type RestOperationTable = Record<string, keyof AppRestClient>;
+
+/**
+ * Each repository operation and the REST operation it forwards to, arguments unchanged and in
+ * order. The one place a request is declared past the REST client: the repository and the test
+ * fakes take their operations from here.
+ */
 export const REST_OPERATION_OF = {
   getHome: 'getHome',
   getUser: 'getInfoUser',
@@ -9,11 +16,16 @@ export const REST_OPERATION_OF = {
   contact: 'contact',
   search: 'fetchProductSearch',
   getDetailProduct: 'getDetailProduct',
-} as const satisfies Record<string, keyof AppRestClient>;
+} as const satisfies RestOperationTable;
 
 type RestOperationOf = typeof REST_OPERATION_OF;
 
-type RepositoryOperations = { [K in keyof RestOperationOf]: AppRestClient[RestOperationOf[K]] };
+export type RepositoryOperation = keyof RestOperationOf;
+
+type RepositoryOperations = { [K in RepositoryOperation]: AppRestClient[RestOperationOf[K]] };
+
+/** Every repository operation, in the table's order. */
+export const REPOSITORY_OPERATIONS = Object.keys(REST_OPERATION_OF) as readonly RepositoryOperation[];
 
 /**
  * What the controllers call: each operation typed as the REST operation it forwards to. A class

@@ -1,32 +1,45 @@
 import { waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { products } from '../../../../test/catalogue_screens';
 import { captureConsole } from '../../../../test/console_capture';
-import type { LocalShop } from '../../../../test/local_shop';
+import { fakeRepository } from '../../../../test/fakes';
 import { mountStack, serverError } from '../../../../test/request_kit';
-import { registerShopBasics, startShop } from '../../../../test/shop_service';
+import { registerBasics } from '../../../../test/registry_basics';
 import { Registry } from '../../../common/registry';
 import { HomeData, HomeResponse, ItemBanner, ItemCategory } from '../../../services/entity/home_response';
 import { SearchResponse } from '../../../services/entity/product_search_res';
-import type { CommonRepository } from '../../../services/repo/common_repository';
 import { HomeController } from './home_controller';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.setTimeout(30000);
+// The shop's catalogue, three pages of four products; pages past the last hold none.
+const PAGES = [products(1, 4), products(5, 8), products(9, 12)];
+const BANNERS = [{ name: 'Hè đọc sách', image: 'banners/1.png' }, { name: 'Sách mới', image: 'banners/2.png' }];
+const BRANDS = [{ id: 1, name: 'Kim Đồng', image: 'brands/1.png' }, { id: 2, name: 'Nhã Nam', image: 'brands/2.png' }];
+const CATEGORIES = [{ id: 3, name: 'Thiếu nhi', image: 'categories/3.png' }];
 
-let shop: LocalShop;
-let repository: CommonRepository;
+function homePage(page: number): HomeResponse {
+  return HomeResponse.fromJson({
+    status: true,
+    msg: '',
+    data: { banners: BANNERS, brands: BRANDS, categories: CATEGORIES, products: { data: PAGES[page - 1] ?? [] } },
+  });
+}
+
+function found(keyword: string): SearchResponse {
+  const data = PAGES.flat().filter((item) => String(item.name).includes(keyword));
+  return SearchResponse.fromJson({ status: true, msg: '', data });
+}
+
+const repository = fakeRepository({
+  getHome: (page: number) => Promise.resolve(homePage(page)),
+  search: (keyword: string) => Promise.resolve(found(keyword)),
+});
 let controller: HomeController;
 let consoleLines: () => string[];
 
-beforeAll(async () => {
-  shop = await startShop();
-});
-afterAll(() => shop.stop());
-
 beforeEach(() => {
   consoleLines = captureConsole().lines;
-  ({ repository } = registerShopBasics());
+  registerBasics(repository);
   controller = Registry.put(new HomeController());
   mountStack();
 });
@@ -102,14 +115,16 @@ test.each<[string, number[], boolean[], () => void]>([
 });
 
 test('a search holds the answer as received', async () => {
-  const direct = await repository.search('Truyện');
+  const direct = await repository.search('số 1');
   expect(direct.data!.length).toBeGreaterThan(0);
-  await controller.getSearch('Truyện');
+  await controller.getSearch('số 1');
   await waitFor(() => expect(controller.searchResults.get()?.map((p) => p.id)).toEqual(direct.data!.map((p) => p.id)));
 });
 
 test('a keyword that cannot be encoded reaches the error step, which drops the earlier results', async () => {
   runInAction(() => controller.searchResults.set([]));
+  // What the REST client's request fails with for half a surrogate pair.
+  jest.spyOn(controller.repository, 'search').mockImplementation(async (keyword) => found(encodeURIComponent(keyword)));
   await controller.getSearch('\uD83D');
   await waitFor(() => expect(consoleLines().some((line) => line.startsWith('Error: URIError'))).toBe(true));
   expect(controller.searchResults.get()).toBeUndefined();

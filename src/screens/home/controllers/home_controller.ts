@@ -29,16 +29,17 @@ export class HomeController extends CategorySource {
   readonly searchLoad = new LoadOutcome();
 
   // The first page of the home lists, sent while the splash still shows; home's first load takes
-  // it. One that failed is asked for again then, as nobody has seen it fail.
-  private early: Promise<HomeResponse> | undefined;
+  // it. One that failed before it was taken is asked for again then, as nobody saw it fail; one
+  // still on its way is home's own request, which only started earlier.
+  private early: { answer: Promise<HomeResponse>; failed: boolean } | undefined;
 
   sendEarly(): Promise<HomeResponse> {
     if (!this.early) {
-      this.early = this.repository.getHome(1);
-      // Held until taken: its failure is the taker's to handle.
-      this.early.catch(() => undefined);
+      const early = { answer: this.repository.getHome(1), failed: false };
+      early.answer.catch(() => (early.failed = true));
+      this.early = early;
     }
-    return this.early;
+    return this.early.answer;
   }
 
   // The early answer was asked for with a token the app no longer goes on with.
@@ -49,16 +50,16 @@ export class HomeController extends CategorySource {
   private firstHomePage(): Promise<HomeResponse> {
     const early = this.early;
     this.early = undefined;
-    return early ? early.catch(() => this.repository.getHome(1)) : this.repository.getHome(1);
+    return early && !early.failed ? early.answer : this.repository.getHome(1);
   }
 
   async getHome(): Promise<void> {
     this.homeLoad.sent();
     void this.callApi(
       this.firstHomePage(),
-      (e) => {
-        writeLine(`home err ${String(e)}`);
-        this.homeLoad.failed(e);
+      (failure) => {
+        writeLine(`home err ${failure.text}`);
+        this.homeLoad.failed(failure);
       },
       (answer) => {
         const data = answer.data;
@@ -85,9 +86,9 @@ export class HomeController extends CategorySource {
     outcome?.sent();
     void this.callApi(
       this.repository.getHome(page),
-      (e) => {
-        writeLine(`allProduct err ${String(e)}`);
-        outcome?.failed(e);
+      (failure) => {
+        writeLine(`allProduct err ${failure.text}`);
+        outcome?.failed(failure);
       },
       (answer) => {
         const items = productsOf(answer).data;
@@ -116,10 +117,10 @@ export class HomeController extends CategorySource {
     this.searchLoad.sent();
     void this.callApi(
       this.repository.search(keyword),
-      (e) => {
-        writeLine(`Error: ${String(e)}`);
+      (failure) => {
+        writeLine(`Error: ${failure.text}`);
         this.search.fail(sent);
-        if (sent === this.searchesSent) this.searchLoad.failed(e);
+        if (sent === this.searchesSent) this.searchLoad.failed(failure);
       },
       (answer) => this.search.answer(sent, answer.data),
       () => void this.getSearch(keyword),

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../common/controllers/base_controller';
+import type { CallFailure } from '../../../common/controllers/call_failure';
 import { LoadOutcome } from '../../../common/controllers/load_outcome';
 import { Registry } from '../../../common/registry';
 import { AppNavigator } from '../../../common/routes/navigator';
@@ -18,9 +19,9 @@ const oneLine = (text: string) => text.replace(LINE_BREAKS, ' ');
 const shownField = (text: string) => (currentBuild() === 'release' ? '***' : oneLine(text));
 
 // A write that failed: one console line under the request's name, then the prompt to send it again.
-const failedWrite = (request: string) => (e: unknown) => {
-  writeLine(`${request} err ${String(e)}`);
-  reportFailedWrite(e);
+const failedWrite = (request: string) => (failure: CallFailure) => {
+  writeLine(`${request} err ${failure.text}`);
+  reportFailedWrite(failure);
 };
 
 export class LoginController extends BaseController {
@@ -113,9 +114,9 @@ export class LoginController extends BaseController {
     this.userLoad.sent();
     await this.callApi(
       this.repository.getUser(),
-      (e) => {
-        writeLine(`Erroraaa: ${String(e)}`);
-        this.userLoad.failed(e);
+      (failure) => {
+        writeLine(`Erroraaa: ${failure.text}`);
+        this.userLoad.failed(failure);
       },
       // The record of a session signed out meanwhile is not the user's any more.
       (answer) => {

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
 
 import { BaseController } from '../../../common/controllers/base_controller';
+import { isTransportFailure } from '../../../common/controllers/call_failure';
 import { Registry } from '../../../common/registry';
-import { transportErrorKind } from '../../../services/api/transport_error';
 import type { DetailProductData } from '../../../services/entity/detail_product_response';
 import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { writeLine } from '../../../platform/console_lines';
@@ -22,9 +22,9 @@ export class DetailProductController extends BaseController {
   async getDetailProduct(id: string, onTransportFailure?: () => void): Promise<void> {
     void this.callApi(
       this.repository.getDetailProduct(id),
-      (e) => {
-        writeLine(`detail data err ${String(e)}`);
-        if (transportErrorKind(e) !== undefined) onTransportFailure?.();
+      (failure) => {
+        writeLine(`detail data err ${failure.text}`);
+        if (isTransportFailure(failure)) onTransportFailure?.();
       },
       (answer) =>
         runInAction(() => {

@@ -1,4 +1,4 @@
-import { zoomOf, type ZoomView } from './page_zoom.web';
+import { zoomOf, type ZoomView } from './browser_zoom';
 
 type Sizes = [inner: [number, number], around: [number, number], ratio: number];
 

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+import type { LaterPageName } from './later_pages';
+
+export type LaterPage = (name: LaterPageName) => ComponentType;

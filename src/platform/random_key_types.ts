@@ -1,0 +1,2 @@
+// A key no one can guess, as text.
+export type RandomKey = () => string;

@@ -1,0 +1,3 @@
+import type { FC, ReactNode } from 'react';
+
+export type CoveredListHoldComponent = FC<{ children: ReactNode }>;
