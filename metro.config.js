@@ -16,9 +16,21 @@ config.transformer.getTransformOptions = async () => ({
 // htmlparser2 exports its whole entry only (DOM builders and a second copy of the entity
 // tables included); the description parser needs just its tokenizer.
 const tokenizer = path.join(__dirname, 'node_modules/htmlparser2/dist/Tokenizer.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'htmlparser2/dist/Tokenizer.js'
-    ? { type: 'sourceFile', filePath: tokenizer }
-    : context.resolveRequest(context, moduleName, platform);
+
+// On the web, two library modules that write style rules as text into a <style> (inline style,
+// refused by the page's Content-Security-Policy) are replaced by ours.
+const webReplacements = [
+  { module: './CardContent.js', from: '@react-navigation/stack', file: 'src/common/routes/web_stack_card_content.tsx' },
+  { module: './web/imageStyles', from: 'expo-image', file: 'src/widgets/web_image_transition_styles.ts' },
+];
+const webReplacement = (context, moduleName) =>
+  webReplacements.find((r) => r.module === moduleName && context.originModulePath.includes(`${path.sep}node_modules${path.sep}${r.from}${path.sep}`));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'htmlparser2/dist/Tokenizer.js') return { type: 'sourceFile', filePath: tokenizer };
+  const replacement = platform === 'web' ? webReplacement(context, moduleName) : undefined;
+  if (replacement) return { type: 'sourceFile', filePath: path.join(__dirname, replacement.file) };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,4 +1,5 @@
 import { openApp, pageErrors, screenshot, shopAndBrowser, visibleText } from './harness';
+import { watchedContext } from './page_watch';
 
 const env = shopAndBrowser();
 
@@ -12,7 +13,7 @@ test('the web build served by the shop service opens at the design size with the
 });
 
 test('opened from a plain http address of another machine, the app shows its refusal of that address, and only that', async () => {
-  const page = await (await env.browser.newContext({ viewport: { width: 414, height: 890 } })).newPage();
+  const page = await (await watchedContext(env.browser, { viewport: { width: 414, height: 890 } })).newPage();
   // The shop's web build, as if served at a name that is not this machine.
   await page.route('http://shop.invalid/**', async (route) => {
     const asked = new URL(route.request().url());

@@ -1,5 +1,7 @@
 // Runs the axe accessibility rules inside a page of the app and turns what they find into a
 // readable list: rule, impact, help and the elements it found.
+import { readFileSync } from 'node:fs';
+
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -16,7 +18,8 @@ type AxeWindow = { axe?: { run: (context: Document, options: object) => Promise<
  */
 export async function axeViolations(page: Page, { contrast = false } = {}): Promise<Result[]> {
   const loaded = await page.evaluate(() => typeof (window as AxeWindow).axe === 'object');
-  if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
+  // Evaluated rather than added as a <script>: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(readFileSync(AXE_SOURCE, 'utf8'));
   // resultTypes keeps the answer small: only violations are read.
   // No async function inside the page: the test transform would call a helper the page does not have.
   return page.evaluate(

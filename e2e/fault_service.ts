@@ -6,6 +6,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import fastifyHelmet from '@fastify/helmet';
+
+import { PERMISSIONS_POLICY, pageDirectives } from '../server/page_policy';
 import { webDir } from './harness';
 
 export interface ApiRequest {
@@ -60,13 +63,20 @@ async function readFields(headers: http.IncomingHttpHeaders, body: Buffer): Prom
   return fields;
 }
 
-function sendStatic(pathname: string, res: http.ServerResponse): void {
+// The forwarded answers name pictures at the real service's origin, as a service on another host would.
+function sendStatic(pathname: string, upstream: string | undefined, req: http.IncomingMessage, res: http.ServerResponse): void {
   const root = path.resolve(webDir);
   const wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
   const inside = wanted.startsWith(root + path.sep);
   const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
+  const body = readFileSync(file);
+  // The page under the policy the shop service sends it with.
+  if (path.extname(file) === '.html') {
+    fastifyHelmet.contentSecurityPolicy({ useDefaults: false, directives: pageDirectives(body.toString('utf8'), { storage: upstream }) })(req, res, () => undefined);
+    res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
+  }
   res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+  res.end(body);
 }
 
 function forward(upstream: string, req: http.IncomingMessage, body: Buffer, res: http.ServerResponse): void {
@@ -106,7 +116,7 @@ export async function startFaultService(options: { upstream?: string; script?: A
         const body = Buffer.concat(chunks);
         const target = new URL(req.url ?? '/', 'http://fault.invalid');
         const ours = /^\/(api|storage)(\/|$)/.test(target.pathname);
-        if (!ours) return sendStatic(target.pathname, res);
+        if (!ours) return sendStatic(target.pathname, service.upstream, req, res);
         const request: ApiRequest = {
           method: req.method ?? 'GET',
           url: req.url ?? '',

@@ -8,6 +8,7 @@ import { type Browser, type BrowserContext, type BrowserContextOptions, type Con
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startLocalShop, type LocalShop } from '../test/local_shop';
+import { watchedContext } from './page_watch';
 
 const root = path.resolve(__dirname, '..');
 export const webDir = path.join(root, 'dist');
@@ -94,10 +95,14 @@ export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: 
 export type Prepare = (context: BrowserContext) => Promise<unknown>;
 
 async function openWith(browser: Browser, url: string, token?: string, device = DESIGN_FRAME, prepare?: Prepare): Promise<AppPage> {
-  const context = await browser.newContext({ ...device, locale: 'en-US' });
+  const context = await watchedContext(browser, { ...device, locale: 'en-US' });
   await prepare?.(context);
   // No destructuring here: the test transform would call a helper the page does not have.
-  if (token !== undefined) await context.addInitScript((stored) => localStorage.setItem(stored.key, stored.value), { key: TOKEN_KEY, value: token });
+  // Documents without an origin of their own (about:blank, data:) have no store to put it in.
+  const storeToken = (stored: { key: string; value: string }) => {
+    if (/^https?:$/.test(location.protocol)) localStorage.setItem(stored.key, stored.value);
+  };
+  if (token !== undefined) await context.addInitScript(storeToken, { key: TOKEN_KEY, value: token });
   const page = await context.newPage();
   const app: AppPage = { page, consoleLines: [], dialogs: [], requests: [] };
   page.on('console', (message: ConsoleMessage) => app.consoleLines.push(message.text()));

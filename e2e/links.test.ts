@@ -148,7 +148,11 @@ test('the share control copies the link, which opens the same product in another
   await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).tap();
   await visibleText(page, 'Đã sao chép liên kết').waitFor();
   await screenshot(page, 'links-share-copied');
-  const link = await page.evaluate(() => navigator.clipboard.readText());
+  // Read in a tab on a plain file of the shop: the app's page may not read the clipboard.
+  const reader = await page.context().newPage();
+  await reader.goto(`${env.shop.base}/robots.txt`);
+  const link = await reader.evaluate(() => navigator.clipboard.readText());
+  await reader.close();
   expect(link).toBe(`${env.shop.base}/product/${ID}`);
   expect(pageErrors(consoleLines)).toEqual([]);
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, screenshot, shopAndBrowser, visibleText, type Device } from './harness';
+import { watchedContext } from './page_watch';
 
 const env = shopAndBrowser();
 const TITLE = 'VEMRA STORE';
@@ -18,7 +19,7 @@ async function box(shown: ReturnType<typeof appTitle>) {
 }
 
 async function newPage(browser: Browser, device: Device, javaScriptEnabled = true): Promise<Page> {
-  return (await browser.newContext({ ...device, javaScriptEnabled })).newPage();
+  return (await watchedContext(browser, { ...device, javaScriptEnabled })).newPage();
 }
 
 test('with no script at all, the page shows the splash: the title in bold orange on white', async () => {

@@ -7,6 +7,8 @@ import { keepDataPrivate } from './data_folder';
 import { openDb } from './db';
 import { MULTIPART_LIMITS } from './form';
 import { originOf } from './origin';
+import type { BuildOrigins } from './page_policy';
+import { protectiveHeaders } from './protective_headers';
 import { answerClientError, answerError } from './refusals';
 import { accountRoutes } from './routes/account';
 import { appLinkRoutes, appLinkSettingsFrom, type AppLinkSettings } from './routes/app_links';
@@ -29,6 +31,8 @@ export type ServerOptions = {
   signInLimits?: Partial<SignInLimits>;
   /** What the phones' link checks are answered with; read from the environment unless given. */
   appLinks?: AppLinkSettings;
+  /** The service and picture origins the web build was exported with, when not the page's own. */
+  buildOrigins?: BuildOrigins;
 };
 
 // Only method, path and status are logged: never headers (the bearer token) or bodies (passwords).
@@ -61,9 +65,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     frameworkErrors: answerError,
   });
   app.addHook('onClose', async () => db.close());
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-  });
+  await protectiveHeaders(app);
   compressMadeAnswers(app);
 
   // GET requests arrive with "{}" as a JSON body; no route reads a JSON body, so none is parsed.
@@ -77,6 +79,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   accountRoutes(app, db, origin, writeOnce, { ...SIGN_IN_LIMITS, ...opts.signInLimits });
   contactRoutes(app, db, writeOnce);
   appLinkRoutes(app, appLinks);
-  await staticRoutes(app, storageDir, db, origin, opts.webDir);
+  const pageOrigins = { ...opts.buildOrigins, publicOrigin: opts.publicOrigin && new URL(opts.publicOrigin).origin };
+  await staticRoutes(app, { storageDir, db, originOf: origin, pageOrigins, webDir: opts.webDir });
   return app;
 }

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { buildOriginsFrom } from './page_policy';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
     webDir: process.env.WEB_DIR || undefined,
     logger: process.env.LOG === '1',
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    // The same settings the web build was exported with name where it reaches the service.
+    buildOrigins: buildOriginsFrom(process.env),
   });
   await app.listen({ port, host });
   const bound = app.server.address() as AddressInfo;

@@ -1,6 +1,4 @@
 import type { FastifyRequest } from 'fastify';
-import fs from 'node:fs/promises';
-import path from 'node:path';
 
 import { STORAGE_PLACEHOLDER } from './content';
 import type { Db } from './db';
@@ -11,19 +9,10 @@ type Row = { name: string; image: string; content: string };
 
 /**
  * The app's page for a product's address, with that product's preview in its head; undefined
- * for a product the catalogue does not hold. The page is read again when the export changes it.
+ * for a product the catalogue does not hold.
  */
-export function productPages(db: Db, webDir: string, originOf: OriginOf) {
+export function productPages(db: Db, page: () => Promise<string>, originOf: OriginOf) {
   const product = db.prepare('SELECT name, image, content FROM products WHERE id = ?');
-  const file = path.join(webDir, 'index.html');
-  let template: { stamp: string; text: Promise<string> } | undefined;
-
-  async function page(): Promise<string> {
-    const stat = await fs.stat(file);
-    const stamp = `${stat.mtimeMs}:${stat.size}`;
-    if (template?.stamp !== stamp) template = { stamp, text: fs.readFile(file, 'utf8') };
-    return template.text;
-  }
 
   return async (request: FastifyRequest, id: number): Promise<string | undefined> => {
     const row = product.get(id) as Row | undefined;

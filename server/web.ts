@@ -1,12 +1,15 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Db } from './db';
 import { refuse } from './envelope';
 import type { OriginOf } from './origin';
+import type { PageOrigins } from './page_policy';
+import { pageTemplate } from './page_template';
 import { productPages } from './product_page';
+import { pageHeaders } from './protective_headers';
 import { REVALIDATE, webFileDelivery } from './web_files';
 
 // The pages signed-out visitors and crawlers may read; the service's own answers and the
@@ -25,17 +28,30 @@ const isMissingFile = (pathname: string) => FILE_NAME.test(pathname) && !APP_PRE
  * Pictures under /storage/ and, when built, the web app at /: the app's addresses get its page,
  * a product's with its preview in the head; a file that is not there is a 404.
  */
-export async function staticRoutes(app: FastifyInstance, storageDir: string, db: Db, originOf: OriginOf, webDir?: string): Promise<void> {
+export async function staticRoutes(
+  app: FastifyInstance,
+  { storageDir, db, originOf, pageOrigins, webDir }: { storageDir: string; db: Db; originOf: OriginOf; pageOrigins: PageOrigins; webDir?: string },
+): Promise<void> {
   const web = webDir && fs.existsSync(path.join(webDir, 'index.html')) ? path.resolve(webDir) : undefined;
+  const page = web ? pageTemplate(web) : undefined;
   app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').header('cache-control', REVALIDATE).send(ROBOTS));
-  if (web) {
+  if (web && page) {
+    pageHeaders(app, page, pageOrigins);
     const delivery = webFileDelivery();
     app.addHook('onSend', delivery.onSend);
     // Registered first so that `reply.sendFile` below is this one, with its headers.
     await app.register(fastifyStatic, { root: web, prefix: '/', wildcard: false, cacheControl: false, setHeaders: delivery.setHeaders });
   }
-  await app.register(fastifyStatic, { root: storageDir, prefix: '/storage/', index: false, maxAge: '1d', decorateReply: !web });
-  const productPage = web ? productPages(db, web, originOf) : undefined;
+  // Public pictures: other sites may show them, as a shared link's preview does.
+  await app.register(fastifyStatic, {
+    root: storageDir,
+    prefix: '/storage/',
+    index: false,
+    maxAge: '1d',
+    decorateReply: !web,
+    setHeaders: (reply: FastifyReply) => reply.header('cross-origin-resource-policy', 'cross-origin'),
+  });
+  const productPage = page ? productPages(db, page, originOf) : undefined;
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0];

@@ -7,7 +7,7 @@ import { nativeContrast } from '../../test/fakes/native_contrast';
 import { systemContrast } from '../platform/system_contrast';
 import { ItemProduct } from '../services/entity/home_response';
 import { DButton } from '../widgets/DButton';
-import { HeaderTitle } from '../widgets/header_band';
+import { PageHeader } from '../widgets/page_header';
 import { ItemHome } from '../widgets/item_home';
 import { NotificationDialogView } from '../widgets/notification_dialog_view';
 import { AppStyle } from './app_styles';
@@ -48,7 +48,7 @@ const failureDialog = (
 
 const tile = <ItemHome data={new ItemProduct({ id: 3, name: 'Tắt đèn', price: '45000' })} />;
 const button = <DButton text="ĐĂNG NHẬP" onTap={() => undefined} />;
-const header = <HeaderTitle title="Danh mục" grey />;
+const header = <PageHeader title="Danh mục" greyTitle back={false} cart={false} />;
 const notice = <NotificationDialogView message="Đã lưu" buttonLayout={1} onClose={() => undefined} />;
 
 // What is drawn, where its colour is read, and the colour by default and with more contrast.
@@ -86,7 +86,7 @@ test.each(DRAWN)('%s takes its darker shade while the system asks for more contr
 
 test('a system that already asks for more contrast gets the darker shades from its first answer', async () => {
   nativeContrast.startAs(true);
-  render(<HeaderTitle title="Tài khoản" grey />);
+  render(<PageHeader title="Tài khoản" greyTitle back={false} cart={false} />);
   expect(textColour('Tài khoản')).toBe('#8B8B8B');
   act(follow);
   await waitFor(() => expect(textColour('Tài khoản')).toBe('#6E6E6E'));
@@ -94,7 +94,7 @@ test('a system that already asks for more contrast gets the darker shades from i
 
 test('once the app stops following, changes of the setting no longer reach the palette', async () => {
   follow();
-  render(<HeaderTitle title="Giỏ hàng" grey />);
+  render(<PageHeader title="Giỏ hàng" greyTitle back={false} cart={false} />);
   await act(() => Promise.resolve());
   act(() => stopFollowing?.());
   stopFollowing = undefined;

@@ -1,36 +1,42 @@
-import { fontFaceRules } from './font_face_rules';
+import { LEXEND_WOFF2_FILES } from './lexend_woff2_files';
 import { loadAppFonts } from './load_fonts.web';
 
-test('one Lexend @font-face rule per shipped weight, each with its own file', () => {
-  const css = fontFaceRules((w) => `/fonts/Lexend_${w}.woff2`);
-  const rules = css.split('\n');
-  expect(rules.map((r) => /font-weight:(\d+)/.exec(r)?.[1])).toEqual(['300', '400', '500', '600', '700']);
-  for (const rule of rules) {
-    const weight = /font-weight:(\d+)/.exec(rule)?.[1];
-    expect(rule).toContain("font-family:'Lexend'");
-    expect(rule).toContain(`src:url("/fonts/Lexend_${weight}.woff2")`);
-  }
-});
+type Face = { family: string; source: string; descriptors: FontFaceDescriptors };
 
-test('only the weights asked for are fetched, once the rules are in the page', async () => {
-  const load = jest.fn(() => Promise.resolve([]));
-  const appended: { id: string; textContent: string }[] = [];
-  const fakeDocument = {
-    getElementById: (id: string) => appended.find((node) => node.id === id) ?? null,
-    createElement: () => ({ id: '', textContent: '' }),
-    head: { appendChild: (node: { id: string; textContent: string }) => appended.push(node) },
-    fonts: { load },
+function withBrowserFonts(run: (faces: Face[], load: jest.Mock) => Promise<void>) {
+  return async () => {
+    const faces: Face[] = [];
+    const load = jest.fn(() => Promise.resolve([]));
+    const saved = ['document', 'FontFace'].map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const);
+    const fakeDocument = { fonts: { add: (face: Face) => faces.push(face), load } };
+    class FakeFontFace {
+      constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
+        return { family, source, descriptors };
+      }
+    }
+    Object.defineProperty(globalThis, 'document', { value: fakeDocument, configurable: true });
+    Object.defineProperty(globalThis, 'FontFace', { value: FakeFontFace, configurable: true });
+    try {
+      await run(faces, load);
+    } finally {
+      for (const [name, own] of saved) {
+        if (own) Object.defineProperty(globalThis, name, own);
+        else Reflect.deleteProperty(globalThis, name);
+      }
+    }
   };
-  const own = Object.getOwnPropertyDescriptor(globalThis, 'document');
-  Object.defineProperty(globalThis, 'document', { value: fakeDocument, configurable: true });
-  try {
+}
+
+test(
+  'every shipped weight is one face of "Lexend" with its own file, declared once; only the weights asked for are fetched',
+  withBrowserFonts(async (faces, load) => {
     await loadAppFonts(['700']);
     await loadAppFonts(['300', '500']);
+    expect(faces.map((face) => [face.family, face.descriptors.weight])).toEqual(['300', '400', '500', '600', '700'].map((w) => ['Lexend', w]));
+    for (const face of faces) {
+      const file = LEXEND_WOFF2_FILES[face.descriptors.weight as keyof typeof LEXEND_WOFF2_FILES];
+      expect(face.source).toBe(`url(${JSON.stringify(file)}) format('woff2')`);
+    }
     expect(load.mock.calls).toEqual([['700 16px Lexend'], ['300 16px Lexend'], ['500 16px Lexend']]);
-    expect(appended).toHaveLength(1);
-    expect(appended[0].textContent.match(/@font-face/g)).toHaveLength(5);
-  } finally {
-    if (own) Object.defineProperty(globalThis, 'document', own);
-    else Reflect.deleteProperty(globalThis, 'document');
-  }
-});
+  }),
+);

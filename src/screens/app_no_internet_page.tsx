@@ -17,6 +17,7 @@ export function AppNoInternetPage() {
   const textStyle = AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500' });
   return (
     <PageFrame
+      preset="plain"
       body={
         <View style={styles.centre}>
           <LottiePlayer testID="no-internet-animation" source={noInternetAnimation} size={width * 0.6} />

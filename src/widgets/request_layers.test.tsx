@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../res/colors';
 import { AppStack } from '../common/routes/app_stack';
+import { DialogRoute } from '../common/routes/dialog_layer';
 import { RouteEntry } from '../common/routes/IPage';
 import { freshRequestState, overlayShown, reloadPromptShown } from '../../test/request_kit';
 import { backStep } from '../common/routes/navigator';
@@ -62,4 +63,17 @@ test.each<[string, () => void]>([
 ])('the %s dims the page with black at 54 %%', (_name, open) => {
   act(open);
   expect(flat('dialog-barrier').backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
+});
+
+// A closing card, however faded, would still stand over the page and take the taps meant for what
+// the wait was for; the other dialogs close as the stack closes them.
+test.each<[string, () => void, number]>([
+  ['the loading overlay leaves at once when its requests end', () => state.popLoading(), 0],
+  ['the loading overlay leaves at once by Back', () => void backStep(), 0],
+  ['a notification dialog opened over it stays while it leaves', () => NotificationDialog.createSimpleDialog('Đã gửi', undefined, 1), 1],
+])('%s', (_name, step, dialogsLeft) => {
+  act(() => state.pushLoading());
+  act(step);
+  act(() => state.popLoading());
+  expect(screen.UNSAFE_queryAllByType(DialogRoute)).toHaveLength(dialogsLeft);
 });

@@ -10,7 +10,7 @@ import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
 import { forgetHeldLink } from './held_link';
-import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack } from './navigation_ref';
+import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack, waitsForBeneath } from './navigation_ref';
 import { useAddressBar } from './use_address_bar';
 import { useAppLinks } from './use_app_links';
 import { useBrowserBack } from './use_browser_back';
@@ -86,12 +86,14 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
         <Stack.Screen
           name={DIALOG_ROUTE}
           component={DialogRoute}
-          options={{
+          options={({ route }) => ({
             presentation: 'transparentModal',
-            animation: 'fade',
+            // A wait fades in by itself (DialogRoute) and leaves at once when it ends: a closing
+            // card, however faded, still takes the taps meant for what it waited for.
+            animation: waitsForBeneath(route) ? 'none' : 'fade',
             gestureEnabled: false,
             cardStyle: { backgroundColor: 'transparent' },
-          }}
+          })}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,9 +5,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BARRIER_BLACK } from '../../res/colors';
+import { FadeIn } from '../frame/fade_in';
 import { KeyboardRoom } from '../frame/keyboard_room';
 import { ErrorBoundary } from '../frame/error_boundary';
-import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes } from './navigation_ref';
+import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, waitsForBeneath } from './navigation_ref';
 import { backStep } from './navigator';
 
 export interface DialogOptions {
@@ -120,10 +121,8 @@ export function DialogRoute() {
   // activation) is deliberate and counts.
   const pressBeganOpen = useRef<boolean | undefined>(undefined);
   if (!entry || key === undefined) return null;
-  // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
-  // step. The stack already hides the pages beneath from TalkBack.
-  return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={() => void backStep()}>
+  const layers = (
+    <>
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="none"
@@ -149,6 +148,13 @@ export function DialogRoute() {
       >
         <ErrorBoundary>{entry.render()}</ErrorBoundary>
       </KeyboardRoom>
+    </>
+  );
+  // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
+  // step. The stack already hides the pages beneath from TalkBack.
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={() => void backStep()}>
+      {waitsForBeneath(route) ? <FadeIn>{layers}</FadeIn> : layers}
     </View>
   );
 }

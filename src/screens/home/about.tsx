@@ -1,6 +1,6 @@
 import { ABOUT_TEXT } from '../../res/policy_texts';
-import { InfoTextPage } from './info_text_page';
+import { PageFrame } from '../../widgets/page_frame';
 
 export function About() {
-  return <InfoTextPage title="Về chúng tôi" text={ABOUT_TEXT} />;
+  return <PageFrame preset="info" title="Về chúng tôi" text={ABOUT_TEXT} />;
 }

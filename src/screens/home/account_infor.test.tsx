@@ -1,9 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { LoginData } from '../../services/entity/login_response';
 import { bindAccount } from '../../../test/account_screens';
 import { clippingCircle } from '../../../test/circle_clip';
+import { mountRoutes } from '../../../test/stack';
 import type { LoginController } from '../login/controllers/login_controller';
 import { AccountScreen } from './account_infor';
 
@@ -12,7 +13,7 @@ let loginController: LoginController;
 
 beforeEach(() => {
   ({ loginController } = bindAccount());
-  render(<AccountScreen />);
+  mountRoutes({ '/account': AccountScreen }, '/account');
 });
 
 const setUser = (fields: Partial<LoginData> | undefined) =>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Registry } from '../../common/registry';
 import { AppStyle } from '../../res/app_styles';
-import { AppColors, WHITE } from '../../res/colors';
-import { DHeader } from '../../widgets/DHeader';
+import { AppColors } from '../../res/colors';
+import { PageFrame } from '../../widgets/page_frame';
 import { ServicePicture } from '../../widgets/service_picture';
 import { usePageState } from '../../widgets/use_page_state';
 import { LoginController } from '../login/controllers/login_controller';
@@ -51,7 +51,6 @@ const DetailsBox = observer(function DetailsBox({ loginController }: { loginCont
   );
 });
 
-// A plain page, not the shared page frame.
 class _AccountScreenState {
   readonly loginController = Registry.find(LoginController);
   // The record comes with home; a page opened after it failed on the way may ask again.
@@ -64,19 +63,23 @@ class _AccountScreenState {
 export function AccountScreen() {
   const { loginController, reload } = usePageState(() => new _AccountScreenState());
   return (
-    <View style={styles.page}>
-      <DHeader title="Thông tin tài khoản" />
-      <View style={styles.avatar}>
-        <DetailsAvatar loginController={loginController} />
-      </View>
-      <DetailsBox loginController={loginController} />
-      <PageReload offer={reload} />
-    </View>
+    <PageFrame
+      preset="headed"
+      title="Thông tin tài khoản"
+      body={
+        <>
+          <View style={styles.avatar}>
+            <DetailsAvatar loginController={loginController} />
+          </View>
+          <DetailsBox loginController={loginController} />
+          <PageReload offer={reload} />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   avatar: { alignItems: 'center', marginVertical: 24 },
   circle: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, overflow: 'hidden' },

@@ -1,7 +1,6 @@
-import { DHeaderProduct } from '../../widgets/DHeaderProcut';
 import { PagedProductGrid } from '../product/paged_product_grid';
 
 // No cart of its own yet: the first two products of the list.
 export function Card() {
-  return <PagedProductGrid header={<DHeaderProduct title="Giỏ hàng" />} limit={2} />;
+  return <PagedProductGrid preset="product" title="Giỏ hàng" limit={2} />;
 }

@@ -9,9 +9,8 @@ import { AppStyle } from '../../res/app_styles';
 import { BACK_ARROW_GREY, HEADER_GREY, WHITE } from '../../res/colors';
 import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
-import type { ScaffoldHandle } from '../../widgets/app_base_page';
 import { DrawnIcon } from '../../widgets/drawn_icon';
-import { PageFrame } from '../../widgets/page_frame';
+import { PageFrame, type ScaffoldHandle } from '../../widgets/page_frame';
 import { WidgetDanhMucAll } from '../../widgets/widget_danh_muc_all';
 import { usePageState } from '../../widgets/use_page_state';
 import { MIN_TARGET } from '../../res/touch_target';
@@ -55,6 +54,7 @@ export function CategoryScreen() {
 
   return (
     <PageFrame
+      preset="plain"
       scaffoldKey={scaffoldKey}
       appBar={<CategoryAppBar />}
       body={

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DButton } from '../../widgets/DButton';
 import { DInput } from '../../widgets/DInput';
-import { HeadedPage } from '../../widgets/headed_page';
+import { PageFrame } from '../../widgets/page_frame';
 import { TextEditingController } from '../../widgets/text_controllers';
 import { usePageState } from '../../widgets/use_page_state';
 
@@ -17,7 +17,10 @@ export function ChangePass() {
   const onClickSave = () => {};
 
   return (
-    <HeadedPage title="Đổi mật khẩu">
+    <PageFrame
+      preset="headed"
+      title="Đổi mật khẩu"
+      body={
       <View style={styles.form}>
         <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText autofill="newPassword" />
         <View style={styles.gap} />
@@ -25,7 +28,8 @@ export function ChangePass() {
         <View style={styles.gap} />
         <DButton text="Đổi mật khẩu" onTap={onClickSave} />
       </View>
-    </HeadedPage>
+      }
+    />
   );
 }
 

@@ -10,8 +10,7 @@ import { AppStyle } from '../../res/app_styles';
 import { AppColors, LIGHT_FILL, WHITE } from '../../res/colors';
 import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
-import type { ScaffoldHandle } from '../../widgets/app_base_page';
-import { PageFrame } from '../../widgets/page_frame';
+import { PageFrame, type ScaffoldHandle } from '../../widgets/page_frame';
 import { BannerCarousel } from '../../widgets/banner_carousel';
 import { ErrorBoundary } from '../../common/frame/error_boundary';
 import { DrawnIcon } from '../../widgets/drawn_icon';
@@ -125,6 +124,7 @@ export function HomeScreen() {
 
   return (
     <PageFrame
+      preset="plain"
       scaffoldKey={scaffoldKey}
       endDrawer={<SideMenu onClose={closeMenu} onSignOut={onClickDangXuat} />}
       endDrawerWidth="70%"

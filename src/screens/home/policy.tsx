@@ -1,6 +1,6 @@
 import { POLICY_TEXT } from '../../res/policy_texts';
-import { InfoTextPage } from './info_text_page';
+import { PageFrame } from '../../widgets/page_frame';
 
 export function Policy() {
-  return <InfoTextPage title="Điều khoản và chính sách" text={POLICY_TEXT} />;
+  return <PageFrame preset="info" title="Điều khoản và chính sách" text={POLICY_TEXT} />;
 }

@@ -9,9 +9,9 @@ import { AppStyle } from '../../res/app_styles';
 import { LIGHT_FILL, WHITE } from '../../res/colors';
 import { touchArea } from '../../res/touch_target';
 import { CloseIcon } from '../../widgets/close_icon';
-import { BackArrow } from '../../widgets/header_band';
+import { BackArrow } from '../../widgets/page_header';
+import { PageFrame } from '../../widgets/page_frame';
 import { ProductGrid } from '../../widgets/product_grid';
-import { KeyboardRoom } from '../../common/frame/keyboard_room';
 import { FocusNode, TextEditingController } from '../../widgets/text_controllers';
 import { WidgetInput } from '../../widgets/widget_input';
 import { usePageState } from '../../widgets/use_page_state';
@@ -96,34 +96,40 @@ export function SearchPage() {
   };
 
   return (
-    <KeyboardRoom style={styles.page} testID="search-page">
-      <View style={[styles.bar, { paddingTop: top + 8 }]}>
-        {buildBack()}
-        <View style={styles.field}>
-          <WidgetInput
-            controller={queryController}
-            focusNode={queryFocus}
-            hintText="Tìm kiếm"
-            style={AppStyle.DEFAULT_16}
-            decoration={styles.input}
-            onChanged={() => {}}
-            // Sent exactly as typed: not trimmed, and also when empty.
-            onSubmit={search}
-            suffix={
-              <Pressable accessibilityRole="button" accessibilityLabel="Xoá" {...touchArea(20, 20)} onPress={clear}>
-                <CloseIcon size={20} />
-              </Pressable>
-            }
-          />
-        </View>
-      </View>
-      <SearchResults homeController={homeController} reload={state.reload} />
-    </KeyboardRoom>
+    <PageFrame
+      preset="plain"
+      backgroundColor={LIGHT_FILL}
+      testID="search-page"
+      body={
+        <>
+          <View style={[styles.bar, { paddingTop: top + 8 }]}>
+            {buildBack()}
+            <View style={styles.field}>
+              <WidgetInput
+                controller={queryController}
+                focusNode={queryFocus}
+                hintText="Tìm kiếm"
+                style={AppStyle.DEFAULT_16}
+                decoration={styles.input}
+                onChanged={() => {}}
+                // Sent exactly as typed: not trimmed, and also when empty.
+                onSubmit={search}
+                suffix={
+                  <Pressable accessibilityRole="button" accessibilityLabel="Xoá" {...touchArea(20, 20)} onPress={clear}>
+                    <CloseIcon size={20} />
+                  </Pressable>
+                }
+              />
+            </View>
+          </View>
+          <SearchResults homeController={homeController} reload={state.reload} />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: LIGHT_FILL },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, backgroundColor: LIGHT_FILL },
   field: { flex: 1 },
   input: { backgroundColor: WHITE, borderRadius: 10, paddingHorizontal: 12 },

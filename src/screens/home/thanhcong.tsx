@@ -29,6 +29,7 @@ export function ThanhCong() {
   const { width, height } = useWindowDimensions();
   return (
     <PageFrame
+      preset="plain"
       body={
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.pictures, { width, height: height / 2.4 }]}>

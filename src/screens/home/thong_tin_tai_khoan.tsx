@@ -9,7 +9,7 @@ import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { DimmingButton } from '../../widgets/dimming_button';
 import { DrawnIcon } from '../../widgets/drawn_icon';
-import { HeadedPage } from '../../widgets/headed_page';
+import { PageFrame } from '../../widgets/page_frame';
 import type { DrawnIconName } from '../../widgets/drawn_icon_shapes';
 import { WidgetNetworkImage } from '../../widgets/widget_network_image';
 import { usePageState } from '../../widgets/use_page_state';
@@ -51,7 +51,10 @@ class _ThongTinTaiKhoanState {
 export function ThongTinTaiKhoan() {
   const { loginController } = usePageState(() => new _ThongTinTaiKhoanState());
   return (
-    <HeadedPage title="Tài khoản">
+    <PageFrame
+      preset="headed"
+      title="Tài khoản"
+      body={
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.avatar}>
           <MenuAvatar loginController={loginController} />
@@ -64,7 +67,8 @@ export function ThongTinTaiKhoan() {
         />
         <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
       </ScrollView>
-    </HeadedPage>
+      }
+    />
   );
 }
 

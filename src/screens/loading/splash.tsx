@@ -50,6 +50,7 @@ export function Splash() {
 
   return (
     <PageFrame
+      preset="plain"
       body={
         <View style={styles.fill}>
           <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: tone(ACCENT_ORANGE) }), styles.title]}>

@@ -198,6 +198,7 @@ export function DetailProduct() {
   const state = useProductPage('/detailProduct', (id) => new _DetailProductState(id));
   return (
     <PageFrame
+      preset="plain"
       backgroundColor={LIGHT_FILL}
       body={
         <View style={styles.fill}>

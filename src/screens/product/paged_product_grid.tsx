@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
 import { Registry } from '../../common/registry';
@@ -12,7 +12,9 @@ import { useEndArrival } from './end_arrival';
 import { PageReload } from '../page_reload';
 
 export interface PagedProductGridProps {
-  header: ReactNode;
+  // With the cart button in the header or without.
+  preset: 'headed' | 'product';
+  title: string;
   // The cart shows only the first few products.
   limit?: number;
 }
@@ -27,7 +29,7 @@ class _PagedProductGridState {
 
 // The all-products list: page 1 after the first frame, then one more page for each
 // arrival at the end of the grid. Every screen counts its own pages.
-export const PagedProductGrid = observer(function PagedProductGrid({ header, limit }: PagedProductGridProps) {
+export const PagedProductGrid = observer(function PagedProductGrid({ preset, title, limit }: PagedProductGridProps) {
   const { homeController, reload } = usePageState(() => new _PagedProductGridState());
   // The last page this screen has added to the list.
   const pageNumber = useRef(1);
@@ -69,9 +71,10 @@ export const PagedProductGrid = observer(function PagedProductGrid({ header, lim
 
   return (
     <PageFrame
+      preset={preset}
+      title={title}
       body={
         <>
-          {header}
           <PageReload offer={reload} />
           {shown && (
             <ProductGrid

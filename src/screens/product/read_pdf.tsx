@@ -63,6 +63,7 @@ export function ReadBook() {
   const state = useProductPage('/ReadBook', (id) => new _ReadBookState(id));
   return (
     <PageFrame
+      preset="plain"
       body={
         <View style={styles.fill}>
           <ReaderHeader state={state} />

@@ -1,27 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { useRef } from 'react';
-import { BackHandler, type HardwareBackPressEvent, Keyboard, Pressable, Text } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { BackHandler, type HardwareBackPressEvent, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import * as KeyboardController from 'react-native-keyboard-controller';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { routeNames } from '../../test/stack';
+import { mountRoutes, routeNames } from '../../test/stack';
 import { AppStack } from '../common/routes/app_stack';
 import { RouteEntry } from '../common/routes/IPage';
 import { AppNavigator } from '../common/routes/navigator';
-import { AppBasePage, type ScaffoldHandle } from './app_base_page';
+import { PageFrame, type ScaffoldHandle } from './page_frame';
 import { FrameworkSnackbar } from '../common/frame/framework_snackbar';
 import { DButton } from './DButton';
-import { DHeader } from './DHeader';
-import { DHeaderProduct } from './DHeaderProcut';
 import { REQUEST_VIEWS } from './request_layers';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
 function HomePage() {
   return (
-    <AppBasePage
-      backgroundColor="#FFFFFF"
-      statusBarBrightness="light"
-      appBar={<DHeader title="Trang chủ" />}
+    <PageFrame
+      preset="headed"
+      title="Trang chủ"
       body={<DButton text="Chi tiết" onTap={() => void AppNavigator.navigateHome()} />}
     />
   );
@@ -30,9 +29,10 @@ function HomePage() {
 function DetailPage() {
   const scaffold = useRef<ScaffoldHandle>(null);
   return (
-    <AppBasePage
+    <PageFrame
+      preset="product"
+      title="Chi tiết"
       backgroundColor="#F8F8F9"
-      statusBarBrightness="light"
       scaffoldKey={scaffold}
       endDrawer={
         <>
@@ -43,19 +43,16 @@ function DetailPage() {
         </>
       }
       body={
-        <>
-          <DHeaderProduct title="Chi tiết" />
-          <Pressable onPress={() => scaffold.current?.openEndDrawer()}>
-            <Text>Mở menu</Text>
-          </Pressable>
-        </>
+        <Pressable onPress={() => scaffold.current?.openEndDrawer()}>
+          <Text>Mở menu</Text>
+        </Pressable>
       }
     />
   );
 }
 
 function AboutPage() {
-  return <AppBasePage backgroundColor="#FFFFFF" statusBarBrightness="light" body={<Text>Về chúng tôi</Text>} />;
+  return <PageFrame preset="plain" body={<Text>Về chúng tôi</Text>} />;
 }
 
 function mount() {
@@ -93,7 +90,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('AppBasePage and headers', () => {
+describe('the page frame and its headers', () => {
   test('the back arrow on the only page does nothing', async () => {
     mount();
     fireEvent.press(await screen.findByLabelText('Quay lại'));
@@ -168,4 +165,50 @@ describe('AppBasePage and headers', () => {
     fireEvent(screen.getByText('Menu bên'), 'responderRelease');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('the presets', () => {
+  // A phone with a notch and a home indicator.
+  const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
+  const body = <Text>nội dung</Text>;
+  const TITLED: [string, ReactElement, boolean][] = [
+    ['headed', <PageFrame key="headed" preset="headed" title="Tiêu đề" body={body} />, true],
+    ['product', <PageFrame key="product" preset="product" title="Tiêu đề" body={body} />, true],
+    ['info', <PageFrame key="info" preset="info" title="Tiêu đề" text="nội dung" />, true],
+    ['entry', <PageFrame key="entry" preset="entry" title="Tiêu đề" body={body} />, false],
+  ];
+
+  function openOverHome(frame: ReactElement) {
+    const Page = () => <SafeAreaInsetsContext.Provider value={INSETS}>{frame}</SafeAreaInsetsContext.Provider>;
+    mountRoutes({ '/home': () => <Text>trước</Text>, '/about': Page }, '/home');
+    act(() => void AppNavigator.navigateAbout());
+  }
+
+  test.each(TITLED)('%s: the header stands clear of the status bar; its arrow, where it has one, goes back', (_preset, frame, back) => {
+    openOverHome(frame);
+    expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style).paddingTop).toBe(INSETS.top);
+    expect(screen.getByText('Tiêu đề')).toBeTruthy();
+    if (!back) {
+      expect(screen.queryByLabelText('Quay lại')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  // The controller's jest mock shares one keyboard offset, negative while the keyboard is open.
+  const keyboardOffset = jest.mocked(KeyboardController).useReanimatedKeyboardAnimation().height;
+  afterEach(() => {
+    keyboardOffset.value = 0;
+  });
+
+  const EVERY: [string, ReactElement][] = [['plain', <PageFrame key="plain" preset="plain" body={body} />], ...TITLED.map(([preset, frame]): [string, ReactElement] => [preset, frame])];
+  test.each(EVERY)(
+    '%s leaves the open keyboard its height below the page',
+    (_preset, frame) => {
+      keyboardOffset.value = -336;
+      openOverHome(frame);
+      expect(StyleSheet.flatten(screen.getByTestId('page-frame').props.style).paddingBottom).toBe(336);
+    },
+  );
 });

@@ -19,25 +19,19 @@ export interface ScaffoldHandle {
   closeEndDrawer(): void;
 }
 
-export interface AppBasePageProps {
+/** What every page frame holds, whatever its preset: the side menu, the colour behind the page, the room kept for the keyboard. */
+export interface PageShellProps {
   body: ReactNode;
   backgroundColor: string;
   appBar?: ReactNode;
   endDrawer?: ReactNode;
   endDrawerWidth?: DimensionValue;
   scaffoldKey?: Ref<ScaffoldHandle>;
-  // Every page passes light; it yields the style ComponentUtils applies.
-  statusBarBrightness: 'light';
+  testID?: string;
 }
 
-export function AppBasePage({
-  body,
-  backgroundColor,
-  appBar,
-  endDrawer,
-  endDrawerWidth,
-  scaffoldKey,
-}: AppBasePageProps) {
+// Every page shows the light status-bar style, the one ComponentUtils applies.
+export function PageShell({ body, backgroundColor, appBar, endDrawer, endDrawerWidth, scaffoldKey, testID = 'page-frame' }: PageShellProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // Runs when the page is first shown and whenever what covered it (a page or dialog) goes.
@@ -72,7 +66,7 @@ export function AppBasePage({
 
   // The side menu sits inside the dismisser too: an empty spot in it also hides the keyboard.
   const structure = (
-    <KeyboardRoom style={[styles.fill, { backgroundColor }]} testID="page-frame">
+    <KeyboardRoom style={[styles.fill, { backgroundColor }]} testID={testID}>
       {appBar}
       <View style={styles.fill}>{body}</View>
     </KeyboardRoom>
