@@ -14,7 +14,7 @@ const LAYERS = [
     'src/@(main).ts',
     'src/bindings/**',
     'src/common/untils/**',
-    'src/common/routes/@(app_pages|common_pages|later_pages|later_page|later_page.web|later_page_types).ts?(x)',
+    'src/common/routes/@(app_pages|common_pages|later_pages|later_page|later_page.web|later_page_types|sign_in_pages|shop_pages).ts?(x)',
     'src/widgets/@(my_app|my_base_app|app_config).ts?(x)',
   ],
   // pages
@@ -24,7 +24,7 @@ const LAYERS = [
   // shared widgets
   ['src/widgets/!(my_app|my_base_app|app_config|widget_danh_muc_all).ts?(x)', 'src/widgets/*/**'],
   // the route layer and the frame it draws
-  ['src/common/routes/!(app_pages|common_pages|later_pages|later_page|later_page.web|later_page_types).ts?(x)', 'src/common/frame/**', 'src/common/@(registry|registry_entries).ts'],
+  ['src/common/routes/!(app_pages|common_pages|later_pages|later_page|later_page.web|later_page_types|sign_in_pages|shop_pages).ts?(x)', 'src/common/frame/**', 'src/common/@(registry|registry_entries).ts'],
   // services
   ['src/services/**'],
   // platform seams, resources, settings

@@ -85,14 +85,15 @@ describe.each(LOOKS)('$name', (look) => {
   });
 
   test('the signed-in screens and their dialogs', async () => {
-    const { page } = await user.open(look.device);
-    // The first home answer is held back, so the loading overlay is seen.
+    // The first home answer is held back from the start, so the loading overlay is seen.
     let releaseHome = () => undefined as void;
     const held = new Promise<void>((resolve) => (releaseHome = resolve));
-    await page.route('**/api/home*', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const { page } = await user.open(look.device, undefined, (context) =>
+      context.route('**/api/home*', async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
     await page.getByTestId('loading-indicator').filter({ visible: true }).waitFor({ timeout: 20000 });
     await check(page, 'loading overlay');
     releaseHome();
@@ -171,9 +172,8 @@ describe.each(LOOKS)('$name', (look) => {
   });
 
   test('the reload prompt after a request that ran out of time', async () => {
-    const { page } = await user.open(look.device);
     // The home answer never comes, so the request's own deadline passes and the prompt offers it again.
-    await page.route('**/api/home*', () => undefined);
+    const { page } = await user.open(look.device, undefined, (context) => context.route('**/api/home*', () => undefined));
     await page.getByTestId('reload-prompt').waitFor({ timeout: 60000 });
     await check(page, 'reload prompt');
     expect(findings).toEqual({});

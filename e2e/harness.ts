@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startLocalShop, type LocalShop } from '../test/local_shop';
@@ -72,7 +72,8 @@ export async function signIn(shopUrl: string, email: string, password: string): 
  */
 export function registeredUser(env: { shop: Shop; browser: Browser }, email: string, password: string) {
   beforeAll(() => registerUser(env.shop.base, email, password));
-  const open = async (device?: Device, url = env.shop.base) => openSignedIn(env.browser, url, await signIn(env.shop.base, email, password), device);
+  const open = async (device?: Device, url = env.shop.base, prepare?: Prepare) =>
+    openWith(env.browser, url, await signIn(env.shop.base, email, password), device, prepare);
   const openHome = async (device?: Device, firstUrl = env.shop.base) => {
     const app = await open(device, firstUrl);
     if (firstUrl !== env.shop.base) await app.page.goto(env.shop.base);
@@ -90,8 +91,12 @@ export type Device = Pick<BrowserContextOptions, 'viewport' | 'screen' | 'isMobi
 const DESIGN_FRAME: Device = { viewport: { width: 414, height: 890 } };
 export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
 
-async function open(browser: Browser, url: string, token?: string, device = DESIGN_FRAME): Promise<AppPage> {
+// What a test sets on the browser's context before the page is opened (its routes, say).
+export type Prepare = (context: BrowserContext) => Promise<unknown>;
+
+async function openWith(browser: Browser, url: string, token?: string, device = DESIGN_FRAME, prepare?: Prepare): Promise<AppPage> {
   const context = await watchedContext(browser, { ...device, locale: 'en-US' });
+  await prepare?.(context);
   // No destructuring here: the test transform would call a helper the page does not have.
   // Documents without an origin of their own (about:blank, data:) have no store to put it in.
   const storeToken = (stored: { key: string; value: string }) => {
@@ -111,10 +116,14 @@ async function open(browser: Browser, url: string, token?: string, device = DESI
   return app;
 }
 
-export const openApp = (browser: Browser, url: string, device?: Device) => open(browser, url, undefined, device);
+export const openApp = (browser: Browser, url: string, device?: Device) => openWith(browser, url, undefined, device);
 
 /** Opens the app with a stored token, as a returning user has it, so the splash goes on to the home page. */
-export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) => open(browser, url, token, device);
+export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) => openWith(browser, url, token, device);
+
+/** Opens the app in a context the caller has first prepared, signed in when given a token. */
+export const openPrepared = (browser: Browser, url: string, token: string | undefined, device: Device, prepare: Prepare) =>
+  openWith(browser, url, token, device, prepare);
 
 export const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 

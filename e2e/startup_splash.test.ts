@@ -9,10 +9,12 @@ const DESIGN_FRAME: Device = { viewport: { width: 414, height: 890 } };
 
 const placeholderTitle = (page: Page) => page.locator('#startup-splash').getByText(TITLE, { exact: true });
 const appTitle = (page: Page) => page.locator('#root').getByText(TITLE, { exact: true });
+const placeholderPicture = (page: Page) => page.locator('#startup-splash-picture');
+const appPicture = (page: Page) => page.locator('#root [data-testid="assets/images/background_vemra.png"]');
 
-async function box(title: ReturnType<typeof appTitle>) {
-  const found = await title.boundingBox();
-  if (!found) throw new Error('the title has no box');
+async function box(shown: ReturnType<typeof appTitle>) {
+  const found = await shown.boundingBox();
+  if (!found) throw new Error(`${String(shown)} has no box`);
   return { centreX: found.x + found.width / 2, top: found.y, height: found.height };
 }
 
@@ -48,6 +50,12 @@ test.each([
   await placeholderTitle(page).waitFor();
   expect(await appTitle(page).count()).toBe(0);
   const before = await box(placeholderTitle(page));
+  // The shop front is drawn from the page alone too, where the app draws its own.
+  await page.waitForFunction(() => {
+    const picture = document.getElementById('startup-splash-picture') as HTMLImageElement | null;
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  });
+  const pictureBefore = await box(placeholderPicture(page));
   // Counts the frames about to be drawn with both titles shown.
   await page.evaluate((title) => {
     const state = window as { __bothShown?: number };
@@ -73,6 +81,10 @@ test.each([
   expect(Math.abs(after.centreX - before.centreX)).toBeLessThanOrEqual(1);
   expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(1);
   expect(after.height).toBe(before.height);
+  const pictureAfter = await box(appPicture(page));
+  expect(Math.abs(pictureAfter.centreX - pictureBefore.centreX)).toBeLessThanOrEqual(1);
+  expect(Math.abs(pictureAfter.top - pictureBefore.top)).toBeLessThanOrEqual(2);
+  expect(Math.abs(pictureAfter.height - pictureBefore.height)).toBeLessThanOrEqual(1);
   await screenshot(page, `startup-splash-drawn-${name.replace(/ /g, '-')}`);
   await page.context().close();
 });

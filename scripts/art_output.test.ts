@@ -17,7 +17,13 @@ function filesUnder(dir: string, base = dir): string[] {
 // What each script draws is what is committed, so running one that nobody changed leaves the
 // checkout as it was. @napi-rs/canvas is pinned: another version may draw the edges otherwise.
 test.each([
-  ['make_images.mjs', ['Vector.png', 'background_vemra.png', 'book.png', 'card.png', 'chinhsach.png', 'logouts.png', 'noImage.png', 'user.png', 'vechungtoi.png'].map((f) => `assets/images/${f}`)],
+  [
+    'make_images.mjs',
+    [
+      ...['Vector.png', 'background_vemra.png', 'book.png', 'card.png', 'chinhsach.png', 'logouts.png', 'noImage.png', 'user.png', 'vechungtoi.png'].map((f) => `assets/images/${f}`),
+      'public/startup/background_vemra.png',
+    ],
+  ],
   ['make_success_pictures.mjs', ['assets/images/success2.png', 'assets/images/suci.png']],
   ['make_app_art.mjs', ['assets/app/adaptive-icon.png', 'assets/app/icon.png', 'assets/app/splash.png']],
   ['make_lotties.mjs', ['assets/lotties/done.json', 'assets/lotties/fail.json']],

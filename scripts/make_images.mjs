@@ -135,3 +135,6 @@ const images = {
 for (const [name, [w, h, layers]] of Object.entries(images)) {
   writeArt(`assets/images/${name}`, draw(w, h, layers));
 }
+// The page's own splash (public/index.html) draws the shop front before any script runs, from
+// an address the page can name.
+writeArt('public/startup/background_vemra.png', draw(...images['background_vemra.png']));

@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset';
-
-import { LEXEND_FILES } from './font_files';
+import { LEXEND_WOFF2_FILES } from './lexend_woff2_files';
 import { loadAppFonts } from './load_fonts.web';
 
 type Face = { family: string; source: string; descriptors: FontFaceDescriptors };
@@ -36,8 +34,8 @@ test(
     await loadAppFonts(['300', '500']);
     expect(faces.map((face) => [face.family, face.descriptors.weight])).toEqual(['300', '400', '500', '600', '700'].map((w) => ['Lexend', w]));
     for (const face of faces) {
-      const file = Asset.fromModule(LEXEND_FILES[face.descriptors.weight as keyof typeof LEXEND_FILES]).uri;
-      expect(face.source).toBe(`url(${JSON.stringify(file)}) format('truetype')`);
+      const file = LEXEND_WOFF2_FILES[face.descriptors.weight as keyof typeof LEXEND_WOFF2_FILES];
+      expect(face.source).toBe(`url(${JSON.stringify(file)}) format('woff2')`);
     }
     expect(load.mock.calls).toEqual([['700 16px Lexend'], ['300 16px Lexend'], ['500 16px Lexend']]);
   }),

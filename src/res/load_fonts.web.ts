@@ -1,7 +1,5 @@
-import { Asset } from 'expo-asset';
-
-import { LEXEND_FILES } from './font_files';
 import { FONT_WEIGHTS } from './font_weight';
+import { LEXEND_WOFF2_FILES } from './lexend_woff2_files';
 import type { LoadAppFonts } from './load_fonts_types';
 
 let declared = false;
@@ -14,8 +12,8 @@ export const loadAppFonts: LoadAppFonts = async (weights) => {
   if (!declared) {
     declared = true;
     for (const w of FONT_WEIGHTS) {
-      const file = JSON.stringify(Asset.fromModule(LEXEND_FILES[w]).uri);
-      document.fonts.add(new FontFace('Lexend', `url(${file}) format('truetype')`, { weight: w, style: 'normal', display: 'swap' }));
+      const file = JSON.stringify(LEXEND_WOFF2_FILES[w]);
+      document.fonts.add(new FontFace('Lexend', `url(${file}) format('woff2')`, { weight: w, style: 'normal', display: 'swap' }));
     }
   }
   await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Lexend`)));

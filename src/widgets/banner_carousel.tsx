@@ -29,6 +29,7 @@ export function BannerCarousel({ banners }: { banners: ItemBanner[] }) {
               height={200 * unit}
               radius={scaled(10)}
               fit="cover"
+              first={i === 0}
             />
           </View>
         ))}

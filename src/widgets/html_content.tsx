@@ -1,14 +1,30 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { htmlBlocks } from './html/html_blocks';
-import { HtmlView } from './html/html_view';
-import { parseHtml } from './html/parse_html';
+import { fetchHtmlParts, loadedHtmlParts } from './html_parts_loader';
+import type { HtmlParts } from './html_parts_loader_types';
 
 export interface HtmlContentProps {
   html: string | undefined;
   // Defaults to the window width less the given horizontal padding.
   horizontalPadding?: number;
+}
+
+// The parser's code, drawn with in the render that needs it once it is in, else once it comes.
+function useHtmlParts(): HtmlParts | undefined {
+  const [parts, setParts] = useState(loadedHtmlParts);
+  useEffect(() => {
+    if (parts) return undefined;
+    let gone = false;
+    fetchHtmlParts().then(
+      (arrived) => gone || setParts(() => arrived),
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+    };
+  }, [parts]);
+  return parts;
 }
 
 /**
@@ -18,7 +34,8 @@ export interface HtmlContentProps {
  */
 export const HtmlContent = memo(function HtmlContent({ html, horizontalPadding = 0 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
-  const blocks = useMemo(() => (html ? htmlBlocks(parseHtml(html)) : []), [html]);
-  if (!html) return null;
-  return <HtmlView blocks={blocks} width={Math.max(0, width - horizontalPadding)} />;
+  const parts = useHtmlParts();
+  const blocks = useMemo(() => (html && parts ? parts.htmlBlocks(parts.parseHtml(html)) : []), [html, parts]);
+  if (!html || !parts) return null;
+  return <parts.HtmlView blocks={blocks} width={Math.max(0, width - horizontalPadding)} />;
 });

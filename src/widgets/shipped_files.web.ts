@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { holdHandoverUntil } from '../common/routes/handover';
+import { fetchHtmlParts } from './html_parts_loader';
 import { lottiePlayerCode } from './lottie_player_code';
 import type { HoldShippedFiles } from './shipped_files_types';
 import { SHIPPED_PICTURES } from './widget_container_image';
@@ -25,11 +26,13 @@ function fetchPicture(uri: string): Promise<void> {
 const fetchPictures = () => Promise.all(Object.values(SHIPPED_PICTURES).map((source) => fetchPicture(Asset.fromModule(source).uri)));
 
 /**
- * Browsers: what the app ships beside its script (its pictures, the animation player's code)
- * is fetched while the splash shows, and the splash waits for it, so that no later page needs
- * the network to draw it. One that cannot be fetched is left to the page that draws it.
+ * Browsers: what the app ships beside its script (its pictures, the animation player's and the
+ * HTML parser's code) is fetched while the splash shows, and the splash waits for it, so that no
+ * later page needs the network to draw it. One that cannot be fetched is left to the page that
+ * draws it.
  */
 export const holdShippedFiles: HoldShippedFiles = () => {
   holdHandoverUntil(fetchPictures);
   holdHandoverUntil(lottiePlayerCode);
+  holdHandoverUntil(fetchHtmlParts);
 };

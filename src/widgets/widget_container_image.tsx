@@ -21,13 +21,15 @@ export interface WidgetContainerImageProps {
   assetPath: ShippedPicture;
   width: DimensionValue;
   height: DimensionValue;
+  // Hears once the picture has arrived, or could not.
+  onShown?: () => void;
 }
 
 // A shipped picture, centred and scaled to fit inside the box with its proportions kept.
-export function WidgetContainerImage({ assetPath, width, height }: WidgetContainerImageProps) {
+export function WidgetContainerImage({ assetPath, width, height, onShown }: WidgetContainerImageProps) {
   return (
     <View style={[styles.box, { width, height }]}>
-      <Image testID={assetPath} source={SHIPPED_PICTURES[assetPath]} resizeMode="contain" style={styles.fill} />
+      <Image testID={assetPath} source={SHIPPED_PICTURES[assetPath]} resizeMode="contain" style={styles.fill} onLoad={onShown} onError={onShown} />
     </View>
   );
 }

@@ -27,6 +27,9 @@ export interface WidgetNetworkImageProps {
   // How wide the picture is drawn at most, in points, where `width` is not a number of them:
   // the picture is asked for at that width.
   drawnWidth?: number;
+  // The largest picture of the first screen: fetched at once and first. Others wait until
+  // they come near the view.
+  first?: boolean;
 }
 
 function corners(radius: number | undefined, given: CornerRadii | undefined): ViewStyle {
@@ -46,7 +49,7 @@ function Placeholder() {
   return <WidgetContainerImage assetPath="assets/images/noImage.png" width="100%" height="100%" />;
 }
 
-function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
+function NetworkPicture({ url, fit, first }: { url: string; fit: 'cover' | 'fill'; first?: boolean }) {
   const [phase, setPhase] = useState<Phase>('loading');
   useEffect(() => {
     if (phase !== 'loading') return undefined;
@@ -61,6 +64,8 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
         source={pictureSource(url)}
         contentFit={fit}
         style={styles.fill}
+        loading={first ? 'eager' : 'lazy'}
+        priority={first ? 'high' : 'normal'}
         onLoad={() => setPhase('shown')}
         onError={() => setPhase('failed')}
       />
@@ -75,13 +80,13 @@ function NetworkPicture({ url, fit }: { url: string; fit: 'cover' | 'fill' }) {
 
 // A picture from the network in a box with rounded corners, a spinner while its bytes
 // arrive and the shipped placeholder when it cannot be loaded.
-export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit, drawnWidth }: WidgetNetworkImageProps) {
+export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit, drawnWidth, first }: WidgetNetworkImageProps) {
   const shown = url ? sizedPictureUrl(url, typeof width === 'number' ? width : drawnWidth) : undefined;
   return (
     <View testID="network-image-box" style={[styles.box, { width, height }, corners(radius, borderRadius)]}>
       {shown ? (
         // A new address starts over with its own spinner.
-        <NetworkPicture key={shown} url={shown} fit={fit} />
+        <NetworkPicture key={shown} url={shown} fit={fit} first={first} />
       ) : (
         <Placeholder />
       )}

@@ -1,18 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { handoverReady } from '../../common/routes/handover';
 import { AppNavigator, type NavigationContext } from '../../common/routes/navigator';
 import { AppPref } from '../../res/app_pref';
-import { appFontLoads } from '../../res/fonts';
 import { AppStyle } from '../../res/app_styles';
 import { ACCENT_ORANGE, WHITE } from '../../res/colors';
 import { useTone } from '../../res/contrast_palette';
 import { scaled } from '../../res/scale';
 import { PageFrame } from '../../widgets/page_frame';
-import { holdShippedFiles } from '../../widgets/shipped_files';
 import { WidgetContainerImage } from '../../widgets/widget_container_image';
+import { loadBesideSplash } from './splash_loads';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -26,8 +24,13 @@ async function getToken(splash: NavigationContext): Promise<void> {
   else AppNavigator.replaceWithHome(splash);
 }
 
+// Once a frame has been drawn after the call.
+const afterNextFrame = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+
 export function Splash() {
   const started = useRef(false);
+  const loads = useRef<Promise<void> | undefined>(undefined);
+  const loadBeside = useCallback(() => (loads.current ??= loadBesideSplash()), []);
   const { width } = useWindowDimensions();
   const route = useRoute();
   const tone = useTone();
@@ -38,11 +41,11 @@ export function Splash() {
     // Not cancelled when the page goes: the decision runs whenever the delay ends.
     const splash = { routeKey: route.key, routeName: route.name };
     // The next page is drawn only with its code, what the app ships and every weight in (or
-    // given up on), never blank or in a fallback font.
-    holdShippedFiles();
-    const ready = Promise.all([appFontLoads().all(), handoverReady()]);
-    setTimeout(() => void ready.then(() => getToken(splash)), SPLASH_DELAY_MS);
-  }, [route.key, route.name]);
+    // given up on), never blank or in a fallback font. Those loads start once the splash's picture
+    // is on screen, or when the delay ends if it never comes.
+    setTimeout(() => void loadBeside().then(() => getToken(splash)), SPLASH_DELAY_MS);
+  }, [route.key, route.name, loadBeside]);
+  const drawn = useCallback(() => afterNextFrame(() => void loadBeside()), [loadBeside]);
 
   return (
     <PageFrame
@@ -52,7 +55,7 @@ export function Splash() {
           <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: tone(ACCENT_ORANGE) }), styles.title]}>
             VEMRA STORE
           </Text>
-          <WidgetContainerImage assetPath="assets/images/background_vemra.png" width={width / 2} height={scaled(200)} />
+          <WidgetContainerImage assetPath="assets/images/background_vemra.png" width={width / 2} height={scaled(200)} onShown={drawn} />
         </View>
       }
     />
