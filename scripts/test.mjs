@@ -54,6 +54,7 @@ process.env.CHROME_PATH = ensureChromium();
 await check('typecheck', bin('tsc'), ['--noEmit']);
 await check('typecheck of tests and tools', bin('tsc'), ['--noEmit', '-p', 'test']);
 await check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+await check('format', bin('prettier'), ['--check', '.']);
 
 exportWeb({ EXPO_PUBLIC_SIMULATED_STORE: '1' });
 
