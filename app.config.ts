@@ -20,7 +20,8 @@ const SHOP_HOST = (() => {
   const origin = process.env.EXPO_PUBLIC_SHOP_ORIGIN;
   if (!origin) return undefined;
   const match = /^https:\/\/([a-z0-9.-]+)\/?$/i.exec(origin);
-  if (!match) throw new Error(`EXPO_PUBLIC_SHOP_ORIGIN must be an https origin such as https://shop.example, not "${origin}"`);
+  if (!match)
+    throw new Error(`EXPO_PUBLIC_SHOP_ORIGIN must be an https origin such as https://shop.example, not "${origin}"`);
   return match[1].toLowerCase();
 })();
 

@@ -18,13 +18,22 @@ const LAYERS = [
     'src/widgets/@(my_app|my_base_app|app_config).ts?(x)',
   ],
   // pages
-  ['src/screens/*.tsx', 'src/screens/*/*.ts?(x)', 'src/screens/*/!(controllers)/**', 'src/widgets/@(widget_danh_muc_all).tsx'],
+  [
+    'src/screens/*.tsx',
+    'src/screens/*/*.ts?(x)',
+    'src/screens/*/!(controllers)/**',
+    'src/widgets/@(widget_danh_muc_all).tsx',
+  ],
   // controllers
   ['src/screens/*/controllers/**', 'src/common/controllers/**'],
   // shared widgets
   ['src/widgets/!(my_app|my_base_app|app_config|widget_danh_muc_all).ts?(x)', 'src/widgets/*/**'],
   // the route layer and the frame it draws
-  ['src/common/routes/!(app_pages|common_pages|later_pages|later_page|later_page.web|later_page_types|sign_in_pages|shop_pages).ts?(x)', 'src/common/frame/**', 'src/common/@(registry|registry_entries).ts'],
+  [
+    'src/common/routes/!(app_pages|common_pages|later_pages|later_page|later_page.web|later_page_types|sign_in_pages|shop_pages).ts?(x)',
+    'src/common/frame/**',
+    'src/common/@(registry|registry_entries).ts',
+  ],
   // services
   ['src/services/**'],
   // platform seams, resources, settings
@@ -57,7 +66,11 @@ module.exports = defineConfig([
           basePath: __dirname,
           zones: [
             ...layerZones,
-            { target: 'src', from: ['test', 'server', 'e2e', 'scripts'], message: 'The app never imports tests, the shop service or scripts.' },
+            {
+              target: 'src',
+              from: ['test', 'server', 'e2e', 'scripts'],
+              message: 'The app never imports tests, the shop service or scripts.',
+            },
           ],
         },
       ],
@@ -70,7 +83,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/registry_entries'], message: 'Only the registry holds its entries; tests start one afresh with test/fresh_registry.ts.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/registry_entries'],
+              message: 'Only the registry holds its entries; tests start one afresh with test/fresh_registry.ts.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -85,7 +105,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { basePath: __dirname, zones: [{ target: 'src', from: ['server', 'e2e', 'scripts'], message: 'App tests reach the shop service through test/.' }] },
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: 'src',
+              from: ['server', 'e2e', 'scripts'],
+              message: 'App tests reach the shop service through test/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -25,7 +25,10 @@ const appProject = (platform, otherPlatform) => ({
   transform: {
     // The platform presets keep only the platform of jest-expo's babel options:
     // with no babel config file in the project, the Expo preset is named again.
-    '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } }],
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { presets: ['babel-preset-expo'], caller: { name: 'metro', bundler: 'metro', platform } },
+    ],
     '\\.svg$': '<rootDir>/scripts/svg_text_transform.cjs',
   },
   transformIgnorePatterns: [

@@ -22,7 +22,9 @@ NativeModules.ImageLoader = {
 // lookup falls back to a fiber search that throws mid-commit; Android's page
 // transition reaches it when a page closes. Give the mock's views a tag too.
 let nextViewTag = 1_000_000;
-const { default: MockView } = jest.requireMock<{ default: { prototype: object } }>('react-native/Libraries/Components/View/View');
+const { default: MockView } = jest.requireMock<{ default: { prototype: object } }>(
+  'react-native/Libraries/Components/View/View',
+);
 Object.defineProperty(MockView.prototype, '_nativeTag', {
   get(this: { viewTag?: number }) {
     this.viewTag ??= nextViewTag++;

@@ -24,7 +24,11 @@ const webReplacements = [
   { module: './web/imageStyles', from: 'expo-image', file: 'src/widgets/web_image_transition_styles.ts' },
 ];
 const webReplacement = (context, moduleName) =>
-  webReplacements.find((r) => r.module === moduleName && context.originModulePath.includes(`${path.sep}node_modules${path.sep}${r.from}${path.sep}`));
+  webReplacements.find(
+    (r) =>
+      r.module === moduleName &&
+      context.originModulePath.includes(`${path.sep}node_modules${path.sep}${r.from}${path.sep}`),
+  );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2/dist/Tokenizer.js') return { type: 'sourceFile', filePath: tokenizer };

@@ -5,7 +5,17 @@
 import type { Page } from 'playwright-core';
 
 import { atLeast, axeViolations, describeViolations } from './axe';
-import { homeLoaded, motionless, openApp, PHONE, type Device, registeredUser, shopAndBrowser, visibleField, visibleText } from './harness';
+import {
+  homeLoaded,
+  motionless,
+  openApp,
+  PHONE,
+  type Device,
+  registeredUser,
+  shopAndBrowser,
+  visibleField,
+  visibleText,
+} from './harness';
 import { fillContactForm, openFirstProduct, submitSearch } from './steps';
 import { smallTargets } from './touch_targets';
 
@@ -37,7 +47,9 @@ async function audit(page: Page, name: string, contrast: boolean): Promise<void>
   await faded(page);
   const violations = await axeViolations(page, { contrast });
   const serious = atLeast(violations, 'serious');
-  const moderate = violations.filter((violation) => violation.impact === 'moderate' && !MODERATE_KEPT.includes(violation.id));
+  const moderate = violations.filter(
+    (violation) => violation.impact === 'moderate' && !MODERATE_KEPT.includes(violation.id),
+  );
   const small = await smallTargets(page);
   const found = [
     ...(serious.length + moderate.length > 0 ? [describeViolations([...serious, ...moderate])] : []),
@@ -141,9 +153,19 @@ describe.each(LOOKS)('$name', (look) => {
     await openFirstProduct(page);
     await check(page, 'product detail');
     await tap(page, 'Đặt cọc');
-    await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().waitFor();
+    await page
+      .getByTestId('store-products')
+      .filter({ visible: true })
+      .getByText(/ - Mua$/)
+      .first()
+      .waitFor();
     await check(page, 'store products dialog');
-    await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().tap();
+    await page
+      .getByTestId('store-products')
+      .filter({ visible: true })
+      .getByText(/ - Mua$/)
+      .first()
+      .tap();
     await page.getByTestId('simulated-store-sheet').waitFor();
     await check(page, 'simulated store sheet');
     await tap(page, 'Thanh toán');
@@ -151,7 +173,13 @@ describe.each(LOOKS)('$name', (look) => {
     await tap(page, 'Mua ngay');
     await visibleField(page, 'Nhập Họ tên').waitFor();
     await check(page, 'contact form');
-    await fillContactForm(page, { name: 'Lê Văn Dũng', email: EMAIL, phone: '0901 222 333', address: '9 Lê Lợi, Huế', content: 'Một cuốn.' });
+    await fillContactForm(page, {
+      name: 'Lê Văn Dũng',
+      email: EMAIL,
+      phone: '0901 222 333',
+      address: '9 Lê Lợi, Huế',
+      content: 'Một cuốn.',
+    });
     await tap(page, 'Xác nhận');
     await visibleText(page, 'Về Trang chủ').waitFor();
     await check(page, 'success page');
@@ -173,7 +201,9 @@ describe.each(LOOKS)('$name', (look) => {
 
   test('the reload prompt after a request that ran out of time', async () => {
     // The home answer never comes, so the request's own deadline passes and the prompt offers it again.
-    const { page } = await user.open(look.device, undefined, (context) => context.route('**/api/home*', () => undefined));
+    const { page } = await user.open(look.device, undefined, (context) =>
+      context.route('**/api/home*', () => undefined),
+    );
     await page.getByTestId('reload-prompt').waitFor({ timeout: 60000 });
     await check(page, 'reload prompt');
     expect(findings).toEqual({});

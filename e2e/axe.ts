@@ -41,7 +41,9 @@ export function atLeast(violations: Result[], impact: ImpactValue): Result[] {
 export function describeViolations(violations: Result[]): string {
   return violations
     .map((violation) => {
-      const nodes = violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`);
+      const nodes = violation.nodes.map(
+        (node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`,
+      );
       return [`${violation.id} (${violation.impact}): ${violation.help}`, ...nodes].join('\n');
     })
     .join('\n');

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, homePagesAsked, motionless, openSignedIn, pageErrors, registerUser, screenshot, shopAndBrowser, signIn } from './harness';
+import {
+  eventually,
+  homePagesAsked,
+  motionless,
+  openSignedIn,
+  pageErrors,
+  registerUser,
+  screenshot,
+  shopAndBrowser,
+  signIn,
+} from './harness';
 
 const env = shopAndBrowser();
 let token: string;
@@ -22,14 +32,16 @@ async function openHome() {
 function loadedStoragePictures(page: Page): Promise<number> {
   return page.evaluate(
     () =>
-      Array.from(document.images).filter((img) => img.src.includes('/storage/') && img.complete && img.naturalWidth > 0).length,
+      Array.from(document.images).filter((img) => img.src.includes('/storage/') && img.complete && img.naturalWidth > 0)
+        .length,
   );
 }
 
 test('home with real pictures, the side menu from the right edge, and all products paging at the end', async () => {
   const { page, pagesAsked, consoleLines } = await openHome();
   await page.waitForFunction(
-    () => Array.from(document.images).filter((img) => img.src.includes('/storage/') && img.naturalWidth > 0).length >= 3,
+    () =>
+      Array.from(document.images).filter((img) => img.src.includes('/storage/') && img.naturalWidth > 0).length >= 3,
   );
   expect(await loadedStoragePictures(page)).toBeGreaterThanOrEqual(3);
   await screenshot(page, 'catalogue-home');
@@ -38,7 +50,7 @@ test('home with real pictures, the side menu from the right edge, and all produc
   await page.getByRole('button', { name: 'Mở menu' }).click();
   const entry = page.getByText('Truyện nên mua');
   await page.waitForFunction(() => {
-    const label = Array.from(document.querySelectorAll("div")).find((el) => el.textContent === 'Truyện nên mua');
+    const label = Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Truyện nên mua');
     const box = label?.getBoundingClientRect();
     return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
   });

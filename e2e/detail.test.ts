@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { storedContacts } from '../test/stored_contacts';
-import { homeLoaded, motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText } from './harness';
+import {
+  homeLoaded,
+  motionless,
+  pageErrors,
+  PHONE,
+  registeredUser,
+  screenshot,
+  shopAndBrowser,
+  visibleText,
+} from './harness';
 import { fillContactForm } from './steps';
 
 const env = shopAndBrowser();
@@ -31,7 +40,13 @@ test('a product opens from its tile and the contact form reaches the success pag
   await screenshot(page, 'detail-page');
 
   await page.getByText('Mua ngay', { exact: true }).click();
-  await fillContactForm(page, { name: 'Nguyễn Văn An', email: 'an@vidu.vn', phone: '0901234567', address: '12 Lê Lợi, Huế', content: 'Tôi muốn đặt 2 cuốn' });
+  await fillContactForm(page, {
+    name: 'Nguyễn Văn An',
+    email: 'an@vidu.vn',
+    phone: '0901234567',
+    address: '12 Lê Lợi, Huế',
+    content: 'Tôi muốn đặt 2 cuốn',
+  });
   await picture(page, 'detail-contact-form');
   await page.getByText('Xác nhận', { exact: true }).click();
   await page.getByText('Mua hàng thành công!', { exact: true }).waitFor();
@@ -40,7 +55,10 @@ test('a product opens from its tile and the contact form reaches the success pag
   expect(consoleLines.filter((line) => /Nguyễn Văn An|0901234567|an@vidu\.vn|Lê Lợi|Tôi muốn/.test(line))).toEqual([]);
   // Each text lands in its own column of the shop's record, the order line first in the content.
   const productId = requests.map((url) => /\/api\/product\/(\d+)/.exec(url)?.[1]).find(Boolean);
-  const stored = storedContacts(env.shop.dataDir).map(({ content, ...fields }) => ({ ...fields, content: content.split(/\r?\n/) }));
+  const stored = storedContacts(env.shop.dataDir).map(({ content, ...fields }) => ({
+    ...fields,
+    content: content.split(/\r?\n/),
+  }));
   expect(stored).toEqual([
     {
       name: 'Nguyễn Văn An',
@@ -65,7 +83,9 @@ test('a product page whose request was cut still goes back and offers "Tải l�
   await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
   expect(await page.getByLabel('Quay lại').filter({ visible: true }).count()).toBe(1);
   for (const label of ['Đặt cọc', 'Mua ngay']) {
-    expect(await page.getByRole('button', { name: label }).filter({ visible: true }).getAttribute('aria-disabled')).toBe('true');
+    expect(
+      await page.getByRole('button', { name: label }).filter({ visible: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
   }
   // A finger's tap on a waiting action opens nothing (forced: Playwright itself taps only enabled
   // controls); the form would be up by the time the product is.
@@ -117,7 +137,11 @@ test('a description with script, handlers and javascript: links runs nothing in 
   await page.getByText('Đọc thêm', { exact: true }).click();
   await page.getByText('Bấm', { exact: true }).click();
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
-  expect(await page.locator('script:not([src])').evaluateAll((nodes) => nodes.map((n) => n.textContent).filter((t) => t?.includes('__ran')))).toEqual([]);
+  expect(
+    await page
+      .locator('script:not([src])')
+      .evaluateAll((nodes) => nodes.map((n) => n.textContent).filter((t) => t?.includes('__ran'))),
+  ).toEqual([]);
   expect(await page.locator('[onerror], [onclick], a[href^="javascript:"]').count()).toBe(0);
   expect(await page.getByText('Mua ngay', { exact: true }).isVisible()).toBe(true);
 });

@@ -1,7 +1,16 @@
 import type { Route } from 'playwright-core';
 
 import { loadingShown } from './fault_fixtures';
-import { eventually, motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText } from './harness';
+import {
+  eventually,
+  motionless,
+  pageErrors,
+  PHONE,
+  registeredUser,
+  screenshot,
+  shopAndBrowser,
+  visibleText,
+} from './harness';
 import { contactFormValues, fillContactForm, openFirstContactForm, type ContactForm } from './steps';
 
 const env = shopAndBrowser();
@@ -15,7 +24,13 @@ test('a contact request answered with a 503 says it did not get through; OK leav
   await page.route('**/api/send-contact', busy);
 
   await openFirstContactForm(page);
-  const typed: ContactForm = { name: 'Phan Thị Mai', email: 'mai@vidu.vn', phone: '0938 111 222', address: '21 Nguyễn Trãi, Cần Thơ', content: 'Gói quà giúp tôi' };
+  const typed: ContactForm = {
+    name: 'Phan Thị Mai',
+    email: 'mai@vidu.vn',
+    phone: '0938 111 222',
+    address: '21 Nguyễn Trãi, Cần Thơ',
+    content: 'Gói quà giúp tôi',
+  };
   await fillContactForm(page, typed);
 
   await visibleText(page, 'Xác nhận').tap();

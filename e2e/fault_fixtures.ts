@@ -7,13 +7,25 @@ import { launchChromium, openSignedIn, visibleText, type AppPage, type Device } 
 const FAULT_TOKEN = 'tok-fault-7f3a9c2e';
 
 export function product(id: number): Record<string, unknown> {
-  return { code: `SP${id}`, name: `Sách thử số ${id}`, image: `/p/${id}.png`, views: '3', price: '45000', price_old: '50000', id };
+  return {
+    code: `SP${id}`,
+    name: `Sách thử số ${id}`,
+    image: `/p/${id}.png`,
+    views: '3',
+    price: '45000',
+    price_old: '50000',
+    id,
+  };
 }
 
 export const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(from + i));
 
 export function homeAnswer(list: unknown[]): ApiAnswer {
-  return json({ status: true, msg: 'Thành công', data: { products: { data: list }, banners: [], categories: [], brands: [] } });
+  return json({
+    status: true,
+    msg: 'Thành công',
+    data: { products: { data: list }, banners: [], categories: [], brands: [] },
+  });
 }
 
 type FaultSetup = {
@@ -25,7 +37,9 @@ type FaultSetup = {
 
 /** A fault service and a Chromium for the file's tests; each test starts with no request recorded. */
 export function faultServiceAndBrowser(options?: Parameters<typeof startFaultService>[0]): FaultSetup {
-  const started = { openSignedIn: (device) => openSignedIn(started.browser, started.service.url, FAULT_TOKEN, device) } as FaultSetup;
+  const started = {
+    openSignedIn: (device) => openSignedIn(started.browser, started.service.url, FAULT_TOKEN, device),
+  } as FaultSetup;
   beforeAll(async () => {
     started.service = await startFaultService(options);
     started.browser = await launchChromium();
@@ -40,7 +54,11 @@ export function faultServiceAndBrowser(options?: Parameters<typeof startFaultSer
   return started;
 }
 
-export const PROFILE = json({ status: true, msg: 'Thành công', data: { id: 1, name: 'Người Thử', email: 'thu@example.vn' } });
+export const PROFILE = json({
+  status: true,
+  msg: 'Thành công',
+  data: { id: 1, name: 'Người Thử', email: 'thu@example.vn' },
+});
 
 export const loadingShown = (page: Page) => page.getByTestId('loading-indicator').filter({ visible: true }).count();
 

@@ -55,7 +55,11 @@ async function readFields(headers: http.IncomingHttpHeaders, body: Buffer): Prom
   const type = headers['content-type'] ?? '';
   if (!/^multipart\/form-data|^application\/x-www-form-urlencoded/i.test(type)) return [];
   // Node's own fetch Request parses both form encodings.
-  const request = new Request('http://form.invalid/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) });
+  const request = new Request('http://form.invalid/', {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(body),
+  });
   const fields: [string, string][] = [];
   // The app's type set declares React Native's FormData, not the one Node gives here.
   const form = (await request.formData()) as unknown as { forEach(each: (value: unknown, name: string) => void): void };
@@ -64,7 +68,12 @@ async function readFields(headers: http.IncomingHttpHeaders, body: Buffer): Prom
 }
 
 // The forwarded answers name pictures at the real service's origin, as a service on another host would.
-function sendStatic(pathname: string, upstream: string | undefined, req: http.IncomingMessage, res: http.ServerResponse): void {
+function sendStatic(
+  pathname: string,
+  upstream: string | undefined,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): void {
   const root = path.resolve(webDir);
   const wanted = path.resolve(root, `.${decodeURIComponent(pathname)}`);
   const inside = wanted.startsWith(root + path.sep);
@@ -72,7 +81,10 @@ function sendStatic(pathname: string, upstream: string | undefined, req: http.In
   const body = readFileSync(file);
   // The page under the policy the shop service sends it with.
   if (path.extname(file) === '.html') {
-    fastifyHelmet.contentSecurityPolicy({ useDefaults: false, directives: pageDirectives(body.toString('utf8'), { storage: upstream }) })(req, res, () => undefined);
+    fastifyHelmet.contentSecurityPolicy({
+      useDefaults: false,
+      directives: pageDirectives(body.toString('utf8'), { storage: upstream }),
+    })(req, res, () => undefined);
     res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
   }
   res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -100,7 +112,9 @@ function answerWith(answer: ApiAnswer, res: http.ServerResponse): void {
   res.end(answer.body);
 }
 
-export async function startFaultService(options: { upstream?: string; script?: ApiScript } = {}): Promise<FaultService> {
+export async function startFaultService(
+  options: { upstream?: string; script?: ApiScript } = {},
+): Promise<FaultService> {
   const service: FaultService = {
     url: '',
     received: [],

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { greyPng } from './big_picture';
-import { PROFILE, faultServiceAndBrowser, homeAnswer, loadingShown, openAllProducts, product, products } from './fault_fixtures';
+import {
+  PROFILE,
+  faultServiceAndBrowser,
+  homeAnswer,
+  loadingShown,
+  openAllProducts,
+  product,
+  products,
+} from './fault_fixtures';
 import { json, type ApiAnswer } from './fault_service';
 import { eventually, pageErrors, screenshot, visibleText } from './harness';
 import { PICTURE_DEADLINE_MS } from '../src/widgets/picture_deadline';
@@ -52,7 +60,10 @@ test('a description holding scripts, handlers, javascript: links and a 10000×10
   expect(await page.locator('script:not([src]), iframe').count()).toBe(0);
   // Whatever the picture's size, nothing is wider than the screen.
   const widest = await page.evaluate(() =>
-    Math.max(document.documentElement.scrollWidth, ...Array.from(document.images, (img) => img.getBoundingClientRect().width)),
+    Math.max(
+      document.documentElement.scrollWidth,
+      ...Array.from(document.images, (img) => img.getBoundingClientRect().width),
+    ),
   );
   expect(widest).toBeLessThanOrEqual(414);
   expect(pageErrors(consoleLines)).toEqual([]);
@@ -92,9 +103,21 @@ test('a picture that never answers gives its spinner up for the placeholder at i
 });
 
 const badHomeAnswers: [string, ApiAnswer][] = [
-  ['a price as a number and an id as text', homeAnswer([{ ...product(1), price: 45000 }, { ...product(2), id: '2' }])],
+  [
+    'a price as a number and an id as text',
+    homeAnswer([
+      { ...product(1), price: 45000 },
+      { ...product(2), id: '2' },
+    ]),
+  ],
   ['malformed JSON', { type: 'application/json', body: '{"status":true,"data":{"products":{"data":[{"id":1,' }],
-  ['valid JSON sent as text/html', { type: 'text/html; charset=utf-8', body: JSON.stringify({ status: true, data: { products: { data: [product(1)] } } }) }],
+  [
+    'valid JSON sent as text/html',
+    {
+      type: 'text/html; charset=utf-8',
+      body: JSON.stringify({ status: true, data: { products: { data: [product(1)] } } }),
+    },
+  ],
   ['an envelope without status', json({ msg: 'Kho hàng đang bảo trì', data: { products: { data: [product(1)] } } })],
   ['status false without msg', json({ status: false })],
   ['a JSON array', json([product(1)])],
@@ -102,33 +125,41 @@ const badHomeAnswers: [string, ApiAnswer][] = [
   ['a 503 with an HTML page', { status: 503, type: 'text/html', body: '<h1>Service Unavailable</h1>' }],
 ];
 
-test.each(badHomeAnswers)('a home answer with %s shows nothing, leaves no overlay and the app usable', async (_case, answer) => {
-  env.service.script = (request) => {
-    if (request.path === '/api/home') return answer;
-    if (request.path === '/api/profile') return PROFILE;
-    if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: [product(9)] });
-    return undefined;
-  };
-  const { page, consoleLines, dialogs } = await env.openSignedIn();
-  await visibleText(page, 'Sản phẩm nổi bật').waitFor();
-  expect(await eventually(() => consoleLines.some((line) => line.startsWith('home err ')))).toBe(true);
-  expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
-  expect(await page.getByTestId('product-name').filter({ visible: true }).count()).toBe(0);
-  expect(await visibleText(page, 'OK').count()).toBe(0);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  expect(dialogs).toEqual([]);
+test.each(badHomeAnswers)(
+  'a home answer with %s shows nothing, leaves no overlay and the app usable',
+  async (_case, answer) => {
+    env.service.script = (request) => {
+      if (request.path === '/api/home') return answer;
+      if (request.path === '/api/profile') return PROFILE;
+      if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: [product(9)] });
+      return undefined;
+    };
+    const { page, consoleLines, dialogs } = await env.openSignedIn();
+    await visibleText(page, 'Sản phẩm nổi bật').waitFor();
+    expect(await eventually(() => consoleLines.some((line) => line.startsWith('home err ')))).toBe(true);
+    expect(await eventually(async () => (await loadingShown(page)) === 0)).toBe(true);
+    expect(await page.getByTestId('product-name').filter({ visible: true }).count()).toBe(0);
+    expect(await visibleText(page, 'OK').count()).toBe(0);
+    expect(pageErrors(consoleLines)).toEqual([]);
+    expect(dialogs).toEqual([]);
 
-  await page.getByText('Tìm kiếm').first().click();
-  const field = page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
-  await field.fill('sách');
-  await field.press('Enter');
-  await visibleText(page, 'Sách thử số 9').waitFor();
-  await page.context().close();
-});
+    await page.getByText('Tìm kiếm').first().click();
+    const field = page.getByPlaceholder('Tìm kiếm').filter({ visible: true });
+    await field.fill('sách');
+    await field.press('Enter');
+    await visibleText(page, 'Sách thử số 9').waitFor();
+    await page.context().close();
+  },
+);
 
 test('a refusal with status false shows its msg in the failure dialog, and OK closes it', async () => {
   env.service.script = (request) => {
-    if (request.path === '/api/home') return { status: 403, type: 'application/json', body: JSON.stringify({ status: false, msg: 'Phiên đăng nhập đã hết hạn' }) };
+    if (request.path === '/api/home')
+      return {
+        status: 403,
+        type: 'application/json',
+        body: JSON.stringify({ status: false, msg: 'Phiên đăng nhập đã hết hạn' }),
+      };
     if (request.path === '/api/profile') return PROFILE;
     return undefined;
   };
@@ -165,7 +196,9 @@ test('5,000 products on one page keep the all-products grid virtualized and scro
   await page.mouse.move(207, 500);
   for (let i = 0; i < 15; i++) await page.mouse.wheel(0, 3000);
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="product-name"]')).some((el) => Number(/\d+$/.exec(el.textContent ?? '')?.[0]) > 100),
+    Array.from(document.querySelectorAll('[data-testid="product-name"]')).some(
+      (el) => Number(/\d+$/.exec(el.textContent ?? '')?.[0]) > 100,
+    ),
   );
   await screenshot(page, 'faults-5000-products');
   expect(await rendered()).toBeLessThan(200);

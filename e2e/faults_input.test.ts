@@ -11,14 +11,18 @@ const env = faultServiceAndBrowser({
     if (request.path === '/api/home') return homeAnswer([product(3)]);
     if (request.path === '/api/profile') return PROFILE;
     if (request.path === '/api/search') return json({ status: true, msg: 'Thành công', data: [product(5)] });
-    if (request.path === '/api/product/3') return json({ status: true, msg: 'Thành công', data: { ...product(3), views: 1, content: '<p>Mô tả</p>' } });
+    if (request.path === '/api/product/3')
+      return json({ status: true, msg: 'Thành công', data: { ...product(3), views: 1, content: '<p>Mô tả</p>' } });
     if (request.path === '/api/send-contact') return json({ status: true, msg: 'Gửi thành công' });
     return undefined;
   },
 });
 
 // 2,000 characters (code points), emoji and Vietnamese letters included.
-const long = (seed: string) => Array.from(seed.repeat(Math.ceil(2000 / Array.from(seed).length))).slice(0, 2000).join('');
+const long = (seed: string) =>
+  Array.from(seed.repeat(Math.ceil(2000 / Array.from(seed).length)))
+    .slice(0, 2000)
+    .join('');
 
 const texts: [string, string][] = [
   ['quotes', `Sách "Đất rừng" của 'Đoàn Giỏi'`],
@@ -40,7 +44,11 @@ test('the search hint is drawn in a grey unlike the typed text, legible on the f
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
   await page.getByText('Tìm kiếm').first().tap();
   const field = visibleField(page, 'Tìm kiếm');
-  const hex = (rgb: string) => `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((c) => Number(c).toString(16).padStart(2, '0')).join('')}`;
+  const hex = (rgb: string) =>
+    `#${(rgb.match(/\d+/g) ?? [])
+      .slice(0, 3)
+      .map((c) => Number(c).toString(16).padStart(2, '0'))
+      .join('')}`;
   const [hint, typed, box] = await field.evaluate((input) => [
     getComputedStyle(input, '::placeholder').color,
     getComputedStyle(input).color,

@@ -72,7 +72,10 @@ test('the service stopping under the contact form says the request did not get t
       ['phone', typed['Nhập số điện thoại']],
       ['email', typed['Nhập email']],
       // After the order's own line; a browser's form sends the line break as CR LF.
-      ['content', expect.stringMatching(/^Đặt hàng: sản phẩm \d+ - .+ - số lượng 1\r\nCho tôi hai cuốn, giao giờ hành chính\.$/)],
+      [
+        'content',
+        expect.stringMatching(/^Đặt hàng: sản phẩm \d+ - .+ - số lượng 1\r\nCho tôi hai cuốn, giao giờ hành chính\.$/),
+      ],
       ['address', typed['Nhập địa chỉ']],
     ],
   ]);

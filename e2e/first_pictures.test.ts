@@ -10,7 +10,9 @@ test('the first banner picture is eager with a high fetch priority; the other ba
   const banners = page.locator('[data-testid="banner-page"] img');
   const tiles = page.locator('[data-testid="featured-row"] img');
   await tiles.first().waitFor({ state: 'attached' });
-  const bannerLooks = await banners.evaluateAll((imgs) => imgs.map((img) => [(img as HTMLImageElement).loading, (img as HTMLImageElement).fetchPriority]));
+  const bannerLooks = await banners.evaluateAll((imgs) =>
+    imgs.map((img) => [(img as HTMLImageElement).loading, (img as HTMLImageElement).fetchPriority]),
+  );
   expect(bannerLooks.length).toBeGreaterThan(1);
   expect(bannerLooks[0]).toEqual(['eager', 'high']);
   for (const later of bannerLooks.slice(1)) expect(later[0]).toBe('lazy');

@@ -4,7 +4,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type BrowserContextOptions, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { launchChromium } from '../scripts/chromium.mjs';
 import { startLocalShop, type LocalShop } from '../test/local_shop';
@@ -47,14 +53,27 @@ export function shopAndBrowser(): { shop: Shop; browser: Browser } {
   return started;
 }
 
-async function postForm(url: string, fields: Record<string, string>): Promise<{ status?: boolean; msg?: string; token?: string }> {
+async function postForm(
+  url: string,
+  fields: Record<string, string>,
+): Promise<{ status?: boolean; msg?: string; token?: string }> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  return (await (await fetch(url, { method: 'POST', body: form })).json()) as { status?: boolean; msg?: string; token?: string };
+  return (await (await fetch(url, { method: 'POST', body: form })).json()) as {
+    status?: boolean;
+    msg?: string;
+    token?: string;
+  };
 }
 
 export async function registerUser(shopUrl: string, email: string, password: string): Promise<void> {
-  const answer = await postForm(`${shopUrl}/api/register`, { user_name: email, email, phone: '0900000000', password, password_confirmation: password });
+  const answer = await postForm(`${shopUrl}/api/register`, {
+    user_name: email,
+    email,
+    phone: '0900000000',
+    password,
+    password_confirmation: password,
+  });
   if (answer.status !== true) throw new Error(`the test user could not register: ${answer.msg}`);
 }
 
@@ -87,14 +106,28 @@ export function registeredUser(env: { shop: Shop; browser: Browser }, email: str
 export type AppPage = { page: Page; consoleLines: string[]; dialogs: string[]; requests: string[] };
 
 /** What the browser pretends to be: the design frame by default, or a phone browser. */
-export type Device = Pick<BrowserContextOptions, 'viewport' | 'screen' | 'isMobile' | 'hasTouch' | 'deviceScaleFactor' | 'contrast'>;
+export type Device = Pick<
+  BrowserContextOptions,
+  'viewport' | 'screen' | 'isMobile' | 'hasTouch' | 'deviceScaleFactor' | 'contrast'
+>;
 const DESIGN_FRAME: Device = { viewport: { width: 414, height: 890 } };
-export const PHONE: Device = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+export const PHONE: Device = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+};
 
 // What a test sets on the browser's context before the page is opened (its routes, say).
 export type Prepare = (context: BrowserContext) => Promise<unknown>;
 
-async function openWith(browser: Browser, url: string, token?: string, device = DESIGN_FRAME, prepare?: Prepare): Promise<AppPage> {
+async function openWith(
+  browser: Browser,
+  url: string,
+  token?: string,
+  device = DESIGN_FRAME,
+  prepare?: Prepare,
+): Promise<AppPage> {
   const context = await watchedContext(browser, { ...device, locale: 'en-US' });
   await prepare?.(context);
   // No destructuring here: the test transform would call a helper the page does not have.
@@ -119,11 +152,17 @@ async function openWith(browser: Browser, url: string, token?: string, device = 
 export const openApp = (browser: Browser, url: string, device?: Device) => openWith(browser, url, undefined, device);
 
 /** Opens the app with a stored token, as a returning user has it, so the splash goes on to the home page. */
-export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) => openWith(browser, url, token, device);
+export const openSignedIn = (browser: Browser, url: string, token: string, device?: Device) =>
+  openWith(browser, url, token, device);
 
 /** Opens the app in a context the caller has first prepared, signed in when given a token. */
-export const openPrepared = (browser: Browser, url: string, token: string | undefined, device: Device, prepare: Prepare) =>
-  openWith(browser, url, token, device, prepare);
+export const openPrepared = (
+  browser: Browser,
+  url: string,
+  token: string | undefined,
+  device: Device,
+  prepare: Prepare,
+) => openWith(browser, url, token, device, prepare);
 
 export const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
@@ -135,8 +174,10 @@ export const homePagesAsked = (requests: string[]) =>
   });
 
 // Pages stay beneath one another in the stack: only what is on screen counts.
-export const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-export const visibleField = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const visibleField = (page: Page, hint: string) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 /**
  * After a tap that opens a page over another: waits until the page beneath, known by one of its
  * texts, is no longer drawn (while the new page slides in, pages beneath it may still be), then
@@ -150,7 +191,9 @@ export async function pageOpenedOver(page: Page, textBeneath: string, testId: st
     (id) =>
       Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((el) => {
         const box = el.getBoundingClientRect();
-        return box.width > 0 && el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+        return (
+          box.width > 0 && el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))
+        );
       }),
     testId,
   );
@@ -222,7 +265,9 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number): 
 
 /** Two frames, so the layout and the browser's viewport have caught up with the last change. */
 export const frames = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.join(root, 'test-results');

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, homePagesAsked, motionless, openApp, pageErrors, pageOpenedOver, screenshot, shopAndBrowser, storedToken, visibleField, visibleText } from './harness';
+import {
+  eventually,
+  homePagesAsked,
+  motionless,
+  openApp,
+  pageErrors,
+  pageOpenedOver,
+  screenshot,
+  shopAndBrowser,
+  storedToken,
+  visibleField,
+  visibleText,
+} from './harness';
 import { fillContactForm, submitSearch } from './steps';
 
 const env = shopAndBrowser();
@@ -50,7 +62,15 @@ test('a new user goes from the first start through the whole shop and signs out,
   await page.getByTestId('banner-page').first().waitFor();
   await page.getByTestId('category-strip').filter({ visible: true }).waitFor();
   await tiles(page).first().waitFor();
-  expect(await eventually(() => page.evaluate(() => Array.from(document.images).filter((img) => img.src.includes('/storage/') && img.naturalWidth > 0).length >= 3))).toBe(true);
+  expect(
+    await eventually(() =>
+      page.evaluate(
+        () =>
+          Array.from(document.images).filter((img) => img.src.includes('/storage/') && img.naturalWidth > 0).length >=
+          3,
+      ),
+    ),
+  ).toBe(true);
   await screenshot(page, 'journey-03-home');
   expect(tokens).toHaveLength(1);
 
@@ -73,7 +93,13 @@ test('a new user goes from the first start through the whole shop and signs out,
   await pageOpenedOver(page, 'Tất cả sản phẩm', 'product-price');
   await screenshot(page, 'journey-05-detail');
   await visibleText(page, 'Mua ngay').click();
-  await fillContactForm(page, { name: 'Trần Thị Hoa', email: EMAIL, phone: '0903 123 456', address: '45 Trần Hưng Đạo, Quy Nhơn', content: 'Tôi muốn đặt hai cuốn này.' });
+  await fillContactForm(page, {
+    name: 'Trần Thị Hoa',
+    email: EMAIL,
+    phone: '0903 123 456',
+    address: '45 Trần Hưng Đạo, Quy Nhơn',
+    content: 'Tôi muốn đặt hai cuốn này.',
+  });
   await screenshot(page, 'journey-06-contact-form');
   await visibleText(page, 'Xác nhận').click();
   await visibleText(page, 'Về Trang chủ').waitFor();
@@ -115,7 +141,12 @@ test('a new user goes from the first start through the whole shop and signs out,
   // The first product page is still in the stack, deep beneath and covered, and may still be
   // drawn: the control asked for is the top page's, the one not hidden from assistive technology.
   await page.getByRole('button', { name: 'Đặt cọc', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('store-products').filter({ visible: true }).getByText(/ - Mua$/).first().click();
+  await page
+    .getByTestId('store-products')
+    .filter({ visible: true })
+    .getByText(/ - Mua$/)
+    .first()
+    .click();
   await page.getByTestId('simulated-store-sheet').waitFor();
   await visibleText(page, 'Thanh toán').click();
   await visibleText(page, 'Thanh toán thành công').waitFor();

@@ -4,7 +4,16 @@
 import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../test/contrast';
-import { eventually, openApp, pageErrors, registeredUser, shopAndBrowser, typeInto, visibleField, visibleText } from './harness';
+import {
+  eventually,
+  openApp,
+  pageErrors,
+  registeredUser,
+  shopAndBrowser,
+  typeInto,
+  visibleField,
+  visibleText,
+} from './harness';
 
 const env = shopAndBrowser();
 const EMAIL = 'ban.phim@example.vn';
@@ -19,8 +28,14 @@ const focused = (page: Page) =>
     const dialogs = document.querySelectorAll('[data-testid="dialog-content"]');
     const top = dialogs[dialogs.length - 1];
     const name =
-      el?.getAttribute('aria-label') || el?.getAttribute('placeholder') || (el?.innerText ?? '').trim().slice(0, 40) || `${el?.tagName} ${el?.getAttribute('data-testid')}`;
-    return { name: el === document.body ? '(page)' : name, inTopDialog: top !== undefined && el !== null && top.contains(el) };
+      el?.getAttribute('aria-label') ||
+      el?.getAttribute('placeholder') ||
+      (el?.innerText ?? '').trim().slice(0, 40) ||
+      `${el?.tagName} ${el?.getAttribute('data-testid')}`;
+    return {
+      name: el === document.body ? '(page)' : name,
+      inTopDialog: top !== undefined && el !== null && top.contains(el),
+    };
   });
 
 /** Presses Tab the given number of times and says where each press took the focus. */
@@ -162,7 +177,9 @@ test('Enter in each registration field moves on to the next, and in the last one
 /** The box around the focused field: its ring, where it lies, and the colour around it. */
 const fieldBox = (page: Page, hint: string) =>
   page.evaluate((placeholder) => {
-    const field = Array.from(document.querySelectorAll('input')).find((input) => input.placeholder === placeholder && input.offsetParent !== null)!;
+    const field = Array.from(document.querySelectorAll('input')).find(
+      (input) => input.placeholder === placeholder && input.offsetParent !== null,
+    )!;
     const box = field.parentElement!;
     const style = getComputedStyle(box);
     // The first colour painted behind the box.
@@ -180,7 +197,10 @@ const fieldBox = (page: Page, hint: string) =>
   }, hint);
 
 const hex = (rgb: string) =>
-  `#${(rgb.match(/\d+/g) ?? []).slice(0, 3).map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
+  `#${(rgb.match(/\d+/g) ?? [])
+    .slice(0, 3)
+    .map((part) => Number(part).toString(16).padStart(2, '0'))
+    .join('')}`;
 
 test('a focused text field shows a ring that stands out from its surroundings and moves nothing', async () => {
   const { page } = await openApp(env.browser, env.shop.base);

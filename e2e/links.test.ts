@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { getJson } from '../test/service_checks';
-import { homeLoaded, homePagesAsked, openApp, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, tapAndType, visibleText } from './harness';
+import {
+  homeLoaded,
+  homePagesAsked,
+  openApp,
+  pageErrors,
+  PHONE,
+  registeredUser,
+  screenshot,
+  shopAndBrowser,
+  tapAndType,
+  visibleText,
+} from './harness';
 
 const env = shopAndBrowser();
 
@@ -170,12 +181,15 @@ test('the share control copies the link, which opens the same product in another
   await backHome(stranger.page);
 });
 
-test('with the Web Share API the name and the link go to the browser\'s sheet', async () => {
+test("with the Web Share API the name and the link go to the browser's sheet", async () => {
   const { page } = await user.open(PHONE, `${env.shop.base}/product/${ID}`);
   await page.evaluate(() => {
     const shared: unknown[] = [];
     (window as { shared?: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', { value: (data: unknown) => (shared.push(data), Promise.resolve()), configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => (shared.push(data), Promise.resolve()),
+      configurable: true,
+    });
   });
   await productShown(page);
   await page.getByRole('button', { name: 'Chia sẻ' }).filter({ visible: true }).tap();

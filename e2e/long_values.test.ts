@@ -7,7 +7,12 @@ import { json } from './fault_service';
 import { motionless, pageErrors, screenshot, visibleText, type Device } from './harness';
 
 const SCREEN_WIDTH = 360;
-const NARROW: Device = { viewport: { width: SCREEN_WIDTH, height: 740 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+const NARROW: Device = {
+  viewport: { width: SCREEN_WIDTH, height: 740 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 3,
+};
 
 // One word of 90 letters: nothing to break it at but inside the word.
 const NAME = 'Hoàng'.repeat(18);
@@ -23,14 +28,29 @@ beforeEach(() => {
   env.service.script = (request) => {
     if (request.path === '/api/home') {
       // The category views show the brands.
-      const brands = [{ name: LONG_CATEGORY, image: '/c/1.png' }, { name: 'Sách nói', image: '/c/2.png' }];
-      return json({ status: true, msg: 'Thành công', data: { products: { data: [LONG_PRODUCT, product(8)] }, banners: [], categories: [], brands } });
+      const brands = [
+        { name: LONG_CATEGORY, image: '/c/1.png' },
+        { name: 'Sách nói', image: '/c/2.png' },
+      ];
+      return json({
+        status: true,
+        msg: 'Thành công',
+        data: { products: { data: [LONG_PRODUCT, product(8)] }, banners: [], categories: [], brands },
+      });
     }
     if (request.path === '/api/profile') {
-      return json({ status: true, msg: 'Thành công', data: { id: 1, name: NAME, email: EMAIL, phone: PHONE_NUMBER, address: ADDRESS } });
+      return json({
+        status: true,
+        msg: 'Thành công',
+        data: { id: 1, name: NAME, email: EMAIL, phone: PHONE_NUMBER, address: ADDRESS },
+      });
     }
     if (request.path === '/api/product/7') {
-      return json({ status: true, msg: 'Thành công', data: { ...LONG_PRODUCT, views: 3, content: '<p>Mô tả ngắn</p>' } });
+      return json({
+        status: true,
+        msg: 'Thành công',
+        data: { ...LONG_PRODUCT, views: 3, content: '<p>Mô tả ngắn</p>' },
+      });
     }
     return undefined;
   };
@@ -51,7 +71,10 @@ type Box = {
 async function boxOf(page: Page, text: string): Promise<Box> {
   const found = await page.evaluate((wanted) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('body *'));
-    const shown = all.filter((el) => el.textContent === wanted && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden');
+    const shown = all.filter(
+      (el) =>
+        el.textContent === wanted && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+    );
     const innermost = shown.filter((el) => !shown.some((other) => other !== el && el.contains(other)));
     const visible = innermost.filter((el) => {
       const r = el.getBoundingClientRect();
@@ -77,7 +100,11 @@ async function boxOf(page: Page, text: string): Promise<Box> {
 async function expectInsideScreen(page: Page, text: string): Promise<Box> {
   const box = await boxOf(page, text);
   // The phone's width, not the layout's: a mobile browser widens its layout to what overflows.
-  expect({ text, left: box.left >= 0, right: box.right <= SCREEN_WIDTH + 0.5 }).toEqual({ text, left: true, right: true });
+  expect({ text, left: box.left >= 0, right: box.right <= SCREEN_WIDTH + 0.5 }).toEqual({
+    text,
+    left: true,
+    right: true,
+  });
   // Wider content is only allowed where the box cuts it with an ellipsis.
   expect({ text, cut: box.overflowing && !box.ellipsis }).toEqual({ text, cut: false });
   return box;
@@ -93,7 +120,8 @@ async function expectNoSidewaysPan(page: Page): Promise<void> {
   expect(sizes).toEqual({ scrollWidth: SCREEN_WIDTH, layout: SCREEN_WIDTH });
 }
 
-const tapButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).tap();
+const tapButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).tap();
 
 test('the account details keep a long name, e-mail and address inside the screen, beside labels on one line', async () => {
   const { page, consoleLines } = await env.openSignedIn(NARROW);

@@ -20,7 +20,10 @@ function contactsHolding(text: string): number {
 
 // The service has stored the request when its answer is lost on the way back.
 test.each<[string, (route: Route) => Promise<void>]>([
-  ['cut off mid-body', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":tr' })],
+  [
+    'cut off mid-body',
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":tr' }),
+  ],
   ['lost to a reset connection', (route) => route.abort('connectionreset')],
 ])('a contact request whose answer was %s, sent again, is stored once', async (lost, loseAnswer) => {
   const note = `Lần gửi ${lost}`;
@@ -34,7 +37,13 @@ test.each<[string, (route: Route) => Promise<void>]>([
   });
 
   await openFirstContactForm(page);
-  const typed: ContactForm = { name: 'Đỗ Minh Khoa', email: 'khoa@vidu.vn', phone: '0903 456 789', address: '5 Trần Phú, Đà Nẵng', content: note };
+  const typed: ContactForm = {
+    name: 'Đỗ Minh Khoa',
+    email: 'khoa@vidu.vn',
+    phone: '0903 456 789',
+    address: '5 Trần Phú, Đà Nẵng',
+    content: note,
+  };
   await fillContactForm(page, typed);
 
   await visibleText(page, 'Xác nhận').tap();

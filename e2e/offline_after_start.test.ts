@@ -10,7 +10,9 @@ const user = registeredUser(env, 'khach.ngoaituyen@vidu.vn', 'Không có mạng 
 // Every picture inside the element has arrived with its pixels.
 const picturesDrawn = (page: Page, selector: string) =>
   page.waitForFunction((within) => {
-    const pictures = Array.from(document.querySelectorAll(within)).flatMap((box) => Array.from(box.querySelectorAll('img')));
+    const pictures = Array.from(document.querySelectorAll(within)).flatMap((box) =>
+      Array.from(box.querySelectorAll('img')),
+    );
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   }, selector);
 
@@ -36,7 +38,13 @@ test('offline after start, the first product page draws its back arrow and the f
   await page.getByTestId('product-price').filter({ visible: true }).waitFor();
   await context.setOffline(true);
   await visibleText(page, 'Mua ngay').tap();
-  await fillContactForm(page, { name: 'Lê Thu', email: 'thu@vidu.vn', phone: '0905 111 222', address: 'Huế', content: 'Hai cuốn' });
+  await fillContactForm(page, {
+    name: 'Lê Thu',
+    email: 'thu@vidu.vn',
+    phone: '0905 111 222',
+    address: 'Huế',
+    content: 'Hai cuốn',
+  });
   await visibleText(page, 'Xác nhận').tap();
   await visibleText(page, WRITE_FAILED).waitFor();
   // The animation's player draws it as SVG.

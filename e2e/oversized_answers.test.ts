@@ -5,7 +5,16 @@ import type { Page } from 'playwright-core';
 import { MAX_ANSWER_LENGTH } from '../src/services/api/answer_size';
 import { PROFILE, faultServiceAndBrowser, homeAnswer, openAllProducts, product, products } from './fault_fixtures';
 import { json, type ApiAnswer } from './fault_service';
-import { eventually, homeLoaded, motionless, pageErrors, PHONE, screenshot, visibleText, type AppPage } from './harness';
+import {
+  eventually,
+  homeLoaded,
+  motionless,
+  pageErrors,
+  PHONE,
+  screenshot,
+  visibleText,
+  type AppPage,
+} from './harness';
 import { submitSearch } from './steps';
 
 const env = faultServiceAndBrowser();
@@ -59,7 +68,12 @@ async function expectBounded(page: Page): Promise<void> {
 // The highest product number among the tiles drawn.
 const furthestDrawn = (page: Page) =>
   page.evaluate(() =>
-    Math.max(0, ...Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => Number(/\d+$/.exec(el.textContent ?? '')?.[0] ?? 0))),
+    Math.max(
+      0,
+      ...Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) =>
+        Number(/\d+$/.exec(el.textContent ?? '')?.[0] ?? 0),
+      ),
+    ),
   );
 
 // Wheels down until a tile past the given number is drawn.
@@ -69,7 +83,8 @@ async function scrollUntilDrawn(page: Page, past: number): Promise<void> {
   expect(await furthestDrawn(page)).toBeGreaterThan(past);
 }
 
-const detailOf = (id: number) => json({ status: true, msg: 'Thành công', data: { ...product(id), views: 3, content: `<p>Mô tả sách ${id}</p>` } });
+const detailOf = (id: number) =>
+  json({ status: true, msg: 'Thành công', data: { ...product(id), views: 3, content: `<p>Mô tả sách ${id}</p>` } });
 
 // A tile's name that a finger can reach, whose place held still over two frames (the list may
 // still be laying out after the wheel): its product number and its centre. Reachable means wholly
@@ -88,9 +103,10 @@ const settledTileInView = (page: Page) =>
           box.right <= innerWidth &&
           el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
         const place = () =>
-          Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => ({ el, box: el.getBoundingClientRect() })).find(({ el, box }) =>
-            reachable(el, box),
-          );
+          Array.from(document.querySelectorAll('[data-testid="product-name"]'), (el) => ({
+            el,
+            box: el.getBoundingClientRect(),
+          })).find(({ el, box }) => reachable(el, box));
         let turns = 50;
         const check = (before: ReturnType<typeof place>) => {
           const after = place();
@@ -148,7 +164,8 @@ test(`a home page of ${FLOOD_COUNT} products just under the size limit draws a b
 
 test('a home page of thousands of products stays as bounded beneath the pages that cover it as on top, and is scrolled as it was once uncovered', async () => {
   env.service.script = (request) => {
-    if (request.path === '/api/home') return request.query.get('page') === '1' ? homeAnswer(products(1, 3000)) : homeAnswer([]);
+    if (request.path === '/api/home')
+      return request.query.get('page') === '1' ? homeAnswer(products(1, 3000)) : homeAnswer([]);
     if (request.path === '/api/profile') return PROFILE;
     if (request.path.startsWith('/api/product/')) return detailOf(Number(request.path.split('/').pop()));
     return undefined;
@@ -201,7 +218,11 @@ test('a home page of thousands of products stays as bounded beneath the pages th
     await open();
     await drawingSettled(page);
     const { tiles, elements } = await drawn(page);
-    expect({ cover, tiles: tiles < BOUNDED_TILES, elements: elements < BOUNDED_ELEMENTS }).toEqual({ cover, tiles: true, elements: true });
+    expect({ cover, tiles: tiles < BOUNDED_TILES, elements: elements < BOUNDED_ELEMENTS }).toEqual({
+      cover,
+      tiles: true,
+      elements: true,
+    });
     await leave();
     await visibleText(page, 'Sản phẩm nổi bật').waitFor();
     // Uncovered, home draws the same tiles where they were.
@@ -254,7 +275,8 @@ test('a home answer over the size limit is refused as undecodable: no tiles, the
     return undefined;
   };
   const { page, consoleLines } = await env.openSignedIn(PHONE);
-  const refused = () => consoleLines.some((line) => /home err DecodingError: answer of \d+ characters is over the limit/.test(line));
+  const refused = () =>
+    consoleLines.some((line) => /home err DecodingError: answer of \d+ characters is over the limit/.test(line));
   expect(await eventually(refused, 20000)).toBe(true);
   await page.getByTestId('loading-indicator').first().waitFor({ state: 'detached' });
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();

@@ -61,7 +61,13 @@ const ATTEMPTS: [string, string, (page: Page) => Promise<unknown>][] = [
   [
     'a request to another site',
     'connect-src refused http://collect.invalid/',
-    (page) => page.evaluate(() => fetch('http://collect.invalid/').then(() => ((window as Held).__ran = 'sent'), () => undefined)),
+    (page) =>
+      page.evaluate(() =>
+        fetch('http://collect.invalid/').then(
+          () => ((window as Held).__ran = 'sent'),
+          () => undefined,
+        ),
+      ),
   ],
 ];
 
@@ -71,7 +77,12 @@ test.each(ATTEMPTS)('in the running shop, %s is refused', async (_what, refusal,
   expect(takePageFaults()).toEqual([]);
   await attempt(page);
   const seen: string[] = [];
-  expect(await eventually(() => seen.push(...takePageFaults()) > 0 && seen.some((fault) => fault.startsWith(`policy violation: ${refusal} `)))).toBe(true);
+  expect(
+    await eventually(
+      () =>
+        seen.push(...takePageFaults()) > 0 && seen.some((fault) => fault.startsWith(`policy violation: ${refusal} `)),
+    ),
+  ).toBe(true);
   expect(await page.evaluate(() => (window as Held).__ran)).toBeUndefined();
   await page.context().close();
 });

@@ -30,14 +30,19 @@ async function openFeatured(page: Page): Promise<void> {
 
 // The "Tải lại" a finger on its centre reaches: the topmost element there belongs to it.
 const reachable = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"]')).filter((el) => {
-      const box = el.getBoundingClientRect();
-      return el.textContent === 'Tải lại' && box.width > 0 && el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-    }).length,
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          el.textContent === 'Tải lại' &&
+          box.width > 0 &&
+          el.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2))
+        );
+      }).length,
   );
 
-test('one Back during a list\'s first load goes back to home, with no overlay left', async () => {
+test("one Back during a list's first load goes back to home, with no overlay left", async () => {
   listAnswers('hold');
   const { page, consoleLines } = await env.openSignedIn(PHONE);
   await openFeatured(page);
@@ -87,7 +92,9 @@ test('after the time-out the one "Tải lại" is the prompt\'s, readable on the
   expect(await page.getByText('Tải lại', { exact: true }).filter({ visible: true }).count()).toBe(1);
   expect(await reachable(page)).toBe(1);
   // Orange on a white pill, not black text on the dark barrier.
-  const look = await prompt.getByRole('button', { name: 'Tải lại' }).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const look = await prompt
+    .getByRole('button', { name: 'Tải lại' })
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(look).toBe('rgb(255, 255, 255)');
   const before = homeAsks();
   await prompt.getByRole('button', { name: 'Tải lại' }).tap();
@@ -104,7 +111,9 @@ test('a search with the service down offers "Tải lại" under the word typed, 
     if (request.path === '/api/home') return homeAnswer(products(1, 6));
     if (request.path !== '/api/search') return undefined;
     searches += 1;
-    return searches === 1 ? { status: 503, body: 'busy' } : json({ status: true, msg: 'Thành công', data: products(7, 1) });
+    return searches === 1
+      ? { status: 503, body: 'busy' }
+      : json({ status: true, msg: 'Thành công', data: products(7, 1) });
   };
   const { page, consoleLines } = await env.openSignedIn(PHONE);
   await visibleText(page, 'Sách thử số 1').waitFor();

@@ -16,7 +16,9 @@ export async function watchedContext(browser: Browser, options: BrowserContextOp
   await context.exposeFunction('__policyViolation', (text: string) => faults.push(`policy violation: ${text}`));
   await context.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (event) =>
-      window.__policyViolation?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`),
+      window.__policyViolation?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+      ),
     ),
   );
   context.on('weberror', (error) => faults.push(`page error: ${error.error().message}`));

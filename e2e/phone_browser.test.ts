@@ -18,10 +18,16 @@ test('the loading overlay fills the screen: a tap anywhere leaves it up, and Bac
   await overlay.waitFor();
   await visibleText(page, 'Sản phẩm nổi bật').waitFor();
 
-  const points = [[195, 422], [20, 60], [370, 800], [195, 120]];
+  const points = [
+    [195, 422],
+    [20, 60],
+    [370, 800],
+    [195, 120],
+  ];
   // No destructuring inside the page: the test transform would call a helper the page does not have.
   const onBarrier = await page.evaluate(
-    (spots) => spots.filter((spot) => document.elementFromPoint(spot[0], spot[1])?.closest('[data-testid="dialog-barrier"]')),
+    (spots) =>
+      spots.filter((spot) => document.elementFromPoint(spot[0], spot[1])?.closest('[data-testid="dialog-barrier"]')),
     points,
   );
   expect(onBarrier).toEqual([]);
@@ -62,7 +68,10 @@ test('nothing lies beside the screen: a sideways swipe on home neither pans the 
   }));
   expect(viewport).toEqual({ layout: 390, offset: 0, scrollWidth: 390 });
   const menuLeft = await page.evaluate(
-    () => Array.from(document.querySelectorAll('div')).find((el) => el.textContent === 'Truyện nên mua')?.getBoundingClientRect().left,
+    () =>
+      Array.from(document.querySelectorAll('div'))
+        .find((el) => el.textContent === 'Truyện nên mua')
+        ?.getBoundingClientRect().left,
   );
   expect(menuLeft).toBeGreaterThanOrEqual(390);
   expect(pageErrors(consoleLines)).toEqual([]);
@@ -73,7 +82,8 @@ test('an order names the product and the quantity chosen, and sends the five fie
   env.service.script = (request) => {
     if (request.path === '/api/home') return homeAnswer([product(7), product(8)]);
     if (request.path === '/api/profile') return PROFILE;
-    if (request.path === '/api/product/7') return json({ status: true, msg: 'Thành công', data: { ...product(7), views: 3, content: '<p>Mô tả</p>' } });
+    if (request.path === '/api/product/7')
+      return json({ status: true, msg: 'Thành công', data: { ...product(7), views: 3, content: '<p>Mô tả</p>' } });
     if (request.path === '/api/send-contact') return json({ status: true, msg: 'Đã gửi' });
     return undefined;
   };
@@ -85,7 +95,13 @@ test('an order names the product and the quantity chosen, and sends the five fie
   await page.getByTestId('counter-value').filter({ visible: true }).getByText('3', { exact: true }).waitFor();
   await visibleText(page, 'Mua ngay').click();
   await visibleText(page, 'Sách thử số 7 - Số lượng: 3').waitFor();
-  const typed = { name: 'Phạm Thu Hà', email: 'thuha@example.vn', phone: '0905 111 222', address: '8 Nguyễn Huệ, Huế', content: 'Giao giờ hành chính' };
+  const typed = {
+    name: 'Phạm Thu Hà',
+    email: 'thuha@example.vn',
+    phone: '0905 111 222',
+    address: '8 Nguyễn Huệ, Huế',
+    content: 'Giao giờ hành chính',
+  };
   await fillContactForm(page, typed, typeInto);
   await screenshot(page, 'phone-order-form');
   await visibleText(page, 'Xác nhận').click();

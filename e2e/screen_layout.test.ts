@@ -1,7 +1,16 @@
 // How pages lay themselves out in a phone browser and in a wide window, however they were reached.
 import type { Page } from 'playwright-core';
 
-import { motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, visibleText, type Device } from './harness';
+import {
+  motionless,
+  pageErrors,
+  PHONE,
+  registeredUser,
+  screenshot,
+  shopAndBrowser,
+  visibleText,
+  type Device,
+} from './harness';
 
 const env = shopAndBrowser();
 const user = registeredUser(env, 'bo.cuc@vidu.vn', 'Bố cục gọn 42!');
@@ -47,48 +56,61 @@ const scrolledSideways = (page: Page) =>
 test.each([
   ['390 × 844', PHONE],
   ['360 × 740', SMALL_PHONE],
-])('at %s the side tab and its touch area lie inside the screen, and opening the menu by it moves nothing sideways', async (_size, device) => {
-  const { page, consoleLines } = await user.openHome(device);
-  const width = device.viewport!.width;
-  const before = await visibleText(page, 'Danh mục').boundingBox();
-  const tab = page.getByRole('button', { name: 'Mở menu' });
-  const area = (await tab.boundingBox())!;
-  expect({ left: area.x >= 0, right: area.x + area.width <= width, wide: area.width >= 44 }).toEqual({ left: true, right: true, wide: true });
+])(
+  'at %s the side tab and its touch area lie inside the screen, and opening the menu by it moves nothing sideways',
+  async (_size, device) => {
+    const { page, consoleLines } = await user.openHome(device);
+    const width = device.viewport!.width;
+    const before = await visibleText(page, 'Danh mục').boundingBox();
+    const tab = page.getByRole('button', { name: 'Mở menu' });
+    const area = (await tab.boundingBox())!;
+    expect({ left: area.x >= 0, right: area.x + area.width <= width, wide: area.width >= 44 }).toEqual({
+      left: true,
+      right: true,
+      wide: true,
+    });
 
-  await tab.tap();
-  await page.getByRole('button', { name: 'Đóng menu' }).filter({ visible: true }).tap();
-  // The closed menu waits beside the screen.
-  await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().left >= innerWidth);
-  await motionless(page);
-  await screenshot(page, `phone-home-after-menu-${width}`);
-  expect(await scrolledSideways(page)).toEqual([]);
-  expect((await visibleText(page, 'Danh mục').boundingBox())?.x).toBe(before?.x);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
-});
+    await tab.tap();
+    await page.getByRole('button', { name: 'Đóng menu' }).filter({ visible: true }).tap();
+    // The closed menu waits beside the screen.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().left >= innerWidth,
+    );
+    await motionless(page);
+    await screenshot(page, `phone-home-after-menu-${width}`);
+    expect(await scrolledSideways(page)).toEqual([]);
+    expect((await visibleText(page, 'Danh mục').boundingBox())?.x).toBe(before?.x);
+    expect(pageErrors(consoleLines)).toEqual([]);
+    await page.context().close();
+  },
+);
 
 const LANDSCAPE: Device = { ...PHONE, viewport: { width: 844, height: 390 } };
 const WIDE_WINDOW: Device = { viewport: { width: 1280, height: 720 } };
 
 type Box = { x: number; y: number; width: number; height: number };
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test.each([
   ['a phone held upright', PHONE],
   ['a phone turned sideways', LANDSCAPE],
   ['a wide desktop window', WIDE_WINDOW],
-])('on %s the banner shows its picture in the design proportions and the side tab leaves the links free', async (_what, device) => {
-  const { page, consoleLines } = await user.openHome(device);
-  const picture = (await page.getByTestId('banner-page').first().getByTestId('network-image-box').boundingBox())!;
-  await screenshot(page, `home-banner-${device.viewport!.width}`);
-  // Asked for 414 by 200 in design units, as the shop's pictures are drawn for.
-  expect(Math.abs(picture.width / picture.height - 414 / 200)).toBeLessThan(0.02);
-  expect(picture.x + picture.width).toBeLessThanOrEqual(device.viewport!.width);
+])(
+  'on %s the banner shows its picture in the design proportions and the side tab leaves the links free',
+  async (_what, device) => {
+    const { page, consoleLines } = await user.openHome(device);
+    const picture = (await page.getByTestId('banner-page').first().getByTestId('network-image-box').boundingBox())!;
+    await screenshot(page, `home-banner-${device.viewport!.width}`);
+    // Asked for 414 by 200 in design units, as the shop's pictures are drawn for.
+    expect(Math.abs(picture.width / picture.height - 414 / 200)).toBeLessThan(0.02);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(device.viewport!.width);
 
-  const tab = (await page.getByRole('button', { name: 'Mở menu' }).boundingBox())!;
-  const links = await page.getByText('Xem thêm', { exact: true }).filter({ visible: true }).all();
-  expect(links).toHaveLength(2);
-  for (const link of links) expect(overlaps((await link.boundingBox())!, tab)).toBe(false);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
-});
+    const tab = (await page.getByRole('button', { name: 'Mở menu' }).boundingBox())!;
+    const links = await page.getByText('Xem thêm', { exact: true }).filter({ visible: true }).all();
+    expect(links).toHaveLength(2);
+    for (const link of links) expect(overlaps((await link.boundingBox())!, tab)).toBe(false);
+    expect(pageErrors(consoleLines)).toEqual([]);
+    await page.context().close();
+  },
+);

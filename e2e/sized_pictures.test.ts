@@ -16,10 +16,21 @@ test('on a phone, home draws each picture from one asked for at its drawn width,
   const shown = await page.waitForFunction(() => {
     const pictures = Array.from(document.images).filter((img) => {
       const box = img.getBoundingClientRect();
-      return img.src.includes('/storage/') && box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      return (
+        img.src.includes('/storage/') &&
+        box.width > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        box.bottom > 0 &&
+        box.top < innerHeight
+      );
     });
     if (pictures.length < 4 || !pictures.every((img) => img.complete && img.naturalWidth > 0)) return false;
-    return pictures.map((img) => ({ src: img.src, natural: img.naturalWidth, needed: img.getBoundingClientRect().width * devicePixelRatio }));
+    return pictures.map((img) => ({
+      src: img.src,
+      natural: img.naturalWidth,
+      needed: img.getBoundingClientRect().width * devicePixelRatio,
+    }));
   });
   const drawn = (await shown.jsonValue()) as Drawn[];
   for (const picture of drawn) {

@@ -9,7 +9,11 @@ const user = registeredUser(env, 'khach.cham@vidu.vn', 'Mật khẩu 123!');
  * Holds the answers of the requests whose path matches until `release` is called, then gives
  * each as `change` makes it of the service's.
  */
-async function holdAnswers(page: Page, path: string, change: (body: { data?: Record<string, unknown> }) => void = () => undefined) {
+async function holdAnswers(
+  page: Page,
+  path: string,
+  change: (body: { data?: Record<string, unknown> }) => void = () => undefined,
+) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
@@ -40,12 +44,20 @@ function recordFrames(page: Page, testId: string, texts: string[]): Promise<void
         // Pages beneath the top one may hold the same text, drawn as nothing.
         const drawn = Array.from(document.querySelectorAll(`[data-testid="${args.id}"]`)).find((el) => {
           const box = el.getBoundingClientRect();
-          return args.texts.includes(el.textContent ?? '') && box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+          return (
+            args.texts.includes(el.textContent ?? '') &&
+            box.width > 0 &&
+            box.top >= 0 &&
+            box.bottom <= window.innerHeight
+          );
         });
         const box = drawn?.getBoundingClientRect();
         frames.push({
           shown: drawn === undefined ? null : drawn.textContent,
-          onTop: box !== undefined && drawn !== undefined && drawn.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)),
+          onTop:
+            box !== undefined &&
+            drawn !== undefined &&
+            drawn.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)),
           waiting: document.querySelector('[data-testid="loading-indicator"]') !== null,
         });
         requestAnimationFrame(look);
@@ -60,7 +72,11 @@ const frames = (page: Page) => page.evaluate(() => (window as { __frames?: Frame
 
 /** Waits for a frame that shows `text` on top, and gives every frame until then. */
 async function framesUntilOnTop(page: Page, text: string): Promise<Frame[]> {
-  await page.waitForFunction((wanted) => ((window as { __frames?: Frame[] }).__frames ?? []).some((frame) => frame.shown === wanted && frame.onTop), text);
+  await page.waitForFunction(
+    (wanted) =>
+      ((window as { __frames?: Frame[] }).__frames ?? []).some((frame) => frame.shown === wanted && frame.onTop),
+    text,
+  );
   return frames(page);
 }
 
@@ -68,7 +84,11 @@ const showing = (text: string) => (frame: Frame) => frame.shown === text;
 
 test("a tapped product's price is on top in the first frame that draws it, and stays the answer's", async () => {
   const { page, consoleLines } = await user.openHome(PHONE);
-  const tile = page.getByRole('button').filter({ has: page.getByTestId('product-name') }).filter({ visible: true }).first();
+  const tile = page
+    .getByRole('button')
+    .filter({ has: page.getByTestId('product-name') })
+    .filter({ visible: true })
+    .first();
   const name = (await tile.getByTestId('product-name').innerText()).trim();
   // The price changed since the tile was drawn: the page shows the answer's.
   const answers = await holdAnswers(page, '/api/product/*', (body) => {

@@ -1,7 +1,18 @@
 // What a finger does on a phone browser: a sideways swipe and a quick second tap.
 import type { Page } from 'playwright-core';
 
-import { eventually, frames, motionless, pageErrors, PHONE, registeredUser, screenshot, shopAndBrowser, swipe, visibleText } from './harness';
+import {
+  eventually,
+  frames,
+  motionless,
+  pageErrors,
+  PHONE,
+  registeredUser,
+  screenshot,
+  shopAndBrowser,
+  swipe,
+  visibleText,
+} from './harness';
 import { openFirstProduct } from './steps';
 
 const env = shopAndBrowser();
@@ -34,35 +45,35 @@ test.each([
 
 // Where the side menu's left edge stands once it has stopped moving: within the screen when open.
 async function menuSettled(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const left = document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().left;
-      // The open menu is 70 % of the screen wide, at its right.
-      return wanted ? Math.abs(left - innerWidth * 0.3) < 1 : left >= innerWidth;
-    },
-    open,
-  );
+  await page.waitForFunction((wanted) => {
+    const left = document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().left;
+    // The open menu is 70 % of the screen wide, at its right.
+    return wanted ? Math.abs(left - innerWidth * 0.3) < 1 : left >= innerWidth;
+  }, open);
   await motionless(page);
 }
 
 test.each([
   ['the banner', 'the menu', 'banner-area', 300, 370],
   ['the tiles', 'the shade beside it', 'featured-row', 20, 250],
-])('a left swipe from the right edge over %s opens the side menu; a right swipe over %s closes it', async (_over, _closeOver, testID, fromX, toX) => {
-  const { page, consoleLines } = await user.openHome(PHONE);
-  const y = await middleOf(page, testID);
-  await swipe(page, 386, 150, y);
-  await menuSettled(page, true);
-  await screenshot(page, `phone-menu-swiped-open-${testID}`);
-  expect(await visibleText(page, 'Truyện nên mua').isVisible()).toBe(true);
+])(
+  'a left swipe from the right edge over %s opens the side menu; a right swipe over %s closes it',
+  async (_over, _closeOver, testID, fromX, toX) => {
+    const { page, consoleLines } = await user.openHome(PHONE);
+    const y = await middleOf(page, testID);
+    await swipe(page, 386, 150, y);
+    await menuSettled(page, true);
+    await screenshot(page, `phone-menu-swiped-open-${testID}`);
+    expect(await visibleText(page, 'Truyện nên mua').isVisible()).toBe(true);
 
-  await swipe(page, fromX, toX, 420);
-  await menuSettled(page, false);
-  expect(await visibleText(page, 'Sản phẩm nổi bật').isVisible()).toBe(true);
-  expect(page.url()).toBe(`${env.shop.base}/`);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
-});
+    await swipe(page, fromX, toX, 420);
+    await menuSettled(page, false);
+    expect(await visibleText(page, 'Sản phẩm nổi bật').isVisible()).toBe(true);
+    expect(page.url()).toBe(`${env.shop.base}/`);
+    expect(pageErrors(consoleLines)).toEqual([]);
+    await page.context().close();
+  },
+);
 
 // The middle of the visible element with the exact text.
 async function centreOf(page: Page, text: string): Promise<{ x: number; y: number }> {
@@ -104,29 +115,32 @@ test.each([
   ['Mua ngay', 'contact-form', 300],
   ['Đặt cọc', 'store-products', 60],
   ['Đặt cọc', 'store-products', 300],
-])('a double tap on "%s" leaves the dialog it opened open (%s, %i ms apart); a later barrier tap closes it', async (button, dialog, gap) => {
-  const { page, consoleLines } = await user.openHome(PHONE);
-  await openFirstProduct(page);
-  // Opened and closed once before: the store's list is then held and its dialog opens at once.
-  // The locator's tap waits for the button to stand still after the page's slide.
-  await visibleText(page, button).tap();
-  await page.getByTestId(dialog).filter({ visible: true }).waitFor();
-  const spot = await centreOf(page, button);
-  expect(await closedByTapping(page, spot, dialog)).toBe(true);
-  await motionless(page);
+])(
+  'a double tap on "%s" leaves the dialog it opened open (%s, %i ms apart); a later barrier tap closes it',
+  async (button, dialog, gap) => {
+    const { page, consoleLines } = await user.openHome(PHONE);
+    await openFirstProduct(page);
+    // Opened and closed once before: the store's list is then held and its dialog opens at once.
+    // The locator's tap waits for the button to stand still after the page's slide.
+    await visibleText(page, button).tap();
+    await page.getByTestId(dialog).filter({ visible: true }).waitFor();
+    const spot = await centreOf(page, button);
+    expect(await closedByTapping(page, spot, dialog)).toBe(true);
+    await motionless(page);
 
-  await page.touchscreen.tap(spot.x, spot.y);
-  await pause(gap);
-  await page.touchscreen.tap(spot.x, spot.y);
-  const shown = page.getByTestId(dialog).filter({ visible: true });
-  await shown.waitFor();
-  await motionless(page);
-  await screenshot(page, `phone-double-tap-${dialog}-${gap}`);
-  expect(await shown.isVisible()).toBe(true);
+    await page.touchscreen.tap(spot.x, spot.y);
+    await pause(gap);
+    await page.touchscreen.tap(spot.x, spot.y);
+    const shown = page.getByTestId(dialog).filter({ visible: true });
+    await shown.waitFor();
+    await motionless(page);
+    await screenshot(page, `phone-double-tap-${dialog}-${gap}`);
+    expect(await shown.isVisible()).toBe(true);
 
-  // Once open, a tap on the barrier beside it closes it and only it: the product stays.
-  expect(await closedByTapping(page, spot, dialog)).toBe(true);
-  expect(await visibleText(page, button).isVisible()).toBe(true);
-  expect(pageErrors(consoleLines)).toEqual([]);
-  await page.context().close();
-});
+    // Once open, a tap on the barrier beside it closes it and only it: the product stays.
+    expect(await closedByTapping(page, spot, dialog)).toBe(true);
+    expect(await visibleText(page, button).isVisible()).toBe(true);
+    expect(pageErrors(consoleLines)).toEqual([]);
+    await page.context().close();
+  },
+);

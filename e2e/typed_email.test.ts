@@ -36,7 +36,8 @@ beforeAll(async () => {
   // The contact request is answered here: the real shop refuses an e-mail of blanks itself.
   service = await startFaultService({
     upstream: shop.base,
-    script: (request) => (request.path === '/api/send-contact' ? json({ status: true, msg: 'Gửi thành công' }) : undefined),
+    script: (request) =>
+      request.path === '/api/send-contact' ? json({ status: true, msg: 'Gửi thành công' }) : undefined,
   });
   browser = await launchChromium();
 });
@@ -57,7 +58,10 @@ test('an address with a Unicode domain registers and signs in as typed, on the e
   await intro.waitFor({ timeout: 10000 });
   // The browser's e-mail keyboard without an e-mail input, which would rewrite the text.
   const emailField = visibleField(page, 'Nhập email');
-  expect([await emailField.getAttribute('type'), await emailField.getAttribute('inputmode')]).toEqual(['text', 'email']);
+  expect([await emailField.getAttribute('type'), await emailField.getAttribute('inputmode')]).toEqual([
+    'text',
+    'email',
+  ]);
 
   await visibleText(page, 'Đăng ký').tap();
   await visibleText(page, 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản').waitFor();
@@ -94,7 +98,9 @@ test('an address with a Unicode domain registers and signs in as typed, on the e
       ['password', PASSWORD],
     ],
   ]);
-  const profile = await fetch(`${shop.base}/api/profile`, { headers: { Authorization: `Bearer ${await storedToken(page)}` } });
+  const profile = await fetch(`${shop.base}/api/profile`, {
+    headers: { Authorization: `Bearer ${await storedToken(page)}` },
+  });
   expect(((await profile.json()) as { data: { email: string } }).data.email).toBe(EMAIL);
   expect(pageErrors(consoleLines)).toEqual([]);
   await page.context().close();
@@ -125,12 +131,24 @@ test.each([
 ])('the contact form sends an e-mail of %s as typed', async (_case, email) => {
   const account = `lien.he.${Date.now()}@vidu.vn`;
   await registerUser(shop.base, account, PASSWORD);
-  const { page, consoleLines } = await openSignedIn(browser, service.url, await signIn(shop.base, account, PASSWORD), PHONE);
+  const { page, consoleLines } = await openSignedIn(
+    browser,
+    service.url,
+    await signIn(shop.base, account, PASSWORD),
+    PHONE,
+  );
   await homeLoaded(page);
   await openFirstContactForm(page);
-  await fillContactForm(page, { name: 'Nguyễn An', email, phone: '0901234567', address: '12 Lê Lợi, Huế', content: 'Hai cuốn' }, tapAndType);
+  await fillContactForm(
+    page,
+    { name: 'Nguyễn An', email, phone: '0901234567', address: '12 Lê Lợi, Huế', content: 'Hai cuốn' },
+    tapAndType,
+  );
   const emailField = visibleField(page, 'Nhập email');
-  expect([await emailField.getAttribute('type'), await emailField.getAttribute('inputmode')]).toEqual(['text', 'email']);
+  expect([await emailField.getAttribute('type'), await emailField.getAttribute('inputmode')]).toEqual([
+    'text',
+    'email',
+  ]);
   await visibleText(page, 'Xác nhận').tap();
   await visibleText(page, 'Mua hàng thành công!').waitFor();
 

@@ -4,11 +4,28 @@
 // enlarges the web build's text.
 import type { Page } from 'playwright-core';
 
-import { homeLoaded, openApp, openSignedIn, PHONE, registerUser, screenshot, shopAndBrowser, signIn, visibleText, type Device } from './harness';
+import {
+  homeLoaded,
+  openApp,
+  openSignedIn,
+  PHONE,
+  registerUser,
+  screenshot,
+  shopAndBrowser,
+  signIn,
+  visibleText,
+  type Device,
+} from './harness';
 import { openFirstProduct } from './steps';
 
 const env = shopAndBrowser();
-const ZOOMED: Device = { viewport: { width: 195, height: 422 }, screen: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 6 };
+const ZOOMED: Device = {
+  viewport: { width: 195, height: 422 },
+  screen: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 6,
+};
 const EMAIL = 'chu.to@example.vn';
 const PASSWORD = 'Chữ to dễ đọc 9';
 
@@ -28,7 +45,8 @@ function cutTexts(page: Page): Promise<string[]> {
         const clippedBelow = el.scrollHeight > el.clientHeight + 1;
         const offScreen = box.left >= window.innerWidth || box.right <= 0;
         let scroller: HTMLElement | null = el.parentElement;
-        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+        while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX))
+          scroller = scroller.parentElement;
         const pastSides = !offScreen && !scroller && (box.left < -1 || box.right > window.innerWidth + 1);
         return clippedBelow || pastSides;
       })
@@ -80,5 +98,6 @@ test('at 200 % zoom the texts are drawn twice as large on the screen as at 100 %
     sizes['Mua ngay'].push(await devicePixels(page, 'Mua ngay'));
     await page.context().close();
   }
-  for (const [text, [plain, zoomed]] of Object.entries(sizes)) expect({ text, ratio: Math.round((zoomed / plain) * 10) / 10 }).toEqual({ text, ratio: 2 });
+  for (const [text, [plain, zoomed]] of Object.entries(sizes))
+    expect({ text, ratio: Math.round((zoomed / plain) * 10) / 10 }).toEqual({ text, ratio: 2 });
 });

@@ -20,19 +20,36 @@ test.each([
   [
     'make_images.mjs',
     [
-      ...['Vector.png', 'background_vemra.png', 'book.png', 'card.png', 'chinhsach.png', 'logouts.png', 'noImage.png', 'user.png', 'vechungtoi.png'].map((f) => `assets/images/${f}`),
+      ...[
+        'Vector.png',
+        'background_vemra.png',
+        'book.png',
+        'card.png',
+        'chinhsach.png',
+        'logouts.png',
+        'noImage.png',
+        'user.png',
+        'vechungtoi.png',
+      ].map((f) => `assets/images/${f}`),
       'public/startup/background_vemra.png',
     ],
   ],
   ['make_success_pictures.mjs', ['assets/images/success2.png', 'assets/images/suci.png']],
   ['make_app_art.mjs', ['assets/app/adaptive-icon.png', 'assets/app/icon.png', 'assets/app/splash.png']],
   ['make_lotties.mjs', ['assets/lotties/done.json', 'assets/lotties/fail.json']],
-])('%s draws what is committed', (script, expected) => {
-  const out = scratch();
-  execFileSync(process.execPath, [path.join(root, 'scripts', script)], { env: { ...process.env, ART_OUT_DIR: out } });
-  const written = filesUnder(out).sort();
-  expect(written).toEqual([...expected].sort());
-  for (const file of written) {
-    expect([file, fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(root, file)))]).toEqual([file, true]);
-  }
-}, 30_000); // drawing and encoding a few large pictures on a busy machine
+])(
+  '%s draws what is committed',
+  (script, expected) => {
+    const out = scratch();
+    execFileSync(process.execPath, [path.join(root, 'scripts', script)], { env: { ...process.env, ART_OUT_DIR: out } });
+    const written = filesUnder(out).sort();
+    expect(written).toEqual([...expected].sort());
+    for (const file of written) {
+      expect([file, fs.readFileSync(path.join(out, file)).equals(fs.readFileSync(path.join(root, file)))]).toEqual([
+        file,
+        true,
+      ]);
+    }
+  },
+  30_000,
+); // drawing and encoding a few large pictures on a busy machine

@@ -20,7 +20,11 @@ function testPass(env) {
   console.log(`\n==== npm test on Node.js ${version}`);
   mkdirSync(path.dirname(summaryFile), { recursive: true });
   rmSync(summaryFile, { force: true });
-  const run = spawnSync('npm', ['test'], { cwd: root, stdio: 'inherit', env: { ...env, TEST_SUMMARY_FILE: summaryFile } });
+  const run = spawnSync('npm', ['test'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...env, TEST_SUMMARY_FILE: summaryFile },
+  });
   if (!existsSync(summaryFile)) {
     console.log(`npm test on Node.js ${version} ended before its summary`);
     failed += 1;

@@ -47,10 +47,12 @@ const options = {
 for (const [name, value] of Object.entries(options)) {
   if (!Number.isFinite(value) || value < 0) throw new Error(`--${name}: a number of at least 0 is needed`);
 }
-if (options.faultRate > 1 || options.hangShare > 1) throw new Error('--fault-rate and --hang-share are shares between 0 and 1');
+if (options.faultRate > 1 || options.hangShare > 1)
+  throw new Error('--fault-rate and --hang-share are shares between 0 and 1');
 const kinds = values.faults ? values.faults.split(',') : FAULT_KINDS;
 const unknown = kinds.filter((kind) => !FAULT_KINDS.includes(kind));
-if (unknown.length > 0 || kinds.length === 0) throw new Error(`--faults: unknown kind ${unknown.join(', ')}; the kinds are ${FAULT_KINDS.join(', ')}`);
+if (unknown.length > 0 || kinds.length === 0)
+  throw new Error(`--faults: unknown kind ${unknown.join(', ')}; the kinds are ${FAULT_KINDS.join(', ')}`);
 
 const FREEZE_MS = 5000;
 const RECOVERY_MS = 25_000;
@@ -61,7 +63,13 @@ const dataDir = mkdtempSync(path.join(tmpdir(), 'soak-shop-'));
 const shop = await startShop({ webDir, dataDir });
 const rng = seeded(options.seed);
 // The proxy draws from its own generator, so the user's choices do not shift with request timing.
-const proxy = await startFaultProxy({ upstream: shop.url, rng: seeded(options.seed ^ 0x5eed), faultRate: options.faultRate, hangShare: options.hangShare, kinds });
+const proxy = await startFaultProxy({
+  upstream: shop.url,
+  rng: seeded(options.seed ^ 0x5eed),
+  faultRate: options.faultRate,
+  hangShare: options.hangShare,
+  kinds,
+});
 const browser = await launchChromium();
 const figures = newFigures();
 const started = Date.now();
@@ -79,7 +87,9 @@ process.on('SIGTERM', stopOnSignal);
 async function openPage() {
   const page = await context.newPage();
   page.on('crash', () => figures.crashed.push({ action: figures.actions, at: Date.now() - started }));
-  page.on('pageerror', (error) => figures.pageErrors.set(error.message, (figures.pageErrors.get(error.message) ?? 0) + 1));
+  page.on('pageerror', (error) =>
+    figures.pageErrors.set(error.message, (figures.pageErrors.get(error.message) ?? 0) + 1),
+  );
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
   await page.goto(proxy.url, { timeout: 30_000 });
   return page;
@@ -88,7 +98,8 @@ async function openPage() {
 function addOverlays(read) {
   for (const id of OVERLAY_IDS) {
     figures.longest[id] = Math.max(figures.longest[id] ?? 0, read.longest[id] ?? 0);
-    for (let n = 0; n < (read.over[id] ?? 0); n += 1) figures.overlong.push({ overlay: id, action: figures.actions, at: Date.now() - started });
+    for (let n = 0; n < (read.over[id] ?? 0); n += 1)
+      figures.overlong.push({ overlay: id, action: figures.actions, at: Date.now() - started });
   }
 }
 
@@ -97,7 +108,10 @@ async function recordFrozen(frozen) {
   const at = Date.now() - started;
   const waited = Date.now();
   const later = await probe(frozen, RECOVERY_MS);
-  const cameBack = later === 'frozen' ? `not within ${RECOVERY_MS / 1000} s more` : `after ${((Date.now() - waited + FREEZE_MS) / 1000).toFixed(1)} s`;
+  const cameBack =
+    later === 'frozen'
+      ? `not within ${RECOVERY_MS / 1000} s more`
+      : `after ${((Date.now() - waited + FREEZE_MS) / 1000).toFixed(1)} s`;
   figures.frozen.push({ action: figures.actions, after: lastMoves.slice(), requests: proxy.recent(), at, cameBack });
 }
 
@@ -134,7 +148,9 @@ try {
     lastMoves.push(`${screen}: ${result.name}${result.done ? '' : ` (missed: ${result.why})`}`);
     if (lastMoves.length > 4) lastMoves.shift();
     if (figures.actions % 50 === 0) {
-      console.log(`${figures.actions} actions, ${seconds(Date.now() - started)}, faults ${JSON.stringify(proxy.faults)}, frozen ${figures.frozen.length}, crashed ${figures.crashed.length}, overlong ${figures.overlong.length}`);
+      console.log(
+        `${figures.actions} actions, ${seconds(Date.now() - started)}, faults ${JSON.stringify(proxy.faults)}, frozen ${figures.frozen.length}, crashed ${figures.crashed.length}, overlong ${figures.overlong.length}`,
+      );
     }
     // A person's pause between moves, not a wait for the app: the next probe checks the page.
     await new Promise((resolve) => setTimeout(resolve, rng.int(100, 400)));
@@ -143,7 +159,10 @@ try {
   if (last === 'frozen') await recordFrozen(page);
   else if (last && !last.error) addOverlays(last);
 } finally {
-  await Promise.race([Promise.all([...stopping, context.close().catch(() => undefined)]), new Promise((resolve) => setTimeout(resolve, 10_000).unref())]);
+  await Promise.race([
+    Promise.all([...stopping, context.close().catch(() => undefined)]),
+    new Promise((resolve) => setTimeout(resolve, 10_000).unref()),
+  ]);
   await browser.close().catch(() => undefined);
 }
 

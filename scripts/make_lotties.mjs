@@ -22,10 +22,28 @@ const transform = (extra = {}) => ({
   s: still([100, 100, 100]),
   ...extra,
 });
-const groupTransform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
 
 const layer = (ind, nm, shapes, ks = transform()) => ({
-  ddd: 0, ind, ty: 4, nm, sr: 1, ks, ao: 0, shapes, ip: 0, op: END, st: 0, bm: 0,
+  ddd: 0,
+  ind,
+  ty: 4,
+  nm,
+  sr: 1,
+  ks,
+  ao: 0,
+  shapes,
+  ip: 0,
+  op: END,
+  st: 0,
+  bm: 0,
 });
 
 // A disc that pops in with a small overshoot.
@@ -76,10 +94,37 @@ const animation = (nm, colour, marks) => ({
   layers: [layer(1, 'mark', marks), disc(2, colour)],
 });
 
-const done = animation('done', '#27AE60', [stroke('check', [[-27, 2], [-9, 20], [28, -18]], 12, 30)]);
+const done = animation('done', '#27AE60', [
+  stroke(
+    'check',
+    [
+      [-27, 2],
+      [-9, 20],
+      [28, -18],
+    ],
+    12,
+    30,
+  ),
+]);
 const fail = animation('fail', '#EB5757', [
-  stroke('stroke 1', [[-22, -22], [22, 22]], 12, 22),
-  stroke('stroke 2', [[22, -22], [-22, 22]], 20, 30),
+  stroke(
+    'stroke 1',
+    [
+      [-22, -22],
+      [22, 22],
+    ],
+    12,
+    22,
+  ),
+  stroke(
+    'stroke 2',
+    [
+      [22, -22],
+      [-22, 22],
+    ],
+    20,
+    30,
+  ),
 ]);
 
 writeArt('assets/lotties/done.json', JSON.stringify(done));

@@ -9,7 +9,6 @@ import { createCanvas } from '@napi-rs/canvas';
 import { writeArt } from './art_output.mjs';
 import { BLUE, ORANGE, WHITE } from './art_palette.mjs';
 
-
 const GREEN = '#27AE60';
 const PALE_GREEN = '#E8F6EE';
 // The badge's inner ring: the green lightened, opaque, so nothing shows through it.

@@ -46,7 +46,12 @@ function rebuildAddon() {
   execSync('npm rebuild better-sqlite3', { cwd: root, stdio: 'inherit', env: buildEnv() });
 }
 
-export function ensureNativeAddon({ paths = nativePaths(), abi = process.versions.modules, loads = addonLoads, rebuild = rebuildAddon } = {}) {
+export function ensureNativeAddon({
+  paths = nativePaths(),
+  abi = process.versions.modules,
+  loads = addonLoads,
+  rebuild = rebuildAddon,
+} = {}) {
   const builtFor = existsSync(paths.marker) ? readFileSync(paths.marker, 'utf8').trim() : undefined;
   if (builtFor === abi) return;
   if (builtFor !== undefined && existsSync(paths.addon)) copyOver(paths.addon, paths.kept(builtFor));

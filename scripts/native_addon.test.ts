@@ -26,7 +26,11 @@ function ensureOn(abi: string, builds = `abi ${abi}`) {
     const rebuild = () => { console.log('built'); writeFileSync(paths.addon, ${JSON.stringify(builds)}); };
     ensureNativeAddon({ paths, abi: ${JSON.stringify(abi)}, loads, rebuild });`;
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
-  return { builds: run.stdout.split('\n').filter((line) => line === 'built').length, status: run.status, stderr: run.stderr };
+  return {
+    builds: run.stdout.split('\n').filter((line) => line === 'built').length,
+    status: run.status,
+    stderr: run.stderr,
+  };
 }
 
 function installedFor(abi: string) {

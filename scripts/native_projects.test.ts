@@ -114,12 +114,16 @@ describe('Android', () => {
         categories: (filter.category ?? []).map((c) => c.$['android:name']).sort(),
       }));
 
-  test('links of the app\'s scheme and verified https links of the shop open the main activity, nothing else', () => {
+  test("links of the app's scheme and verified https links of the shop open the main activity, nothing else", () => {
     const browsable = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
     expect(viewFilters()).toEqual(
       expect.arrayContaining([
         // expo-dev-client adds its launcher's scheme beside the app's; both open the main activity.
-        { autoVerify: undefined, data: [{ 'android:scheme': 'quendra' }, { 'android:scheme': 'exp+quendra' }], categories: browsable },
+        {
+          autoVerify: undefined,
+          data: [{ 'android:scheme': 'quendra' }, { 'android:scheme': 'exp+quendra' }],
+          categories: browsable,
+        },
         {
           autoVerify: 'true',
           data: [{ 'android:scheme': 'https', 'android:host': SHOP_HOST, 'android:pathPrefix': '/' }],
@@ -164,7 +168,9 @@ describe('Android', () => {
   test('the splash shows our picture on white', async () => {
     const styles = read(android('src/main/res/values/styles.xml'));
     expect(styles).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
-    expect(read(android('src/main/res/values/colors.xml'))).toContain('<color name="splashscreen_background">#FFFFFF</color>');
+    expect(read(android('src/main/res/values/colors.xml'))).toContain(
+      '<color name="splashscreen_background">#FFFFFF</color>',
+    );
     await holdsSplashColours(android('src/main/res/drawable-xxxhdpi/splashscreen_logo.png'));
   });
 
@@ -196,8 +202,10 @@ describe('iOS', () => {
     ]);
   });
 
-  test('the app\'s scheme opens it, and the shop\'s links through its associated domain alone', () => {
-    const schemes = (infoPlist.CFBundleURLTypes as PlistObject[]).flatMap((type) => type.CFBundleURLSchemes as string[]);
+  test("the app's scheme opens it, and the shop's links through its associated domain alone", () => {
+    const schemes = (infoPlist.CFBundleURLTypes as PlistObject[]).flatMap(
+      (type) => type.CFBundleURLSchemes as string[],
+    );
     expect(schemes).toContain('quendra');
     const entitlements = plist.parse(read(ios('Quendra.entitlements'))) as PlistObject;
     expect(entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${SHOP_HOST}`]);
@@ -227,9 +235,14 @@ describe('iOS', () => {
 
   test('the splash shows our picture on white', async () => {
     const set = ios('Images.xcassets/SplashScreenLogo.imageset');
-    for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) expect(existsSync(path.join(set, file))).toBe(true);
+    for (const file of ['image.png', 'image@2x.png', 'image@3x.png'])
+      expect(existsSync(path.join(set, file))).toBe(true);
     const background = JSON.parse(read(ios('Images.xcassets/SplashScreenBackground.colorset/Contents.json')));
-    expect(background.colors[0].color.components).toMatchObject({ red: '1.00000000000000', green: '1.00000000000000', blue: '1.00000000000000' });
+    expect(background.colors[0].color.components).toMatchObject({
+      red: '1.00000000000000',
+      green: '1.00000000000000',
+      blue: '1.00000000000000',
+    });
     await holdsSplashColours(path.join(set, 'image@3x.png'));
   });
 

@@ -65,7 +65,11 @@ async function jestRun(name, args, env) {
   rmSync(results, { force: true });
   console.log(`\n== ${name}`);
   // What `npm test -- …` adds comes before the project options, which take every word after them.
-  const status = await step(bin('jest'), ['--ci', '--json', `--outputFile=${results}`, '--passWithNoTests', ...process.argv.slice(2), ...args], env);
+  const status = await step(
+    bin('jest'),
+    ['--ci', '--json', `--outputFile=${results}`, '--passWithNoTests', ...process.argv.slice(2), ...args],
+    env,
+  );
   const before = failed;
   if (existsSync(results)) {
     const report = JSON.parse(readFileSync(results, 'utf8'));
@@ -86,7 +90,12 @@ const scratch = mkdtempSync(path.join(os.tmpdir(), 'quendra-test-'));
 try {
   const nativeDir = path.join(scratch, 'native');
   const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
-  await check('phone bundles (Android, iOS)', bin('expo'), ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(scratch, 'bundles')], expoEnv);
+  await check(
+    'phone bundles (Android, iOS)',
+    bin('expo'),
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', path.join(scratch, 'bundles')],
+    expoEnv,
+  );
   await check('native projects', process.execPath, [path.join(root, 'scripts', 'native_projects.mjs'), nativeDir]);
   const jestEnv = { NATIVE_PROJECTS_DIR: nativeDir };
   await jestRun('jest', ['--ignoreProjects', 'e2e'], jestEnv);

@@ -11,10 +11,14 @@ export const webDir = path.join(root, 'dist');
 
 // Brotli's top quality takes seconds per script: paid once here, not on a first request.
 export function precompress(dir) {
-  execFileSync(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'precompress_main.ts'), dir], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [path.join(root, 'server', 'precompress_main.ts'), dir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
 }
 
 // --clear: Metro's cache would otherwise keep build-time settings such as the simulated store.
@@ -23,11 +27,15 @@ export function exportWeb(extraEnv = {}) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...extraEnv };
   const startedAt = Date.now();
   dropStamp(webDir);
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env,
-  });
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env,
+    },
+  );
   precompress(webDir);
   writeStamp(webDir, { startedAt, settings: buildSettings(env) });
 }
@@ -40,7 +48,8 @@ export function freshWebBuild(extraEnv = {}) {
     newestInput: newestInputTime(root),
     settings: buildSettings({ ...process.env, ...extraEnv }),
   });
-  if (reason === undefined) console.log('The web build in dist/ is newer than its sources and settings: not exported again.');
+  if (reason === undefined)
+    console.log('The web build in dist/ is newer than its sources and settings: not exported again.');
   else {
     console.log(`Exporting again: ${reason}.`);
     exportWeb(extraEnv);

@@ -27,7 +27,12 @@ function newest(file) {
 
 /** The latest change to any input of the export, in ms since the epoch. */
 export function newestInputTime(base) {
-  return Math.max(0, ...BUILD_INPUTS.map((name) => path.join(base, name)).filter(existsSync).map(newest));
+  return Math.max(
+    0,
+    ...BUILD_INPUTS.map((name) => path.join(base, name))
+      .filter(existsSync)
+      .map(newest),
+  );
 }
 
 /** The settings Metro inlines into the app at build time. */

@@ -13,15 +13,29 @@ test.each([
   ['a build without a record', { stamp: undefined }, 'nothing records how the web build was made'],
   ['a source changed after the export started', { newestInput: 2500 }, 'a source changed since it was made'],
   ['a source changed as the export started', { newestInput: 2000 }, 'a source changed since it was made'],
-  ['another setting', { settings: { EXPO_PUBLIC_SIMULATED_STORE: '0' } }, 'its build-time settings changed (EXPO_PUBLIC_SIMULATED_STORE)'],
-  ['a setting added', { settings: { ...STORE, EXPO_PUBLIC_SHOP_ORIGIN: 'https://a.example' } }, 'its build-time settings changed (EXPO_PUBLIC_SHOP_ORIGIN)'],
+  [
+    'another setting',
+    { settings: { EXPO_PUBLIC_SIMULATED_STORE: '0' } },
+    'its build-time settings changed (EXPO_PUBLIC_SIMULATED_STORE)',
+  ],
+  [
+    'a setting added',
+    { settings: { ...STORE, EXPO_PUBLIC_SHOP_ORIGIN: 'https://a.example' } },
+    'its build-time settings changed (EXPO_PUBLIC_SHOP_ORIGIN)',
+  ],
   ['a setting taken away', { settings: {} }, 'its build-time settings changed (EXPO_PUBLIC_SIMULATED_STORE)'],
 ])('%s: %s', (_case, change, reason) => {
   expect(staleReason({ ...current, ...change })).toBe(reason);
 });
 
 test('only the settings Metro inlines count, whatever their order', () => {
-  const settings = buildSettings({ PATH: '/bin', EXPO_PUBLIC_B: '2', CI: '1', EXPO_PUBLIC_A: '1', EXPO_NO_TELEMETRY: '1' });
+  const settings = buildSettings({
+    PATH: '/bin',
+    EXPO_PUBLIC_B: '2',
+    CI: '1',
+    EXPO_PUBLIC_A: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
   expect(Object.entries(settings)).toEqual([
     ['EXPO_PUBLIC_A', '1'],
     ['EXPO_PUBLIC_B', '2'],

@@ -16,7 +16,14 @@ let serial = 0;
 function newUser(overrides: Record<string, string> = {}): Record<string, string> {
   serial += 1;
   const email = `khach${serial}@vidu.vn`;
-  return { user_name: email, email, phone: `nguoidung${serial}`, password: PASSWORD, password_confirmation: PASSWORD, ...overrides };
+  return {
+    user_name: email,
+    email,
+    phone: `nguoidung${serial}`,
+    password: PASSWORD,
+    password_confirmation: PASSWORD,
+    ...overrides,
+  };
 }
 
 async function register(fields: Record<string, string>) {
@@ -53,9 +60,17 @@ describe('POST /api/register', () => {
     // The app sends its e-mail field as the user name and its "User Name" field as the phone:
     // a message names the field the user typed into.
     ['a blank user name, from the e-mail field', { user_name: '   ' }, 'Vui lòng nhập email'],
-    ['an over-long user name, from the e-mail field', { user_name: `${'a'.repeat(250)}@vidu.vn` }, 'Email quá dài (tối đa 254 ký tự)'],
+    [
+      'an over-long user name, from the e-mail field',
+      { user_name: `${'a'.repeat(250)}@vidu.vn` },
+      'Email quá dài (tối đa 254 ký tự)',
+    ],
     ['a blank phone, from the user-name field', { phone: '  ' }, 'Vui lòng nhập User Name'],
-    ['a 500-character phone, from the user-name field', { phone: 'n'.repeat(500) }, 'User Name quá dài (tối đa 100 ký tự)'],
+    [
+      'a 500-character phone, from the user-name field',
+      { phone: 'n'.repeat(500) },
+      'User Name quá dài (tối đa 100 ký tự)',
+    ],
   ])('refuses %s', async (_case, overrides, msg) => {
     const res = await register(newUser(overrides));
     expect(res.body).toEqual({ status: false, msg });
@@ -64,7 +79,9 @@ describe('POST /api/register', () => {
   test('refuses an e-mail or a user name that is taken, whatever its case', async () => {
     const first = newUser({ user_name: `ten${serial + 1}` });
     await register(first);
-    const sameEmail = await register(newUser({ user_name: first.email.toUpperCase(), email: first.email.toUpperCase() }));
+    const sameEmail = await register(
+      newUser({ user_name: first.email.toUpperCase(), email: first.email.toUpperCase() }),
+    );
     expect(sameEmail.body).toEqual({ status: false, msg: 'Email này đã được đăng ký' });
     const sameName = await register(newUser({ user_name: first.user_name.toUpperCase() }));
     expect(sameName.body).toEqual({ status: false, msg: 'Tên đăng nhập đã được sử dụng' });
@@ -89,7 +106,11 @@ describe('POST /api/register', () => {
   });
 
   test('refuses a body that is not a multipart form', async () => {
-    const res = await fetch(`${svc.base}/api/register`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(newUser()) });
+    const res = await fetch(`${svc.base}/api/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(newUser()),
+    });
     expect(res.status).toBe(415);
     expect(await res.json()).toMatchObject({ status: false });
   });
@@ -177,7 +198,9 @@ test('neither the password nor the token is stored in clear', async () => {
   const { token } = (await login(user.user_name, 'rất-bí-mật-42')).body;
   const db = new Database(path.join(svc.dataDir, 'shop.db'), { readonly: true });
   try {
-    const row = db.prepare('SELECT password_hash FROM users WHERE email = ?').get(user.email) as { password_hash: string };
+    const row = db.prepare('SELECT password_hash FROM users WHERE email = ?').get(user.email) as {
+      password_hash: string;
+    };
     expect(row.password_hash).toMatch(/^scrypt\$/);
     const dump = JSON.stringify([db.prepare('SELECT * FROM users').all(), db.prepare('SELECT * FROM tokens').all()]);
     expect(dump).not.toContain('rất-bí-mật-42');
@@ -199,7 +222,9 @@ test('two users with the same password get different hashes', async () => {
   await register(b);
   const db = new Database(path.join(svc.dataDir, 'shop.db'), { readonly: true });
   try {
-    const hashes = db.prepare('SELECT password_hash FROM users WHERE email IN (?, ?)').all(a.email, b.email) as { password_hash: string }[];
+    const hashes = db.prepare('SELECT password_hash FROM users WHERE email IN (?, ?)').all(a.email, b.email) as {
+      password_hash: string;
+    }[];
     expect(hashes).toHaveLength(2);
     expect(hashes[0].password_hash).not.toBe(hashes[1].password_hash);
   } finally {

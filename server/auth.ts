@@ -89,7 +89,9 @@ export type SignedInHandler = (request: FastifyRequest, reply: FastifyReply, use
  * refusal envelope unless the request carries a live session token, and otherwise hands the
  * session's user to `handler`.
  */
-export function sessionCheck(db: Db): (handler: SignedInHandler) => (request: FastifyRequest, reply: FastifyReply) => unknown {
+export function sessionCheck(
+  db: Db,
+): (handler: SignedInHandler) => (request: FastifyRequest, reply: FastifyReply) => unknown {
   const bySession = db.prepare(
     'SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id WHERE tokens.token_hash = ? AND tokens.expires_at > ?',
   );

@@ -31,14 +31,86 @@ export const BANNERS: Banner[] = [
 
 /** Titles per category, in the order of CATEGORIES. */
 export const TITLES: string[][] = [
-  ['Mèo & Chuột Phiêu Lưu Ký', 'Hiệp Sĩ Lá Chuối', 'Cô Bé Bán Bánh Mì Tập 1', 'Cô Bé Bán Bánh Mì Tập 2', 'Đội Bóng Làng Chài', 'Siêu Nhân Xe Đạp', 'Rồng Nhỏ Ở Hồ Tây', 'Chú Mèo Mướp Đi Học'],
-  ['Đêm Trăng Trên Sông Hậu', 'Mùa Hoa Gạo Cuối Cùng', 'Người Gác Hải Đăng', 'Phố Cũ Mưa Phùn', 'Chuyến Tàu Đêm Ra Bắc', 'Những Ngọn Đồi Sương Mù', 'Căn Nhà Bên Kia Cầu', 'Gió Lào Thổi Qua Làng'],
-  ['Tiếng Ve Tháng Sáu', 'Bát Phở Lúc Nửa Đêm', 'Chiếc Xe Đạp Của Ông', 'Ngõ Nhỏ Có Cây Bàng', 'Lá Thư Không Người Nhận', 'Quán Cà Phê Góc Phố', 'Chợ Phiên Vùng Cao', 'Mưa Ngâu Tháng Bảy'],
-  ['Cậu Bé Thả Diều', 'Khu Vườn Của Bà', 'Chú Voi Con Biết Hát', 'Bạn Ếch Và Chiếc Ô', 'Ngôi Sao Nhỏ Lạc Đường', 'Con Đom Đóm Thứ Một Trăm', 'Bé Na Đi Sở Thú', 'Truyện Cổ Tích Trước Giờ Ngủ'],
-  ['Sống Chậm Giữa Phố Đông', 'Thói Quen Nhỏ Đổi Đời Lớn', 'Nói Sao Cho Người Khác Hiểu', 'Quản Lý Thời Gian Cho Sinh Viên', 'Tự Tin Nơi Công Sở', 'Đọc Sách Thông Minh', 'Tiết Kiệm Từ Tuổi Hai Mươi', 'Ngủ Ngon Sống Khỏe'],
-  ['Lập Trình C# Cho Người Mới', 'Vũ Trụ Trong Lòng Bàn Tay', 'Bí Mật Của Đại Dương', 'Trí Tuệ Nhân Tạo Là Gì?', 'Hóa Học Quanh Ta', 'Toán Học Vui', 'Khám Phá Cơ Thể Người', 'Điện Và Nam Châm'],
-  ['Kể Chuyện Thăng Long Xưa', 'Những Con Đường Tơ Lụa', 'Hào Khí Đông A', 'Thương Cảng Hội An Thuở Trước', 'Lịch Sử Áo Dài', 'Chuyện Các Vị Vua Hiền', 'Dấu Chân Người Mở Cõi', 'Bản Đồ Cổ Kể Chuyện'],
-  ['Thơ Tình Mùa Thu', 'Gửi Em Một Chút Nắng', 'Lục Bát Quê Nhà', 'Tiếng Sáo Diều', 'Mưa Trên Phố Huế', 'Câu Hò Sông Nước', 'Thơ Cho Bé Tập Đọc', 'Ngày Xanh Ngày Xa'],
+  [
+    'Mèo & Chuột Phiêu Lưu Ký',
+    'Hiệp Sĩ Lá Chuối',
+    'Cô Bé Bán Bánh Mì Tập 1',
+    'Cô Bé Bán Bánh Mì Tập 2',
+    'Đội Bóng Làng Chài',
+    'Siêu Nhân Xe Đạp',
+    'Rồng Nhỏ Ở Hồ Tây',
+    'Chú Mèo Mướp Đi Học',
+  ],
+  [
+    'Đêm Trăng Trên Sông Hậu',
+    'Mùa Hoa Gạo Cuối Cùng',
+    'Người Gác Hải Đăng',
+    'Phố Cũ Mưa Phùn',
+    'Chuyến Tàu Đêm Ra Bắc',
+    'Những Ngọn Đồi Sương Mù',
+    'Căn Nhà Bên Kia Cầu',
+    'Gió Lào Thổi Qua Làng',
+  ],
+  [
+    'Tiếng Ve Tháng Sáu',
+    'Bát Phở Lúc Nửa Đêm',
+    'Chiếc Xe Đạp Của Ông',
+    'Ngõ Nhỏ Có Cây Bàng',
+    'Lá Thư Không Người Nhận',
+    'Quán Cà Phê Góc Phố',
+    'Chợ Phiên Vùng Cao',
+    'Mưa Ngâu Tháng Bảy',
+  ],
+  [
+    'Cậu Bé Thả Diều',
+    'Khu Vườn Của Bà',
+    'Chú Voi Con Biết Hát',
+    'Bạn Ếch Và Chiếc Ô',
+    'Ngôi Sao Nhỏ Lạc Đường',
+    'Con Đom Đóm Thứ Một Trăm',
+    'Bé Na Đi Sở Thú',
+    'Truyện Cổ Tích Trước Giờ Ngủ',
+  ],
+  [
+    'Sống Chậm Giữa Phố Đông',
+    'Thói Quen Nhỏ Đổi Đời Lớn',
+    'Nói Sao Cho Người Khác Hiểu',
+    'Quản Lý Thời Gian Cho Sinh Viên',
+    'Tự Tin Nơi Công Sở',
+    'Đọc Sách Thông Minh',
+    'Tiết Kiệm Từ Tuổi Hai Mươi',
+    'Ngủ Ngon Sống Khỏe',
+  ],
+  [
+    'Lập Trình C# Cho Người Mới',
+    'Vũ Trụ Trong Lòng Bàn Tay',
+    'Bí Mật Của Đại Dương',
+    'Trí Tuệ Nhân Tạo Là Gì?',
+    'Hóa Học Quanh Ta',
+    'Toán Học Vui',
+    'Khám Phá Cơ Thể Người',
+    'Điện Và Nam Châm',
+  ],
+  [
+    'Kể Chuyện Thăng Long Xưa',
+    'Những Con Đường Tơ Lụa',
+    'Hào Khí Đông A',
+    'Thương Cảng Hội An Thuở Trước',
+    'Lịch Sử Áo Dài',
+    'Chuyện Các Vị Vua Hiền',
+    'Dấu Chân Người Mở Cõi',
+    'Bản Đồ Cổ Kể Chuyện',
+  ],
+  [
+    'Thơ Tình Mùa Thu',
+    'Gửi Em Một Chút Nắng',
+    'Lục Bát Quê Nhà',
+    'Tiếng Sáo Diều',
+    'Mưa Trên Phố Huế',
+    'Câu Hò Sông Nước',
+    'Thơ Cho Bé Tập Đọc',
+    'Ngày Xanh Ngày Xa',
+  ],
 ];
 
 export type SeedProduct = {
@@ -77,7 +149,11 @@ export function seedProducts(): SeedProduct[] {
       const free = id % 7 === 3;
       const price = free ? 0 : 25000 + Math.floor(next() * 165) * 1000;
       const discounted = !free && next() < 0.6;
-      const old = free ? 30000 + Math.floor(next() * 40) * 1000 : discounted ? Math.round((price * 1.25) / 1000) * 1000 : price;
+      const old = free
+        ? 30000 + Math.floor(next() * 40) * 1000
+        : discounted
+          ? Math.round((price * 1.25) / 1000) * 1000
+          : price;
       products.push({
         id,
         code: `SP${String(id).padStart(4, '0')}`,

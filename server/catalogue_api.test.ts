@@ -1,13 +1,6 @@
 import { PAGE_SIZE } from './routes/catalogue';
 import { startLocalShop, type LocalShop } from '../test/local_shop';
-import {
-  DETAIL_RESPONSE,
-  getJson,
-  HOME_RESPONSE,
-  REFUSAL,
-  SEARCH_RESPONSE,
-  shapeErrors,
-} from '../test/service_checks';
+import { DETAIL_RESPONSE, getJson, HOME_RESPONSE, REFUSAL, SEARCH_RESPONSE, shapeErrors } from '../test/service_checks';
 
 let svc: LocalShop;
 beforeAll(async () => {
@@ -135,7 +128,9 @@ describe('GET /api/product/:id', () => {
 describe('/storage/', () => {
   test('serves a JPEG for every product, banner, category and brand picture on the home page', async () => {
     const { body } = await getJson(`${svc.base}/api/home?page=2`);
-    const paths = [body.data.products.data, body.data.banners, body.data.categories, body.data.brands].flat().map((r: { image: string }) => r.image);
+    const paths = [body.data.products.data, body.data.banners, body.data.categories, body.data.brands]
+      .flat()
+      .map((r: { image: string }) => r.image);
     for (const image of paths) {
       const res = await fetch(`${svc.base}/storage/${image}`);
       expect([image, res.status, res.headers.get('content-type')]).toEqual([image, 200, 'image/jpeg']);
@@ -144,9 +139,12 @@ describe('/storage/', () => {
     }
   });
 
-  test.each(['/storage/products/9999.jpg', '/storage/..%2fshop.db', '/storage/%2e%2e/shop.db'])('%s is not served', async (p) => {
-    const res = await fetch(`${svc.base}${p}`);
-    expect([403, 404]).toContain(res.status);
-    expect(await res.text()).not.toContain('SQLite format');
-  });
+  test.each(['/storage/products/9999.jpg', '/storage/..%2fshop.db', '/storage/%2e%2e/shop.db'])(
+    '%s is not served',
+    async (p) => {
+      const res = await fetch(`${svc.base}${p}`);
+      expect([403, 404]).toContain(res.status);
+      expect(await res.text()).not.toContain('SQLite format');
+    },
+  );
 });

@@ -8,7 +8,13 @@ beforeAll(async () => {
 });
 afterAll(() => svc.stop());
 
-const FORM = { name: 'Trần Thị Hoa', phone: '0901 234 567', email: 'hoa@vidu.vn', content: 'Tôi muốn đặt 2 cuốn "Cậu Bé Thả Diều" & 1 cuốn thơ', address: '12 Lê Lợi, Huế' };
+const FORM = {
+  name: 'Trần Thị Hoa',
+  phone: '0901 234 567',
+  email: 'hoa@vidu.vn',
+  content: 'Tôi muốn đặt 2 cuốn "Cậu Bé Thả Diều" & 1 cuốn thơ',
+  address: '12 Lê Lợi, Huế',
+};
 
 const storedContacts = () => storedIn(svc.dataDir);
 

@@ -11,7 +11,8 @@ export function productContent(p: SeedProduct): string {
   const name = escapeHtml(p.name);
   const category = escapeHtml(CATEGORIES[p.category].name);
   const brand = escapeHtml(BRANDS[p.brand].name);
-  const priceLine = p.price === '0' ? '<strong>Miễn phí</strong> trong thời gian có hạn.' : `Giá bán <strong>${p.price}đ</strong>.`;
+  const priceLine =
+    p.price === '0' ? '<strong>Miễn phí</strong> trong thời gian có hạn.' : `Giá bán <strong>${p.price}đ</strong>.`;
   return [
     `<p><b>${name}</b> là một cuốn sách thuộc thể loại ${category.toLowerCase()}, do ${brand} phát hành.</p>`,
     `<p>Cuốn sách mang đến những trang viết nhẹ nhàng, gần gũi, phù hợp để đọc mỗi ngày. ${priceLine}</p>`,

@@ -31,7 +31,9 @@ function damagedUsers(): string {
   const file = path.join(dir, 'shop.db');
   openDb(dir).close();
   const db = new Database(file);
-  const { rootpage } = db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'users'").get() as { rootpage: number };
+  const { rootpage } = db.prepare("SELECT rootpage FROM sqlite_master WHERE name = 'users'").get() as {
+    rootpage: number;
+  };
   const pageSize = db.pragma('page_size', { simple: true }) as number;
   db.close();
   const fd = fs.openSync(file, 'r+');
@@ -51,13 +53,39 @@ describe('a service that cannot start says why in one sentence naming the path',
   });
 
   test.each<[string, () => string, (dir: string) => string, RegExp]>([
-    ['a data folder that is a file', () => { const file = path.join(fresh(), 'data'); fs.writeFileSync(file, ''); return file; }, (d) => d, /is a file, not a folder\.$/],
-    ['a missing parent folder', () => path.join(fresh(), 'missing', 'data'), (d) => path.dirname(d), /cannot be created: its parent folder \S+ does not exist\.$/],
-    ['a read-only data folder', () => { const dir = readOnly(fresh()); made.push(dir); return dir; }, (d) => d, /is read-only/],
+    [
+      'a data folder that is a file',
+      () => {
+        const file = path.join(fresh(), 'data');
+        fs.writeFileSync(file, '');
+        return file;
+      },
+      (d) => d,
+      /is a file, not a folder\.$/,
+    ],
+    [
+      'a missing parent folder',
+      () => path.join(fresh(), 'missing', 'data'),
+      (d) => path.dirname(d),
+      /cannot be created: its parent folder \S+ does not exist\.$/,
+    ],
+    [
+      'a read-only data folder',
+      () => {
+        const dir = readOnly(fresh());
+        made.push(dir);
+        return dir;
+      },
+      (d) => d,
+      /is read-only/,
+    ],
     ['a damaged users table', damagedUsers, (d) => path.join(d, 'shop.db'), /is damaged \(.+\)/],
   ])('%s', async (_case, make, named, cause) => {
     const dataDir = make();
-    const error = await buildServer({ dataDir }).then(() => undefined, (err: Error) => err);
+    const error = await buildServer({ dataDir }).then(
+      () => undefined,
+      (err: Error) => err,
+    );
     expect(error?.message).toContain(named(dataDir));
     expect(error?.message).toMatch(cause);
     expect(error?.message.split('. ').length).toBe(1);
@@ -68,10 +96,13 @@ test('two services starting together on one fresh folder both run, on one catalo
   const dataDir = fresh();
   const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
   const start = () => {
-    const child = spawn(tsx, [path.join(__dirname, 'main.ts')], { env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_DIR: '' } });
+    const child = spawn(tsx, [path.join(__dirname, 'main.ts')], {
+      env: { ...process.env, PORT: '0', DATA_DIR: dataDir, WEB_DIR: '' },
+    });
     return new Promise<{ said: string; stop: () => Promise<unknown> }>((resolve) => {
       let said = '';
-      const stop = () => new Promise((exited) => (child.exitCode === null ? child.once('exit', exited).kill('SIGTERM') : exited(null)));
+      const stop = () =>
+        new Promise((exited) => (child.exitCode === null ? child.once('exit', exited).kill('SIGTERM') : exited(null)));
       const hear = (chunk: Buffer) => {
         said += chunk;
         if (said.includes('Shop service at')) resolve({ said, stop });
@@ -83,7 +114,10 @@ test('two services starting together on one fresh folder both run, on one catalo
   };
   const both = await Promise.all([start(), start()]);
   await Promise.all(both.map((s) => s.stop()));
-  expect(both.map((s) => s.said)).toEqual([expect.stringMatching(/^Shop service at /), expect.stringMatching(/^Shop service at /)]);
+  expect(both.map((s) => s.said)).toEqual([
+    expect.stringMatching(/^Shop service at /),
+    expect.stringMatching(/^Shop service at /),
+  ]);
   const db = new Database(path.join(dataDir, 'shop.db'), { readonly: true });
   try {
     expect(db.prepare('SELECT COUNT(*) AS n FROM categories').get()).toEqual({ n: CATEGORIES.length });
@@ -105,7 +139,9 @@ test("an old folder keeps its accounts, and a removed user's token never signs i
   old.pragma('foreign_keys = OFF');
   old.exec(OLD_SCHEMA);
   old
-    .prepare(`INSERT INTO users VALUES (1, 'lan@vidu.vn', 'lan@vidu.vn', '0901', 'Lan', NULL, NULL, 'avatars/1.png', '1', ?, 0)`)
+    .prepare(
+      `INSERT INTO users VALUES (1, 'lan@vidu.vn', 'lan@vidu.vn', '0901', 'Lan', NULL, NULL, 'avatars/1.png', '1', ?, 0)`,
+    )
     .run(await hashPassword('abcdef1'));
   // Left behind by user 2, deleted with foreign keys off: the next to register would have been 2.
   const orphan = newToken();
@@ -116,8 +152,15 @@ test("an old folder keeps its accounts, and a removed user's token never signs i
   try {
     const profile = (token: string) => getJson(`${svc.base}/api/profile`, { Authorization: `Bearer ${token}` });
     const register = (email: string) =>
-      postForm(`${svc.base}/api/register`, { user_name: email, email, phone: '0902', password: 'abcdef1', password_confirmation: 'abcdef1' });
-    const signIn = async (email: string) => (await postForm(`${svc.base}/api/login`, { user_name: email, password: 'abcdef1' })).body.token as string;
+      postForm(`${svc.base}/api/register`, {
+        user_name: email,
+        email,
+        phone: '0902',
+        password: 'abcdef1',
+        password_confirmation: 'abcdef1',
+      });
+    const signIn = async (email: string) =>
+      (await postForm(`${svc.base}/api/login`, { user_name: email, password: 'abcdef1' })).body.token as string;
 
     const lan = await signIn('lan@vidu.vn');
     expect((await profile(lan)).body.data).toMatchObject({ id: 1, email: 'lan@vidu.vn' });

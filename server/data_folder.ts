@@ -37,7 +37,10 @@ export function openDataFolder(dataDir: string): string {
       fs.mkdirSync(dir, { mode: OWNER_ONLY });
     } catch (err) {
       const code = (err as { code?: string }).code;
-      if (code === 'ENOENT') throw new StartupError(`The data folder ${dir} cannot be created: its parent folder ${path.dirname(dir)} does not exist.`);
+      if (code === 'ENOENT')
+        throw new StartupError(
+          `The data folder ${dir} cannot be created: its parent folder ${path.dirname(dir)} does not exist.`,
+        );
       throw new StartupError(`The data folder ${dir} cannot be created: ${(err as Error).message}.`);
     }
   }

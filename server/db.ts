@@ -18,7 +18,9 @@ function migrate(db: Db, file: string, migrations: readonly Migration[]): void {
       // Read inside the transaction: two services starting on one folder take the steps once.
       const version = db.pragma('user_version', { simple: true }) as number;
       if (version > migrations.length) {
-        throw new StartupError(`The database ${file} was written by a newer service (step ${version}, this one knows ${migrations.length}): start that version instead.`);
+        throw new StartupError(
+          `The database ${file} was written by a newer service (step ${version}, this one knows ${migrations.length}): start that version instead.`,
+        );
       }
       for (const m of migrations.slice(version)) {
         try {
@@ -26,7 +28,9 @@ function migrate(db: Db, file: string, migrations: readonly Migration[]): void {
           else m.apply(db);
         } catch (err) {
           const problem = (err as Error).message.split('\n')[0].replace(/\.$/, '');
-          throw new StartupError(`The database ${file} cannot be brought up to date: step ${m.id}, which ${m.does}, failed (${problem}); it is left as it was.`);
+          throw new StartupError(
+            `The database ${file} cannot be brought up to date: step ${m.id}, which ${m.does}, failed (${problem}); it is left as it was.`,
+          );
         }
         db.pragma(`user_version = ${m.id}`);
       }

@@ -20,7 +20,9 @@ export class FailureCounts {
     this.dropIfEmpty(key);
     if (entry.failures.length + entry.pending < this.max) return 0;
     // Full of attempts still being checked: one of them ends within a password check.
-    return entry.failures.length >= this.max ? entry.failures[entry.failures.length - this.max] + this.windowMs - now : 1000;
+    return entry.failures.length >= this.max
+      ? entry.failures[entry.failures.length - this.max] + this.windowMs - now
+      : 1000;
   }
 
   begin(key: string): void {

@@ -18,7 +18,12 @@ async function writeSet(dir: string): Promise<void> {
 
 function contents(dir: string): Record<string, string> {
   const files = fs.readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
-  return Object.fromEntries(files.map((e) => [path.relative(dir, path.join(e.parentPath, e.name)), fs.readFileSync(path.join(e.parentPath, e.name), 'utf8')]));
+  return Object.fromEntries(
+    files.map((e) => [
+      path.relative(dir, path.join(e.parentPath, e.name)),
+      fs.readFileSync(path.join(e.parentPath, e.name), 'utf8'),
+    ]),
+  );
 }
 
 test('a second copy for the same key fills nothing and gets the same files, its own; a new key fills again', async () => {
@@ -37,21 +42,27 @@ test('a second copy for the same key fills nothing and gets the same files, its 
 });
 
 test.each<[string, (entry: string) => void]>([
-  ['only a temporary folder left by a filler that stopped', (entry) => {
-    fs.rmSync(entry, { recursive: true });
-    fs.mkdirSync(`${entry}.tmp-x1`);
-    fs.writeFileSync(path.join(`${entry}.tmp-x1`, 'a.txt'), 'một');
-  }],
+  [
+    'only a temporary folder left by a filler that stopped',
+    (entry) => {
+      fs.rmSync(entry, { recursive: true });
+      fs.mkdirSync(`${entry}.tmp-x1`);
+      fs.writeFileSync(path.join(`${entry}.tmp-x1`, 'a.txt'), 'một');
+    },
+  ],
   ['a file missing', (entry) => fs.rmSync(path.join(entry, 'sub', 'b.txt'))],
   ['a file changed', (entry) => fs.writeFileSync(path.join(entry, 'a.txt'), 'khác')],
   ['no list of its files', (entry) => fs.rmSync(path.join(entry, 'files.json'))],
   ['an unreadable list', (entry) => fs.writeFileSync(path.join(entry, 'files.json'), '{"a.txt":')],
-  ['a list naming a file outside it', (entry) => {
-    fs.writeFileSync(path.join(entry, '..', 'outside.txt'), 'ba');
-    const listing = JSON.parse(fs.readFileSync(path.join(entry, 'files.json'), 'utf8'));
-    listing[path.join('..', 'outside.txt')] = createHash('sha256').update('ba').digest('hex');
-    fs.writeFileSync(path.join(entry, 'files.json'), JSON.stringify(listing));
-  }],
+  [
+    'a list naming a file outside it',
+    (entry) => {
+      fs.writeFileSync(path.join(entry, '..', 'outside.txt'), 'ba');
+      const listing = JSON.parse(fs.readFileSync(path.join(entry, 'files.json'), 'utf8'));
+      listing[path.join('..', 'outside.txt')] = createHash('sha256').update('ba').digest('hex');
+      fs.writeFileSync(path.join(entry, 'files.json'), JSON.stringify(listing));
+    },
+  ],
 ])('a cache entry with %s is not used: the set is made again', async (_case, damage) => {
   const root = temp();
   const entry = path.join(root, 'k');
@@ -77,7 +88,10 @@ test('two fillers at the same moment both end with the whole set, and the cache 
     await writeSet(dir);
   };
   const [a, b] = [temp(), temp()];
-  expect(await Promise.all([copyCachedFolder(root, 'k', a, fill), copyCachedFolder(root, 'k', b, fill)])).toEqual([true, true]);
+  expect(await Promise.all([copyCachedFolder(root, 'k', a, fill), copyCachedFolder(root, 'k', b, fill)])).toEqual([
+    true,
+    true,
+  ]);
   expect([contents(a), contents(b)]).toEqual([SET, SET]);
   expect(fs.readdirSync(root)).toEqual(['k']);
   expect(await copyCachedFolder(root, 'k', temp(), () => Promise.reject(new Error('filled again')))).toBe(false);

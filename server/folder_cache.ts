@@ -13,7 +13,9 @@ const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex
 async function filesUnder(root: string, dir = ''): Promise<string[]> {
   const entries = await fs.readdir(path.join(root, dir), { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((e) => (e.isDirectory() ? filesUnder(root, path.join(dir, e.name)) : Promise.resolve([path.join(dir, e.name)]))),
+    entries.map((e) =>
+      e.isDirectory() ? filesUnder(root, path.join(dir, e.name)) : Promise.resolve([path.join(dir, e.name)]),
+    ),
   );
   return nested.flat();
 }
@@ -23,8 +25,13 @@ async function readComplete(dir: string): Promise<Map<string, Buffer> | undefine
   try {
     const listing = JSON.parse(await fs.readFile(path.join(dir, LIST), 'utf8')) as Listing;
     // A list naming a file outside the entry would have it copied outside the data folder too.
-    if (Object.keys(listing).some((file) => path.isAbsolute(file) || path.normalize(file).split(path.sep).includes('..'))) return undefined;
-    const read = await Promise.all(Object.entries(listing).map(async ([file, sum]) => [file, sum, await fs.readFile(path.join(dir, file))] as const));
+    if (
+      Object.keys(listing).some((file) => path.isAbsolute(file) || path.normalize(file).split(path.sep).includes('..'))
+    )
+      return undefined;
+    const read = await Promise.all(
+      Object.entries(listing).map(async ([file, sum]) => [file, sum, await fs.readFile(path.join(dir, file))] as const),
+    );
     if (read.length === 0 || read.some(([, sum, bytes]) => digest(bytes) !== sum)) return undefined;
     return new Map(read.map(([file, , bytes]) => [file, bytes]));
   } catch {
@@ -54,7 +61,12 @@ async function discard(dir: string): Promise<void> {
  * Copies the cached folder for `key` into `dest`, filling the cache first with `fill` when it
  * holds no complete folder for that key. Returns whether `fill` ran.
  */
-export async function copyCachedFolder(root: string, key: string, dest: string, fill: (dir: string) => Promise<void>): Promise<boolean> {
+export async function copyCachedFolder(
+  root: string,
+  key: string,
+  dest: string,
+  fill: (dir: string) => Promise<void>,
+): Promise<boolean> {
   const final = path.join(root, key);
   let files = await readComplete(final);
   let filled = false;
@@ -66,7 +78,12 @@ export async function copyCachedFolder(root: string, key: string, dest: string, 
       filled = true;
       files = await readComplete(temporary);
       if (!files) throw new Error(`the folder just filled at ${temporary} cannot be read back`);
-      if (await fs.stat(final).then(() => true, () => false)) {
+      if (
+        await fs.stat(final).then(
+          () => true,
+          () => false,
+        )
+      ) {
         // Damaged, or another filler's complete one that just arrived: keep only the latter.
         if (!(await readComplete(final))) await discard(final);
       }
@@ -76,7 +93,8 @@ export async function copyCachedFolder(root: string, key: string, dest: string, 
       await fs.rm(temporary, { recursive: true, force: true });
     }
   }
-  for (const folder of new Set([...files.keys()].map((file) => path.dirname(file)))) await fs.mkdir(path.join(dest, folder), { recursive: true });
+  for (const folder of new Set([...files.keys()].map((file) => path.dirname(file))))
+    await fs.mkdir(path.join(dest, folder), { recursive: true });
   await Promise.all([...files].map(([file, bytes]) => fs.writeFile(path.join(dest, file), bytes)));
   return filled;
 }

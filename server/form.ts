@@ -5,7 +5,14 @@ import { Refusal } from './envelope';
 export type FieldRule = { name: string; label: string; max: number; min?: number; keepSpaces?: boolean };
 
 /** Busboy limits: small text forms only, never a file. */
-export const MULTIPART_LIMITS = { fieldNameSize: 64, fieldSize: 16 * 1024, fields: 16, files: 0, parts: 16, headerPairs: 100 };
+export const MULTIPART_LIMITS = {
+  fieldNameSize: 64,
+  fieldSize: 16 * 1024,
+  fields: 16,
+  files: 0,
+  parts: 16,
+  headerPairs: 100,
+};
 
 const BAD_FORM = 'Dữ liệu gửi lên không hợp lệ';
 
@@ -38,7 +45,8 @@ export async function readForm(request: FastifyRequest, rules: FieldRule[]): Pro
     const length = [...value].length;
     if (value.trim() === '') throw new Refusal(422, `Vui lòng nhập ${rule.label}`);
     if (length > rule.max) throw new Refusal(422, `${capitalise(rule.label)} quá dài (tối đa ${rule.max} ký tự)`);
-    if (rule.min && length < rule.min) throw new Refusal(422, `${capitalise(rule.label)} phải có ít nhất ${rule.min} ký tự`);
+    if (rule.min && length < rule.min)
+      throw new Refusal(422, `${capitalise(rule.label)} phải có ít nhất ${rule.min} ký tự`);
     form[rule.name] = value;
   }
   return form;

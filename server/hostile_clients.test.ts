@@ -19,7 +19,12 @@ function multipart(fields: Record<string, string>): { type: string; body: string
   return { type: 'multipart/form-data; boundary=b', body: `${body}--b--\r\n` };
 }
 
-function post(path: string, { type, body }: { type: string; body: string }, length = Buffer.byteLength(body), shop = svc): string {
+function post(
+  path: string,
+  { type, body }: { type: string; body: string },
+  length = Buffer.byteLength(body),
+  shop = svc,
+): string {
   return `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1:${port(shop)}\r\nContent-Type: ${type}\r\nContent-Length: ${length}\r\n\r\n${body}`;
 }
 
@@ -62,9 +67,17 @@ test.each([
   ['a 300-digit id', `GET /api/product/${'9'.repeat(300)} HTTP/1.1\r\nHost: x\r\n\r\n`, 414],
   ['a malformed request line', `GET /api/home HTTP/9\r\nHost: x\r\n\r\n`, 400],
   ['a malformed length', `POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n`, 400],
-  ['both a length and chunks', `POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Length: 3\r\nTransfer-Encoding: chunked\r\n\r\n`, 400],
+  [
+    'both a length and chunks',
+    `POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Length: 3\r\nTransfer-Encoding: chunked\r\n\r\n`,
+    400,
+  ],
   ['headers beyond 16 KB', `GET /api/home HTTP/1.1\r\nHost: x\r\nX-Long: ${'a'.repeat(20 * 1024)}\r\n\r\n`, 431],
-  ['a body beyond 64 KB', `POST /api/home HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 70000\r\n\r\n${'1'.repeat(70000)}`, 413],
+  [
+    'a body beyond 64 KB',
+    `POST /api/home HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 70000\r\n\r\n${'1'.repeat(70000)}`,
+    413,
+  ],
 ])('%s is refused in the envelope, echoing nothing', async (_case, request, status) => {
   const res = await exchange(svc.base, request, (text) => text.includes('}'));
   expect(res.status).toBe(status);

@@ -10,7 +10,12 @@ function counts(dataDir: string): Record<string, number> {
   const db = new Database(path.join(dataDir, 'shop.db'), { readonly: true });
   try {
     const count = (table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
-    return { products: count('products'), banners: count('banners'), categories: count('categories'), brands: count('brands') };
+    return {
+      products: count('products'),
+      banners: count('banners'),
+      categories: count('categories'),
+      brands: count('brands'),
+    };
   } finally {
     db.close();
   }
@@ -20,7 +25,14 @@ test('a second start on the same folder keeps the catalogue and its accounts as 
   const first = await startLocalShop();
   const before = counts(first.dataDir);
   const form = new FormData();
-  for (const [k, v] of Object.entries({ user_name: 'lan@vidu.vn', email: 'lan@vidu.vn', phone: 'lan', password: 'abcdef1', password_confirmation: 'abcdef1' })) form.append(k, v);
+  for (const [k, v] of Object.entries({
+    user_name: 'lan@vidu.vn',
+    email: 'lan@vidu.vn',
+    phone: 'lan',
+    password: 'abcdef1',
+    password_confirmation: 'abcdef1',
+  }))
+    form.append(k, v);
   await fetch(`${first.base}/api/register`, { method: 'POST', body: form });
   await first.app.close();
 

@@ -6,10 +6,12 @@ import { startLocalShop, type LocalShop } from '../test/local_shop';
 import { tempFolders } from '../test/temp_folders';
 import { plainStart } from './link_preview';
 
-const PAGE = '<!DOCTYPE html>\n<html lang="vi">\n  <head>\n    <title>Quendra</title>\n    <meta name="description" content="Cửa hàng">\n  </head>\n  <body><div id="root"></div></body>\n</html>\n';
+const PAGE =
+  '<!DOCTYPE html>\n<html lang="vi">\n  <head>\n    <title>Quendra</title>\n    <meta name="description" content="Cửa hàng">\n  </head>\n  <body><div id="root"></div></body>\n</html>\n';
 // Everything that could end an attribute or a tag, or be read as a replacement pattern, and long.
 const HOSTILE_NAME = `Sách "Mới" <b>&amp; 'hay'</b> $& $' ${'dài '.repeat(80)}"><script>alert(1)</script>`;
-const HOSTILE_CONTENT = '<script>alert("x")</script><style>p{}</style><!-- ẩn --><p>Chuyện <b>Tấm</b> &amp; Cám &lt;3</p><ul><li>Một</li><li>Hai"></li></ul>';
+const HOSTILE_CONTENT =
+  '<script>alert("x")</script><style>p{}</style><!-- ẩn --><p>Chuyện <b>Tấm</b> &amp; Cám &lt;3</p><ul><li>Một</li><li>Hai"></li></ul>';
 
 const folder = tempFolders('preview');
 let shop: LocalShop;
@@ -24,13 +26,15 @@ beforeAll(async () => {
 });
 afterAll(() => shop.stop());
 
-const decode = (text: string) => text.replace(/&#(\d+);/g, (_entity, code: string) => String.fromCodePoint(Number(code)));
+const decode = (text: string) =>
+  text.replace(/&#(\d+);/g, (_entity, code: string) => String.fromCodePoint(Number(code)));
 
 // The head's meta tags as a browser reads them: each attribute value up to its closing quote.
 function metaTags(page: string): Record<string, string> {
   const head = page.slice(0, page.indexOf('</head>'));
   const tags: Record<string, string> = {};
-  for (const [, key, value] of head.matchAll(/<meta (?:name|property)="([^"]*)" content="([^"]*)"/g)) tags[key] = decode(value);
+  for (const [, key, value] of head.matchAll(/<meta (?:name|property)="([^"]*)" content="([^"]*)"/g))
+    tags[key] = decode(value);
   return tags;
 }
 

@@ -7,10 +7,36 @@ export type Preview = { title: string; description: string; image: string; url: 
 const DESCRIPTION_LENGTH = 200;
 
 // Elements whose content is no text to read, dropped with it; and comments.
-const HIDDEN = /<!--[\s\S]*?(-->|$)|<(script|style|template|textarea|title|noscript|iframe|object|svg|math)\b[^>]*>[\s\S]*?(<\/\2\s*>|$)/gi;
+const HIDDEN =
+  /<!--[\s\S]*?(-->|$)|<(script|style|template|textarea|title|noscript|iframe|object|svg|math)\b[^>]*>[\s\S]*?(<\/\2\s*>|$)/gi;
 const TAG = /<\/?([a-z][a-z0-9-]*)\b[^>]*>?/gi;
 // Elements that run on inside a line; every other one ends a word.
-const INLINE = new Set(['a', 'abbr', 'b', 'bdi', 'bdo', 'cite', 'code', 'del', 'dfn', 'em', 'i', 'ins', 'kbd', 'mark', 'q', 's', 'samp', 'small', 'span', 'strong', 'sub', 'sup', 'u', 'var']);
+const INLINE = new Set([
+  'a',
+  'abbr',
+  'b',
+  'bdi',
+  'bdo',
+  'cite',
+  'code',
+  'del',
+  'dfn',
+  'em',
+  'i',
+  'ins',
+  'kbd',
+  'mark',
+  'q',
+  's',
+  'samp',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+  'var',
+]);
 const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 const ENTITY = /&(#x[0-9a-f]{1,6}|#[0-9]{1,7}|[a-z]+);/gi;
 
@@ -24,7 +50,9 @@ function decoded(text: string): string {
 
 /** The description's text without its markup, cut at a word to at most `length` characters. */
 export function plainStart(html: string, length = DESCRIPTION_LENGTH): string {
-  const words = html.replace(HIDDEN, ' ').replace(TAG, (_tag, name: string) => (INLINE.has(name.toLowerCase()) ? '' : ' '));
+  const words = html
+    .replace(HIDDEN, ' ')
+    .replace(TAG, (_tag, name: string) => (INLINE.has(name.toLowerCase()) ? '' : ' '));
   const text = decoded(words).replace(/\s+/g, ' ').trim();
   const chars = [...text];
   if (chars.length <= length) return text;
@@ -33,7 +61,8 @@ export function plainStart(html: string, length = DESCRIPTION_LENGTH): string {
   return `${(word > 0 ? cut.slice(0, word) : cut).trimEnd()}…`;
 }
 
-const meta = (kind: 'name' | 'property', key: string, value: string) => `<meta ${kind}="${key}" content="${escapeHtml(value)}" />`;
+const meta = (kind: 'name' | 'property', key: string, value: string) =>
+  `<meta ${kind}="${key}" content="${escapeHtml(value)}" />`;
 
 const TITLE = /<title>[^<]*<\/title>/i;
 const DESCRIPTION = /<meta name="description"[^>]*>/i;

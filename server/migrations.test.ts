@@ -49,15 +49,23 @@ function upToDateFolder(): string {
 
 // The shape of every table, as SQLite keeps it, layout aside: it quotes the name of a table it renamed.
 function schemaOf(db: Database.Database) {
-  const entries = db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all() as { sql: string | null }[];
-  return entries.map((e) => ({ ...e, sql: e.sql?.replace(/"/g, '').replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')') }));
+  const entries = db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all() as {
+    sql: string | null;
+  }[];
+  return entries.map((e) => ({
+    ...e,
+    sql: e.sql?.replace(/"/g, '').replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')'),
+  }));
 }
 
 // Everything a folder holds: its step, its shape and every row.
 function contentsOf(dir: string) {
   const db = new Database(fileIn(dir), { readonly: true });
   try {
-    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all() as string[];
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+      .pluck()
+      .all() as string[];
     return {
       step: db.pragma('user_version', { simple: true }),
       schema: schemaOf(db),
@@ -119,10 +127,30 @@ const failingAfterOne = (): Migration[] => [
 ];
 
 test.each<[string, () => string, () => readonly Migration[], RegExp]>([
-  ['a failing step, from the oldest schema', oldestFolder, failingAfterOne, /^The database \S+shop\.db cannot be brought up to date: step 4, which fills the nicknames, failed \(no such table: nowhere\); it is left as it was\.$/],
-  ['a failing step, from an up-to-date folder', upToDateFolder, failingAfterOne, /^The database \S+shop\.db cannot be brought up to date: step 4, which fills the nicknames, failed \(no such table: nowhere\); it is left as it was\.$/],
-  ['a folder from a newer service', upToDateFolder, () => MIGRATIONS.slice(0, 1), /^The database \S+shop\.db was written by a newer service \(step 2, this one knows 1\): start that version instead\.$/],
-  ['steps out of order', oldestFolder, () => [MIGRATIONS[1], MIGRATIONS[0]], /^The database \S+shop\.db cannot be opened: Migration 2 stands where 1 belongs/],
+  [
+    'a failing step, from the oldest schema',
+    oldestFolder,
+    failingAfterOne,
+    /^The database \S+shop\.db cannot be brought up to date: step 4, which fills the nicknames, failed \(no such table: nowhere\); it is left as it was\.$/,
+  ],
+  [
+    'a failing step, from an up-to-date folder',
+    upToDateFolder,
+    failingAfterOne,
+    /^The database \S+shop\.db cannot be brought up to date: step 4, which fills the nicknames, failed \(no such table: nowhere\); it is left as it was\.$/,
+  ],
+  [
+    'a folder from a newer service',
+    upToDateFolder,
+    () => MIGRATIONS.slice(0, 1),
+    /^The database \S+shop\.db was written by a newer service \(step 2, this one knows 1\): start that version instead\.$/,
+  ],
+  [
+    'steps out of order',
+    oldestFolder,
+    () => [MIGRATIONS[1], MIGRATIONS[0]],
+    /^The database \S+shop\.db cannot be opened: Migration 2 stands where 1 belongs/,
+  ],
 ])('%s: the service refuses to start in one sentence and the folder stays as it was', (_case, make, list, sentence) => {
   const dir = make();
   const before = contentsOf(dir);
@@ -138,6 +166,8 @@ test('the service itself does not start on a folder it cannot bring up to date, 
   db.pragma(`user_version = ${MIGRATIONS.length + 1}`);
   db.close();
   const before = contentsOf(dir);
-  await expect(buildServer({ dataDir: dir })).rejects.toThrow(/^The database \S+shop\.db was written by a newer service/);
+  await expect(buildServer({ dataDir: dir })).rejects.toThrow(
+    /^The database \S+shop\.db was written by a newer service/,
+  );
   expect(contentsOf(dir)).toEqual(before);
 });

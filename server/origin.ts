@@ -29,7 +29,8 @@ export function originOf(publicOrigin: string | undefined): OriginOf {
     const reached = `${isIPv6(localAddress) ? `[${localAddress}]` : localAddress}:${localPort}`;
     const host = request.host.toLowerCase();
     if (configured && host === configured.host) return configured.origin;
-    if (host === reached || OWN_NAMES.some((name) => host === `${name}:${localPort}`)) return `${request.protocol}://${host}`;
+    if (host === reached || OWN_NAMES.some((name) => host === `${name}:${localPort}`))
+      return `${request.protocol}://${host}`;
     return configured?.origin ?? `${request.protocol}://${reached}`;
   };
 }

@@ -13,7 +13,8 @@ export type Directives = Record<string, string[]>;
 function originOfSetting(name: string, value: string | undefined): string | undefined {
   if (!value) return undefined;
   const url = URL.canParse(value) ? new URL(value) : undefined;
-  if (!url || !/^https?:$/.test(url.protocol)) throw new StartupError(`${name}=${value} is not an http(s) address such as https://shop.example/api.`);
+  if (!url || !/^https?:$/.test(url.protocol))
+    throw new StartupError(`${name}=${value} is not an http(s) address such as https://shop.example/api.`);
   return url.origin;
 }
 
@@ -27,17 +28,27 @@ export function buildOriginsFrom(env: Record<string, string | undefined>): Build
 
 const STYLE_ELEMENT = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 // Browsers read a page's line ends as "\n" before anything hashes its text.
-const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
+const hashOf = (text: string) =>
+  `'sha256-${createHash('sha256').update(text.replace(/\r\n?/g, '\n'), 'utf8').digest('base64')}'`;
 
 /**
  * A hash for each `<style>` element of the page, over its text as the browser reads it, and for
  * the empty text: react-native-web adds an empty `<style>` and fills it through CSSOM.
  */
 export function inlineStyleHashes(html: string): string[] {
-  return [...new Set([...html.matchAll(STYLE_ELEMENT)].map((match) => match[1]).concat('').map(hashOf))];
+  return [
+    ...new Set(
+      [...html.matchAll(STYLE_ELEMENT)]
+        .map((match) => match[1])
+        .concat('')
+        .map(hashOf),
+    ),
+  ];
 }
 
-const present = (origins: (string | undefined)[]) => [...new Set(origins.filter((origin): origin is string => origin !== undefined))];
+const present = (origins: (string | undefined)[]) => [
+  ...new Set(origins.filter((origin): origin is string => origin !== undefined)),
+];
 
 /**
  * The page's Content-Security-Policy: nothing unless named, scripts from the page's origin only
@@ -74,9 +85,27 @@ export const ANSWER_DIRECTIVES: Directives = {
 // and copying it where sharing is missing. Everything else a browser could grant is turned off.
 const ALLOWED_FEATURES = { 'clipboard-write': 'self' };
 const REFUSED_FEATURES = [
-  'accelerometer', 'autoplay', 'camera', 'clipboard-read', 'display-capture', 'encrypted-media', 'fullscreen',
-  'geolocation', 'gyroscope', 'hid', 'idle-detection', 'magnetometer', 'microphone', 'midi', 'payment', 'picture-in-picture',
-  'publickey-credentials-get', 'screen-wake-lock', 'serial', 'usb', 'xr-spatial-tracking',
+  'accelerometer',
+  'autoplay',
+  'camera',
+  'clipboard-read',
+  'display-capture',
+  'encrypted-media',
+  'fullscreen',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'picture-in-picture',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
 ];
 
 export const PERMISSIONS_POLICY = [

@@ -45,7 +45,9 @@ const beside = (dir: string) =>
 test('text files and fonts get a brotli and a gzip copy that decode to them; pictures, maps and tiny files none', async () => {
   const dir = exportFolder();
   await precompressWebDir(dir);
-  expect(beside(dir)).toEqual([`${FONT}.br`, `${FONT}.gz`, `${SCRIPT}.br`, `${SCRIPT}.gz`, 'index.html.br', 'index.html.gz'].sort());
+  expect(beside(dir)).toEqual(
+    [`${FONT}.br`, `${FONT}.gz`, `${SCRIPT}.br`, `${SCRIPT}.gz`, 'index.html.br', 'index.html.gz'].sort(),
+  );
   const read = (name: string) => fs.readFileSync(path.join(dir, name));
   expect(zlib.brotliDecompressSync(read(`${SCRIPT}.br`)).toString()).toBe(scriptText);
   expect(zlib.gunzipSync(read(`${SCRIPT}.gz`)).toString()).toBe(scriptText);
@@ -79,7 +81,8 @@ describe('the shop service', () => {
         .get(`${shop.base}/${url}`, { headers: { 'accept-encoding': acceptEncoding } }, (res) => {
           buffer(res).then((raw) => {
             const encoding = res.headers['content-encoding'];
-            const body = encoding === 'br' ? zlib.brotliDecompressSync(raw) : encoding === 'gzip' ? zlib.gunzipSync(raw) : raw;
+            const body =
+              encoding === 'br' ? zlib.brotliDecompressSync(raw) : encoding === 'gzip' ? zlib.gunzipSync(raw) : raw;
             resolve({ encoding, body });
           }, reject);
         })

@@ -31,10 +31,12 @@ async function shopWith(options: Parameters<typeof startLocalShop>[0] = {}): Pro
 
 function policyOf(answer: Response): Record<string, string[]> {
   const header = answer.headers.get('content-security-policy') ?? '';
-  return Object.fromEntries(header.split(';').map((directive) => {
-    const [name, ...values] = directive.trim().split(/\s+/);
-    return [name, values];
-  }));
+  return Object.fromEntries(
+    header.split(';').map((directive) => {
+      const [name, ...values] = directive.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
 }
 
 let shop: LocalShop;
@@ -75,14 +77,27 @@ test.each([
   expect(answer.headers.get('x-frame-options')).toBe('DENY');
   expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   const permissions = answer.headers.get('permissions-policy')?.split(', ') ?? [];
-  expect(permissions).toEqual(expect.arrayContaining(['camera=()', 'microphone=()', 'geolocation=()', 'payment=()', 'usb=()', 'clipboard-write=(self)']));
+  expect(permissions).toEqual(
+    expect.arrayContaining([
+      'camera=()',
+      'microphone=()',
+      'geolocation=()',
+      'payment=()',
+      'usb=()',
+      'clipboard-write=(self)',
+    ]),
+  );
 });
 
 test('a page revalidated by the browser comes back as a 304 under the page policy, which replaces the one it kept', async () => {
   const first = await get('/', { accept: 'text/html' });
   const etag = first.headers.get('etag') ?? '';
   // As a browser revalidates (fetch would otherwise add "no-cache", which is never answered 304).
-  const again = await get('/', { accept: 'text/html,application/xhtml+xml', 'if-none-match': etag, 'cache-control': 'max-age=0' });
+  const again = await get('/', {
+    accept: 'text/html,application/xhtml+xml',
+    'if-none-match': etag,
+    'cache-control': 'max-age=0',
+  });
   expect([etag === '', again.status]).toEqual([false, 304]);
   expect(policyOf(again)).toEqual(policyOf(first));
   expect(again.headers.get('permissions-policy')).toBe(first.headers.get('permissions-policy'));
@@ -95,7 +110,10 @@ test('a new export with another inline style is sent with its hash, and no longe
   shops.push(other);
   expect(policyOf(await fetch(`${other.base}/`))['style-src']).toContain(sha256(RESET));
   const changed = '#root { flex: 1; }';
-  fs.writeFileSync(path.join(webDir, 'index.html'), PAGE.replace(/<style id="reset">[^<]*<\/style>/, `<style>${changed}</style>`) + ' ');
+  fs.writeFileSync(
+    path.join(webDir, 'index.html'),
+    PAGE.replace(/<style id="reset">[^<]*<\/style>/, `<style>${changed}</style>`) + ' ',
+  );
   const styles = policyOf(await fetch(`${other.base}/product/3`))['style-src'];
   expect(styles).toContain(sha256(changed));
   expect(styles).not.toContain(sha256(RESET));
@@ -107,7 +125,12 @@ test('pictures and answers from the origins the build and the service name are l
     publicOrigin: 'https://shop.example',
   });
   const policy = policyOf(await fetch(`${named.base}/`));
-  expect(policy['img-src']).toEqual(["'self'", 'https://pictures.shop.example', 'https://api.shop.example', 'https://shop.example']);
+  expect(policy['img-src']).toEqual([
+    "'self'",
+    'https://pictures.shop.example',
+    'https://api.shop.example',
+    'https://shop.example',
+  ]);
   expect(policy['connect-src']).toEqual(["'self'", 'https://api.shop.example']);
   expect(policy['script-src']).toEqual(["'self'"]);
 });
@@ -123,7 +146,12 @@ test.each([
 ])('%s answers %d under a policy that lets nothing load', async (url, status, resourcePolicy) => {
   const answer = await get(url);
   expect(answer.status).toBe(status);
-  expect(policyOf(answer)).toEqual({ 'default-src': ["'none'"], 'base-uri': ["'none'"], 'form-action': ["'none'"], 'frame-ancestors': ["'none'"] });
+  expect(policyOf(answer)).toEqual({
+    'default-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
+    'frame-ancestors': ["'none'"],
+  });
   expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
   expect(answer.headers.get('x-frame-options')).toBe('DENY');
@@ -141,6 +169,9 @@ test.each([
   expect(buildOriginsFrom(env)).toEqual({ service: undefined, storage: undefined, ...origins });
 });
 
-test.each(['shop.example/api', 'ftp://files.example/', 'javascript:alert(1)'])('a build setting of %s is refused at start', (value) => {
-  expect(() => buildOriginsFrom({ EXPO_PUBLIC_STORAGE_BASE_URL: value })).toThrow(StartupError);
-});
+test.each(['shop.example/api', 'ftp://files.example/', 'javascript:alert(1)'])(
+  'a build setting of %s is refused at start',
+  (value) => {
+    expect(() => buildOriginsFrom({ EXPO_PUBLIC_STORAGE_BASE_URL: value })).toThrow(StartupError);
+  },
+);

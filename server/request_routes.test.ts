@@ -24,12 +24,17 @@ async function unrouted(requests: Request[]): Promise<string[]> {
   const missing: string[] = [];
   for (const { name, method, path } of requests) {
     const notFound = await answerOf(method, '/no-route-has-this-address');
-    if ((await answerOf(method, path)) === notFound) missing.push(`${name}: no route in server/routes for ${method} /api${path}`);
+    if ((await answerOf(method, path)) === notFound)
+      missing.push(`${name}: no route in server/routes for ${method} /api${path}`);
   }
   return missing;
 }
 
-const requestOf = (name: string, operation: { method: string; path: (...args: never[]) => string }, args: unknown[]): Request => ({
+const requestOf = (
+  name: string,
+  operation: { method: string; path: (...args: never[]) => string },
+  args: unknown[],
+): Request => ({
   name,
   method: operation.method,
   path: (operation.path as (...a: unknown[]) => string)(...args),
@@ -43,8 +48,16 @@ test('every request the app sends has a route', async () => {
 
 test('a request without a route is named, whether its path or only its method is missing', async () => {
   const requests = [
-    requestOf('getGiftCards', get(() => '/gift-cards', BaseResponse), []),
-    requestOf('postHome', post('/home', () => [], BaseResponse), []),
+    requestOf(
+      'getGiftCards',
+      get(() => '/gift-cards', BaseResponse),
+      [],
+    ),
+    requestOf(
+      'postHome',
+      post('/home', () => [], BaseResponse),
+      [],
+    ),
   ];
   expect(await unrouted(requests)).toEqual([
     'getGiftCards: no route in server/routes for GET /api/gift-cards',

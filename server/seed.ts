@@ -27,30 +27,32 @@ export async function seedIfEmpty(db: Db, storageDir: string): Promise<boolean> 
     `INSERT INTO products (id, code, name, name_folded, image, views, price, price_old, content, category_id, brand_id)
      VALUES (@id, @code, @name, @folded, @image, @views, @price, @priceOld, @content, @category, @brand)`,
   );
-  return db.transaction(() => {
-    // Another service starting on the same fresh folder may have seeded it meanwhile.
-    if (seeded()) return false;
-    CATEGORIES.forEach((c, i) => insertCategory.run(i + 1, c.name, picturePath('categories', i + 1)));
-    BRANDS.forEach((b, i) => insertBrand.run(i + 1, b.name, picturePath('brands', i + 1)));
-    BANNERS.forEach((b, i) => insertBanner.run(i + 1, b.name, picturePath('banners', i + 1), '1'));
-    for (const p of products) {
-      insertProduct.run({
-        id: p.id,
-        code: p.code,
-        name: p.name,
-        folded: fold(p.name),
-        image: picturePath('products', p.id),
-        views: p.views,
-        price: p.price,
-        priceOld: p.priceOld,
-        content: productContent(p),
-        category: p.category + 1,
-        brand: p.brand + 1,
-      });
-    }
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
-    return true;
-  }).immediate();
+  return db
+    .transaction(() => {
+      // Another service starting on the same fresh folder may have seeded it meanwhile.
+      if (seeded()) return false;
+      CATEGORIES.forEach((c, i) => insertCategory.run(i + 1, c.name, picturePath('categories', i + 1)));
+      BRANDS.forEach((b, i) => insertBrand.run(i + 1, b.name, picturePath('brands', i + 1)));
+      BANNERS.forEach((b, i) => insertBanner.run(i + 1, b.name, picturePath('banners', i + 1), '1'));
+      for (const p of products) {
+        insertProduct.run({
+          id: p.id,
+          code: p.code,
+          name: p.name,
+          folded: fold(p.name),
+          image: picturePath('products', p.id),
+          views: p.views,
+          price: p.price,
+          priceOld: p.priceOld,
+          content: productContent(p),
+          category: p.category + 1,
+          brand: p.brand + 1,
+        });
+      }
+      db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
+      return true;
+    })
+    .immediate();
 }
 
 // A folder seeded by an earlier version points at its old pictures: draw today's and
@@ -59,11 +61,14 @@ async function repaint(db: Db, storageDir: string): Promise<void> {
   const products = seedProducts();
   await seedPictures(storageDir, products);
   const lists = { categories: CATEGORIES, brands: BRANDS, banners: BANNERS };
-  const setPicture = Object.keys(lists).map((table) => [table as keyof typeof lists, db.prepare(`UPDATE ${table} SET image = ? WHERE id = ?`)] as const);
+  const setPicture = Object.keys(lists).map(
+    (table) => [table as keyof typeof lists, db.prepare(`UPDATE ${table} SET image = ? WHERE id = ?`)] as const,
+  );
   const setProduct = db.prepare('UPDATE products SET image = ?, content = ? WHERE id = ?');
   const setAvatar = db.prepare("UPDATE users SET avatar = ? WHERE avatar LIKE 'avatars/' || ? || '.%'");
   db.transaction(() => {
-    for (const [table, update] of setPicture) lists[table].forEach((_row, i) => update.run(picturePath(table, i + 1), i + 1));
+    for (const [table, update] of setPicture)
+      lists[table].forEach((_row, i) => update.run(picturePath(table, i + 1), i + 1));
     for (const p of products) setProduct.run(picturePath('products', p.id), productContent(p), p.id);
     for (let n = 1; n <= AVATAR_COUNT; n++) setAvatar.run(picturePath('avatars', n), String(n));
     db.prepare('UPDATE meta SET value = ? WHERE key = ?').run(SEED_VERSION, 'seed_version');

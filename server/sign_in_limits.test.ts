@@ -25,7 +25,8 @@ async function account(svc: LocalShop): Promise<string> {
   return email;
 }
 
-const signIn = (svc: LocalShop, userName: string, password: string) => postForm(`${svc.base}/api/login`, { user_name: userName, password });
+const signIn = (svc: LocalShop, userName: string, password: string) =>
+  postForm(`${svc.base}/api/login`, { user_name: userName, password });
 
 async function statuses(svc: LocalShop, userName: string, password: string, times: number): Promise<number[]> {
   const answers: number[] = [];
@@ -48,7 +49,10 @@ test('an account is locked out after 10 failures, the right password too, until 
   form.append('password', PASSWORD);
   const refusal = await fetch(`${svc.base}/api/login`, { method: 'POST', body: form });
   expect(refusal.status).toBe(429);
-  expect(await refusal.json()).toEqual({ status: false, msg: 'Bạn đã đăng nhập sai quá nhiều lần. Vui lòng thử lại sau 14 phút.' });
+  expect(await refusal.json()).toEqual({
+    status: false,
+    msg: 'Bạn đã đăng nhập sai quá nhiều lần. Vui lòng thử lại sau 14 phút.',
+  });
   expect(refusal.headers.get('retry-after')).toBe(String((WINDOW_MS - 60_000) / 1000));
   // The other account, from the same address, is not turned away.
   expect((await signIn(svc, other, PASSWORD)).body.status).toBe(true);
@@ -70,7 +74,9 @@ test('an address that fails on many accounts is locked out, and a success elsewh
   const svc = await shop({ perAddress: 5 });
   const own = await account(svc);
   const names = ['a', 'b', 'c'].map((letter) => `${letter}@vidu.vn`);
-  expect(await Promise.all(names.map((name) => signIn(svc, name, WRONG).then((res) => res.status)))).toEqual([401, 401, 401]);
+  expect(await Promise.all(names.map((name) => signIn(svc, name, WRONG).then((res) => res.status)))).toEqual([
+    401, 401, 401,
+  ]);
   expect((await signIn(svc, own, PASSWORD)).status).toBe(200);
   expect(await statuses(svc, 'd@vidu.vn', WRONG, 3)).toEqual([401, 401, 429]);
   const refusal = await signIn(svc, own, PASSWORD);

@@ -15,7 +15,8 @@ beforeAll(async () => {
 afterAll(() => shop.stop());
 
 const original = (name: string) => fs.readFileSync(path.join(shop.dataDir, 'storage', name));
-const get = (address: string, accept?: string) => fetch(`${shop.base}${address}`, { headers: accept === undefined ? {} : { accept } });
+const get = (address: string, accept?: string) =>
+  fetch(`${shop.base}${address}`, { headers: accept === undefined ? {} : { accept } });
 
 async function sizeOf(res: Response) {
   const body = Buffer.from(await res.arrayBuffer());
@@ -57,12 +58,17 @@ describe('a picture asked for at a width of the set', () => {
   });
 
   test('asked for by many at once, is made once and the same for all', async () => {
-    const bodies = await Promise.all(Array.from({ length: 6 }, () => get('/storage/products/5.jpg?w=828', CHROME_ACCEPT).then((r) => r.arrayBuffer())));
+    const bodies = await Promise.all(
+      Array.from({ length: 6 }, () => get('/storage/products/5.jpg?w=828', CHROME_ACCEPT).then((r) => r.arrayBuffer())),
+    );
     for (const body of bodies) expect(Buffer.from(body).equals(Buffer.from(bodies[0]))).toBe(true);
   });
 
   test('answers HEAD with its headers and no body', async () => {
-    const res = await fetch(`${shop.base}/storage/products/1.jpg?w=207`, { method: 'HEAD', headers: { accept: CHROME_ACCEPT } });
+    const res = await fetch(`${shop.base}/storage/products/1.jpg?w=207`, {
+      method: 'HEAD',
+      headers: { accept: CHROME_ACCEPT },
+    });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/webp');
     expect(await res.text()).toBe('');
@@ -99,11 +105,14 @@ test.each([
   expect(await res.json()).toEqual({ status: false, msg: expect.any(String) });
 });
 
-test.each(['/storage/products/999.jpg?w=207', '/storage/posters/1.jpg?w=207'])('%s, a picture that is not there, is a 404', async (address) => {
-  const res = await get(address, CHROME_ACCEPT);
-  expect(res.status).toBe(404);
-  expect(await res.json()).toEqual({ status: false, msg: expect.any(String) });
-});
+test.each(['/storage/products/999.jpg?w=207', '/storage/posters/1.jpg?w=207'])(
+  '%s, a picture that is not there, is a 404',
+  async (address) => {
+    const res = await get(address, CHROME_ACCEPT);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ status: false, msg: expect.any(String) });
+  },
+);
 
 // Written byte for byte: an HTTP client would tidy the dots away before sending.
 test.each([
@@ -114,7 +123,10 @@ test.each([
   '/storage/products/1.jpg/../../../shop.db?w=207',
   '/storage/products/1.jpg%00?w=207',
 ])('%s reads nothing outside the pictures', async (address) => {
-  const answer = await exchange(shop.base, `GET ${address} HTTP/1.1\r\nHost: x\r\nAccept: ${CHROME_ACCEPT}\r\nConnection: close\r\n\r\n`);
+  const answer = await exchange(
+    shop.base,
+    `GET ${address} HTTP/1.1\r\nHost: x\r\nAccept: ${CHROME_ACCEPT}\r\nConnection: close\r\n\r\n`,
+  );
   expect(answer.status).toBeGreaterThanOrEqual(400);
   expect(answer.text).not.toContain('SQLite format');
 });

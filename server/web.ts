@@ -15,7 +15,15 @@ import { REVALIDATE, webFileDelivery } from './web_files';
 
 // The pages signed-out visitors and crawlers may read; the service's own answers and the
 // signed-in pages are nothing to index.
-const ROBOTS = ['User-agent: *', 'Disallow: /api/', 'Disallow: /account', 'Disallow: /cart', 'Disallow: /search', 'Disallow: /read/', ''].join('\n');
+const ROBOTS = [
+  'User-agent: *',
+  'Disallow: /api/',
+  'Disallow: /account',
+  'Disallow: /cart',
+  'Disallow: /search',
+  'Disallow: /read/',
+  '',
+].join('\n');
 
 const PRODUCT_ADDRESS = /^\/product\/([1-9]\d{0,9})\/?$/;
 // Under these the app reads the last segment as an id, and opens home for one it cannot read.
@@ -31,17 +39,31 @@ const isMissingFile = (pathname: string) => FILE_NAME.test(pathname) && !APP_PRE
  */
 export async function staticRoutes(
   app: FastifyInstance,
-  { storageDir, db, originOf, pageOrigins, webDir }: { storageDir: string; db: Db; originOf: OriginOf; pageOrigins: PageOrigins; webDir?: string },
+  {
+    storageDir,
+    db,
+    originOf,
+    pageOrigins,
+    webDir,
+  }: { storageDir: string; db: Db; originOf: OriginOf; pageOrigins: PageOrigins; webDir?: string },
 ): Promise<void> {
   const web = webDir && fs.existsSync(path.join(webDir, 'index.html')) ? path.resolve(webDir) : undefined;
   const page = web ? pageTemplate(web) : undefined;
-  app.get('/robots.txt', (_request, reply) => reply.type('text/plain; charset=utf-8').header('cache-control', REVALIDATE).send(ROBOTS));
+  app.get('/robots.txt', (_request, reply) =>
+    reply.type('text/plain; charset=utf-8').header('cache-control', REVALIDATE).send(ROBOTS),
+  );
   if (web && page) {
     pageHeaders(app, page, pageOrigins);
     const delivery = webFileDelivery();
     app.addHook('onSend', delivery.onSend);
     // Registered first so that `reply.sendFile` below is this one, with its headers.
-    await app.register(fastifyStatic, { root: web, prefix: '/', wildcard: false, cacheControl: false, setHeaders: delivery.setHeaders });
+    await app.register(fastifyStatic, {
+      root: web,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: delivery.setHeaders,
+    });
   }
   sizedPictureRoutes(app, storageDir);
   await app.register(fastifyStatic, {
@@ -57,7 +79,13 @@ export async function staticRoutes(
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0];
     const ours = /^\/(api|storage)(\/|$)/.test(pathname);
-    if (web && productPage && !ours && !isMissingFile(pathname) && (request.method === 'GET' || request.method === 'HEAD')) {
+    if (
+      web &&
+      productPage &&
+      !ours &&
+      !isMissingFile(pathname) &&
+      (request.method === 'GET' || request.method === 'HEAD')
+    ) {
       const id = PRODUCT_ADDRESS.exec(pathname)?.[1];
       const page = id === undefined ? undefined : await productPage(request, Number(id));
       if (page !== undefined) {

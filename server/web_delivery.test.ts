@@ -41,7 +41,13 @@ beforeAll(async () => {
 });
 afterAll(() => shop.stop());
 
-type Answer = { statusCode: number; headers: http.IncomingHttpHeaders; rawPayload: Buffer; text: () => string; json: () => any };
+type Answer = {
+  statusCode: number;
+  headers: http.IncomingHttpHeaders;
+  rawPayload: Buffer;
+  text: () => string;
+  json: () => any;
+};
 
 // Node's http client, which leaves the body as it came: no decoding of its own.
 function get(url: string, headers: Record<string, string> = {}): Promise<Answer> {
@@ -50,7 +56,13 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Answer>
       .get(`${shop.base}${url}`, { headers }, (res) => {
         buffer(res).then((rawPayload) => {
           const text = () => rawPayload.toString();
-          resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, rawPayload, text, json: () => JSON.parse(text()) });
+          resolve({
+            statusCode: res.statusCode ?? 0,
+            headers: res.headers,
+            rawPayload,
+            text,
+            json: () => JSON.parse(text()),
+          });
         }, reject);
       })
       .on('error', reject);

@@ -13,7 +13,20 @@ export const REVALIDATE = 'no-cache';
 // "Lexend_700Bold.<hash>.ttf", "icon.<hash>@2x.png"): a new build gives new names.
 const HASHED_NAME = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.\w+$/i;
 // Text and fonts shrink, and so does the favicon's plain bitmaps; pictures and archives are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.webmanifest', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.webmanifest',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
 
 // Copies written beside a file at export time (see precompress.ts), by encoding.
 export const PRECOMPRESSED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
@@ -23,7 +36,11 @@ export function isCompressible(filePath: string, size: number): boolean {
 }
 
 // The export's copy when it is there and at least as new as the file; otherwise none.
-async function precompressedCopy(filePath: string, encoding: Encoding, fileMtimeMs: number): Promise<Buffer | undefined> {
+async function precompressedCopy(
+  filePath: string,
+  encoding: Encoding,
+  fileMtimeMs: number,
+): Promise<Buffer | undefined> {
   const copy = filePath + PRECOMPRESSED_SUFFIX[encoding];
   const stat = await fs.stat(copy).catch(() => undefined);
   if (!stat?.isFile() || stat.mtimeMs < fileMtimeMs) return undefined;

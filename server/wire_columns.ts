@@ -3,7 +3,10 @@
 import type { Table } from '../src/services/entity/json_fields';
 
 /** A record's fields as an SQL select list in table order; `as` gives the expression of a field whose column differs. */
-export function columnsOf<T extends Table>(record: { readonly fields: T }, as: { [K in keyof T]?: string } = {}): string {
+export function columnsOf<T extends Table>(
+  record: { readonly fields: T },
+  as: { [K in keyof T]?: string } = {},
+): string {
   return Object.keys(record.fields)
     .map((key) => (as[key] === undefined ? key : `${as[key]} AS ${key}`))
     .join(', ');

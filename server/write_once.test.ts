@@ -40,7 +40,13 @@ const KINDS: [string, Kind][] = [
     'a contact request',
     {
       path: '/api/send-contact',
-      form: () => ({ name: 'Hoa', phone: '0901', email: 'hoa@vidu.vn', content: `Đặt sách lần ${++serial}`, address: 'Huế' }),
+      form: () => ({
+        name: 'Hoa',
+        phone: '0901',
+        email: 'hoa@vidu.vn',
+        content: `Đặt sách lần ${++serial}`,
+        address: 'Huế',
+      }),
       stored: (form) => rows('SELECT 1 FROM contacts WHERE content = ?', form.content).length,
       other: (form) => ({ ...form, address: 'Đà Nẵng' }),
     },
@@ -87,7 +93,10 @@ describe.each(KINDS)('%s', (_name, kind) => {
     await send(kind, form, key);
     const other = kind.other(form);
     const refused = await send(kind, other, key);
-    expect(refused).toEqual({ status: 422, body: { status: false, msg: 'Khoá yêu cầu này đã được dùng cho một nội dung khác' } });
+    expect(refused).toEqual({
+      status: 422,
+      body: { status: false, msg: 'Khoá yêu cầu này đã được dùng cho một nội dung khác' },
+    });
     expect(kind.stored(form)).toBe(1);
   });
 

@@ -39,7 +39,9 @@ export class WriteOnce {
     this.find = db.prepare<[string, string, number], { content_mac: string; answer: string }>(
       'SELECT content_mac, answer FROM write_keys WHERE route = ? AND key_hash = ? AND created_at > ?',
     );
-    this.keep = db.prepare('INSERT INTO write_keys (route, key_hash, content_mac, answer, created_at) VALUES (?, ?, ?, ?, ?)');
+    this.keep = db.prepare(
+      'INSERT INTO write_keys (route, key_hash, content_mac, answer, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
     this.expire = db.prepare('DELETE FROM write_keys WHERE created_at <= ?');
     this.trim = db.prepare(
       'DELETE FROM write_keys WHERE rowid IN (SELECT rowid FROM write_keys ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)',
@@ -52,7 +54,9 @@ export class WriteOnce {
     if (header === undefined) return new Claim(this, undefined);
     if (typeof header !== 'string' || !KEY.test(header)) throw new Refusal(400, BAD_KEY);
     const keyHash = createHash('sha256').update(header).digest('hex');
-    const contentMac = createHmac('sha256', header).update(JSON.stringify(Object.entries(form))).digest('hex');
+    const contentMac = createHmac('sha256', header)
+      .update(JSON.stringify(Object.entries(form)))
+      .digest('hex');
     return new Claim(this, { route, keyHash, contentMac });
   }
 
@@ -66,16 +70,18 @@ export class WriteOnce {
 
   /** Stores the write and its answer together, unless the key was answered meanwhile. */
   record(entry: Entry, write: () => Answer): Answer {
-    return this.db.transaction(() => {
-      const earlier = this.earlier(entry);
-      if (earlier) return earlier;
-      const answer = write();
-      const now = Date.now();
-      this.expire.run(now - this.retention.ms);
-      this.keep.run(entry.route, entry.keyHash, entry.contentMac, JSON.stringify(answer), now);
-      this.trim.run(this.retention.rows);
-      return answer;
-    }).immediate();
+    return this.db
+      .transaction(() => {
+        const earlier = this.earlier(entry);
+        if (earlier) return earlier;
+        const answer = write();
+        const now = Date.now();
+        this.expire.run(now - this.retention.ms);
+        this.keep.run(entry.route, entry.keyHash, entry.contentMac, JSON.stringify(answer), now);
+        this.trim.run(this.retention.rows);
+        return answer;
+      })
+      .immediate();
   }
 }
 

@@ -12,7 +12,11 @@ test.each([
   ['the connection time-out, 30 s', TIME_OUTS.connectMs, 30_000],
   ['the receiving time-out, 30 s', TIME_OUTS.receiveMs, 30_000],
   ['the largest text growth in a box of fixed height, 150 %', FIXED_BOX_TEXT_SCALE, 1.5],
-  ['the smallest touch target, 44 points on iOS and 48 dp on Android', MIN_TARGET, Platform.select({ ios: 44, android: 48 })],
+  [
+    'the smallest touch target, 44 points on iOS and 48 dp on Android',
+    MIN_TARGET,
+    Platform.select({ ios: 44, android: 48 }),
+  ],
 ])('%s', (_name, value, literal) => {
   expect(value).toBe(literal);
 });

@@ -63,7 +63,9 @@ function scriptedRepository(): ScriptedRepository {
       const answer = pages.get(page);
       return answer ? Promise.resolve(answer) : new Promise<HomeResponse>(() => {});
     }),
-    getUser: jest.fn(() => Promise.resolve(LoginResponse.fromJson({ status: true, msg: '', data: { id: 1, name: 'An' } }))),
+    getUser: jest.fn(() =>
+      Promise.resolve(LoginResponse.fromJson({ status: true, msg: '', data: { id: 1, name: 'An' } })),
+    ),
     search: jest.fn((keyword: string) => Promise.resolve(searchAnswer([product(1, `Kết quả ${keyword}`)]))),
   });
 }
@@ -80,7 +82,8 @@ export function mountCatalogue(pages: StackPages, initialRoute: RouteName): void
   mountRoutes(pages, initialRoute, { placeholders: ROUTE_NAMES });
 }
 
-export const names = (items: ItemProduct[] | undefined): (string | undefined)[] => (items ?? []).map((item) => item.name);
+export const names = (items: ItemProduct[] | undefined): (string | undefined)[] =>
+  (items ?? []).map((item) => item.name);
 
 // A page sends its first request in a zero-delay task after its first frame; one queued after it
 // runs after it, so the request and what its answer brings happen inside act, not after the test.

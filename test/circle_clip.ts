@@ -12,7 +12,8 @@ export function clippingCircle(picture: ReactTestInstance): number | undefined {
     const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
     if (style.overflow !== 'hidden') continue;
     const { width, height, borderRadius } = style;
-    if (typeof width === 'number' && width === height && typeof borderRadius === 'number' && borderRadius >= width / 2) return width;
+    if (typeof width === 'number' && width === height && typeof borderRadius === 'number' && borderRadius >= width / 2)
+      return width;
   }
   return undefined;
 }

@@ -3,7 +3,14 @@ import { format } from 'node:util';
 // React's act() notice for updates that a library schedules for itself after its own animation
 // frames and layout passes (the stack's transitions, Animated values, FlashList's measuring): a
 // test cannot wrap them short of waiting every animation out, and they say nothing of our code.
-const SELF_SCHEDULED = new Set(['Animated(View)', 'Animated(RNSScreen)', 'CardA11yWrapper', 'StackView', 'ForwardRef(FlashList)', 'ViewHolderCollection']);
+const SELF_SCHEDULED = new Set([
+  'Animated(View)',
+  'Animated(RNSScreen)',
+  'CardA11yWrapper',
+  'StackView',
+  'ForwardRef(FlashList)',
+  'ViewHolderCollection',
+]);
 
 const ACT_NOTICE = 'inside a test was not wrapped in act(...)';
 

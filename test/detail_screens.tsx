@@ -42,7 +42,9 @@ function detailRepository(): DetailRepository {
   const repo = fakeRepository<DetailScript>({
     getDetailProduct: jest.fn(
       (id: string) =>
-        new Promise<DetailProductResponse>((resolve, reject) => waiting.set(id, [...(waiting.get(id) ?? []), { resolve, reject }])),
+        new Promise<DetailProductResponse>((resolve, reject) =>
+          waiting.set(id, [...(waiting.get(id) ?? []), { resolve, reject }]),
+        ),
     ),
     contact: jest.fn((..._fields: [string, string, string, string, string]) =>
       Promise.resolve(BaseResponse.fromJson({ status: true, msg: 'Đã gửi' })),

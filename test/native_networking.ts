@@ -60,15 +60,16 @@ class NativeNetworking {
 const mockNetworking = new NativeNetworking();
 export { mockNetworking as nativeNetworking };
 
-const mockEmitterMethods = { addListener: () => undefined, removeListeners: () => undefined, clearCookies: () => undefined };
+const mockEmitterMethods = {
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+  clearCookies: () => undefined,
+};
 
 jest.mock('react-native/Libraries/Network/NativeNetworkingIOS', () => ({
   __esModule: true,
   default: {
-    sendRequest(
-      query: Omit<NativeRequest, 'id'> & { data: Record<string, unknown> },
-      callback: (id: number) => void,
-    ) {
+    sendRequest(query: Omit<NativeRequest, 'id'> & { data: Record<string, unknown> }, callback: (id: number) => void) {
       const { method, url, headers, data, timeout, incrementalUpdates } = query;
       callback(mockNetworking.receive({ method, url, headers, data, timeout, incrementalUpdates }));
     },
@@ -94,7 +95,10 @@ jest.mock('react-native/Libraries/Network/NativeNetworkingAndroid', () => ({
       const parts = data.formData as { headers: [string, string][] }[] | undefined;
       const formData = parts?.map((part) => ({ ...part, headers: Object.fromEntries(part.headers) }));
       const body = formData ? { ...data, formData } : data;
-      mockNetworking.receive({ method, url, headers: Object.fromEntries(headers), data: body, timeout, incrementalUpdates }, id);
+      mockNetworking.receive(
+        { method, url, headers: Object.fromEntries(headers), data: body, timeout, incrementalUpdates },
+        id,
+      );
     },
     abortRequest: () => undefined,
     ...mockEmitterMethods,

@@ -22,8 +22,15 @@ export function exchange(
       const headEnd = text.indexOf('\r\n\r\n');
       const head = text.slice(0, Math.max(0, headEnd));
       const length = Number(/\r\ncontent-length: (\d+)/i.exec(head)?.[1] ?? 0);
-      const body = Buffer.from(text.slice(headEnd + 4)).subarray(0, length).toString();
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: body.startsWith('{') ? JSON.parse(body) : body, text, closed });
+      const body = Buffer.from(text.slice(headEnd + 4))
+        .subarray(0, length)
+        .toString();
+      resolve({
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0),
+        body: body.startsWith('{') ? JSON.parse(body) : body,
+        text,
+        closed,
+      });
     };
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => {

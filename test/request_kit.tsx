@@ -12,13 +12,19 @@ import { freshRegistry } from './fresh_registry';
 /** The HTTP client's failure for an answer of status 500 or above. */
 export function serverError(status: number): AxiosError {
   const config = { headers: new AxiosHeaders() };
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, {
-    status,
-    statusText: 'Service Unavailable',
-    data: 'busy',
-    headers: {},
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    AxiosError.ERR_BAD_RESPONSE,
     config,
-  });
+    {},
+    {
+      status,
+      statusText: 'Service Unavailable',
+      data: 'busy',
+      headers: {},
+      config,
+    },
+  );
 }
 
 export function freshRequestState(): WebServiceStateController {

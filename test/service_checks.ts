@@ -10,14 +10,22 @@ import { LoginData, LoginResponse } from '../src/services/entity/login_response'
 import { SearchResponse } from '../src/services/entity/product_search_res';
 
 /** A GET as the app sends it: "{}" as a JSON body. Node's fetch refuses GET bodies, so this goes through http. */
-export async function getJson(url: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: any }> {
+export async function getJson(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; type: string; body: any }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'GET', headers: { 'Content-Type': 'application/json', 'Content-Length': '2', ...headers } }, (res) => {
-      text(res).then(
-        (body) => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: JSON.parse(body) }),
-        reject,
-      );
-    });
+    const req = http.request(
+      url,
+      { method: 'GET', headers: { 'Content-Type': 'application/json', 'Content-Length': '2', ...headers } },
+      (res) => {
+        text(res).then(
+          (body) =>
+            resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body: JSON.parse(body) }),
+          reject,
+        );
+      },
+    );
     req.on('error', reject);
     req.end('{}');
   });
@@ -86,7 +94,8 @@ export function wireShape<T extends Table>(
     const exception = exceptions[key];
     if (exception === 'left out') continue;
     if (typeof exception === 'object') shape[key] = exception;
-    else if (field.of === undefined) shape[key] = exception === 'nullable' ? `${field.kind as Kind}|null` : (field.kind as Kind);
+    else if (field.of === undefined)
+      shape[key] = exception === 'nullable' ? `${field.kind as Kind}|null` : (field.kind as Kind);
     else shape[key] = field.kind === 'list' ? [wireShape(field.of)] : wireShape(field.of);
   }
   return shape;

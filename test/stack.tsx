@@ -22,7 +22,9 @@ export function placeholderPage(name: RouteName): ComponentType {
  * pages that look up controllers and send requests.
  */
 export function placeholderRoutes(): RouteEntry[] {
-  return new AppPages().routes.map((route) => new RouteEntry(route.name, placeholderPage(route.name), route.transition));
+  return new AppPages().routes.map(
+    (route) => new RouteEntry(route.name, placeholderPage(route.name), route.transition),
+  );
 }
 
 export interface StackOptions {
@@ -37,7 +39,9 @@ export type StackPages = Partial<Record<RouteName, ComponentType>>;
 export function mountRoutes(pages: StackPages, initialRoute: RouteName, options: StackOptions = {}) {
   const routes = [
     ...(Object.entries(pages) as [RouteName, ComponentType][]).map(([name, page]) => new RouteEntry(name, page)),
-    ...(options.placeholders ?? []).filter((name) => !(name in pages)).map((name) => new RouteEntry(name, placeholderPage(name))),
+    ...(options.placeholders ?? [])
+      .filter((name) => !(name in pages))
+      .map((name) => new RouteEntry(name, placeholderPage(name))),
   ];
   return render(
     <>

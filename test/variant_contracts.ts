@@ -31,14 +31,21 @@ function declaredType(declaration: ts.VariableDeclaration): ts.TypeNode | undefi
 }
 
 const isExported = (statement: ts.Statement) =>
-  ts.canHaveModifiers(statement) && (ts.getModifiers(statement) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+  ts.canHaveModifiers(statement) &&
+  (ts.getModifiers(statement) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
 
 /**
  * What one file of a variant family exports, and each export that is not a constant declared
  * with a type imported from a `*_types` file beside it.
  */
 export function readVariantFile(fileName: string, text: string): VariantFile {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const contract = contractTypes(source);
   const names: string[] = [];
   const problems: string[] = [];
@@ -58,7 +65,8 @@ export function readVariantFile(fileName: string, text: string): VariantFile {
       const name = declaration.name.getText(source);
       names.push(name);
       const type = declaredType(declaration);
-      const typeName = type && ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) ? type.typeName.text : undefined;
+      const typeName =
+        type && ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) ? type.typeName.text : undefined;
       if (typeName === undefined || !contract.has(typeName)) {
         problems.push(`${fileName}: ${name} is not declared with a type from its *_types.ts file`);
       }
@@ -96,7 +104,9 @@ export function familyProblems(files: string[]): string[] {
   const [first, ...rest] = read;
   for (const other of rest) {
     if (other.names.join() !== first.names.join()) {
-      problems.push(`${other.file} exports ${other.names.join(', ')} where ${first.file} exports ${first.names.join(', ')}`);
+      problems.push(
+        `${other.file} exports ${other.names.join(', ')} where ${first.file} exports ${first.names.join(', ')}`,
+      );
     }
   }
   return problems;

@@ -18,7 +18,10 @@ export async function recordStartupProfile(page, cdp, url, until) {
 
 export function selfTimeByGroup(profile, distDir, top = 12) {
   const lookups = new Map(
-    javascriptFiles(distDir).map((file) => [path.basename(file), sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8')))]),
+    javascriptFiles(distDir).map((file) => [
+      path.basename(file),
+      sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8'))),
+    ]),
   );
   const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples.length) / 1000;
   const totals = new Map();

@@ -43,7 +43,9 @@ function pagingProbe(grid) {
   };
   probe.watch = (number, name) => {
     const inGrid = () =>
-      Array.from(document.querySelectorAll(`[data-testid="${grid}"] [data-testid="product-name"]`)).some((el) => el.textContent === name);
+      Array.from(document.querySelectorAll(`[data-testid="${grid}"] [data-testid="product-name"]`)).some(
+        (el) => el.textContent === name,
+      );
     const observer = new MutationObserver(() => {
       if (!inGrid()) return;
       observer.disconnect();
@@ -71,7 +73,10 @@ const firstOf = (number) => productName((number - 1) * PAGE_SIZE + 1);
 
 async function appended(page, number) {
   await page.waitForFunction((n) => window.__paging.shown[n] !== undefined, number, { timeout: WAIT_MS });
-  const { arrived, shown } = await page.evaluate((n) => ({ arrived: window.__paging.arrived[n], shown: window.__paging.shown[n] }), number);
+  const { arrived, shown } = await page.evaluate(
+    (n) => ({ arrived: window.__paging.arrived[n], shown: window.__paging.shown[n] }),
+    number,
+  );
   if (arrived === undefined) throw new Error(`page ${number} was drawn but its answer was never seen`);
   return shown - arrived;
 }
@@ -83,7 +88,8 @@ async function pageOnce(page, asked, number) {
     await page.mouse.wheel(0, WHEEL_PX);
     await page.waitForTimeout(50);
   }
-  if (!asked.includes(number)) throw new Error(`scrolling to the end never asked for page ${number} (asked: ${asked.slice(-5).join(', ')})`);
+  if (!asked.includes(number))
+    throw new Error(`scrolling to the end never asked for page ${number} (asked: ${asked.slice(-5).join(', ')})`);
   return appended(page, number);
 }
 
@@ -109,7 +115,10 @@ async function openGrid(browser, service) {
     .catch(async (error) => {
       const shot = path.join(benchDir, 'grid-paging-home.png');
       await page.screenshot({ path: shot });
-      throw new Error(`the home page never showed (screen in ${path.relative(root, shot)}; errors: ${errors.join('; ') || 'none'})`, { cause: error });
+      throw new Error(
+        `the home page never showed (screen in ${path.relative(root, shot)}; errors: ${errors.join('; ') || 'none'})`,
+        { cause: error },
+      );
     });
   const release = service.hold(1);
   try {
@@ -160,7 +169,8 @@ async function profileNextPage(page, cdp, asked) {
 function printProfile(profile, appDist) {
   const file = saveProfile(profile, path.join(benchDir, 'grid-paging.cpuprofile'));
   console.log(`Where the CPU time of appending page ${PAGES + 1} goes (profile in ${path.relative(root, file)}):`);
-  for (const [group, ms] of selfTimeByGroup(profile, appDist)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${group}`);
+  for (const [group, ms] of selfTimeByGroup(profile, appDist))
+    console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${group}`);
 }
 
 export async function run({ appDist = appWebBuild() } = {}) {
@@ -175,10 +185,25 @@ export async function run({ appDist = appWebBuild() } = {}) {
   }
   const pick = (key) => median(runs.map((r) => r[key]));
   const rows = [
-    { figure: `all-products grid, append page ${PAGES} vs page 1, ${CPU_SLOWDOWN}x CPU slow-down`, value: pick('last'), baseline: pick('first'), unit: 'ms', goal: { op: '<=', limit: 1.5 } },
-    { figure: `all-products grid, JS heap after ${PAGES} pages vs 1`, value: pick('heapLast') / 1e6, baseline: pick('heapFirst') / 1e6, unit: 'MB', goal: { op: '<=', limit: 2 } },
+    {
+      figure: `all-products grid, append page ${PAGES} vs page 1, ${CPU_SLOWDOWN}x CPU slow-down`,
+      value: pick('last'),
+      baseline: pick('first'),
+      unit: 'ms',
+      goal: { op: '<=', limit: 1.5 },
+    },
+    {
+      figure: `all-products grid, JS heap after ${PAGES} pages vs 1`,
+      value: pick('heapLast') / 1e6,
+      baseline: pick('heapFirst') / 1e6,
+      unit: 'MB',
+      goal: { op: '<=', limit: 2 },
+    },
   ];
-  console.log(`grid paging: median of ${RUNS} runs; page 1 in ${runs.map((r) => r.first.toFixed(0)).join(', ')} ms, page ${PAGES} in ${runs.map((r) => r.last.toFixed(0)).join(', ')} ms; ${runs.at(-1).rendered} tiles in the DOM after ${PAGES} pages`);
-  if (rows.some((r) => !row(r.figure, r.value, r.baseline, r.unit, r.goal).met)) printProfile(runs.at(-1).profile, appDist);
+  console.log(
+    `grid paging: median of ${RUNS} runs; page 1 in ${runs.map((r) => r.first.toFixed(0)).join(', ')} ms, page ${PAGES} in ${runs.map((r) => r.last.toFixed(0)).join(', ')} ms; ${runs.at(-1).rendered} tiles in the DOM after ${PAGES} pages`,
+  );
+  if (rows.some((r) => !row(r.figure, r.value, r.baseline, r.unit, r.goal).met))
+    printProfile(runs.at(-1).profile, appDist);
   return rows;
 }

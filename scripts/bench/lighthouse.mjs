@@ -52,7 +52,10 @@ async function storeTokens(port, sides) {
  */
 export async function measureLighthouse(sides, pages) {
   const { launch } = await chromeLauncher();
-  const chrome = await launch({ chromePath: ensureChromium(), chromeFlags: lighthouseChromeFlags(process.getuid?.() === 0) });
+  const chrome = await launch({
+    chromePath: ensureChromium(),
+    chromeFlags: lighthouseChromeFlags(process.getuid?.() === 0),
+  });
   const runs = {};
   try {
     await storeTokens(chrome.port, Object.values(sides));
@@ -75,6 +78,9 @@ export async function measureLighthouse(sides, pages) {
     chrome.kill();
   }
   return Object.fromEntries(
-    Object.entries(runs).map(([pageName, bySide]) => [pageName, Object.fromEntries(Object.entries(bySide).map(([side, r]) => [side, medianSummary(r)]))]),
+    Object.entries(runs).map(([pageName, bySide]) => [
+      pageName,
+      Object.fromEntries(Object.entries(bySide).map(([side, r]) => [side, medianSummary(r)])),
+    ]),
   );
 }

@@ -1,7 +1,11 @@
 import { lighthouseChromeFlags, medianSummary, summarise } from './lighthouse_summary.mjs';
 
 // The parts of a Lighthouse result the bench reads.
-function result({ score = 0.87 as number | null, requested = ['/', '/api/home?page=1'], runtimeError = undefined as { message: string } | undefined } = {}) {
+function result({
+  score = 0.87 as number | null,
+  requested = ['/', '/api/home?page=1'],
+  runtimeError = undefined as { message: string } | undefined,
+} = {}) {
   return {
     requestedUrl: 'http://127.0.0.1:4000/',
     runtimeError,
@@ -19,8 +23,16 @@ test('a run gives its score out of 100, its largest contentful paint and its byt
 });
 
 test.each([
-  ['a page that never asked for its content', result({ requested: ['/', '/api/home?page=2'] }), 'never asked for /api/home?page=1'],
-  ['a run Lighthouse could not complete', result({ runtimeError: { message: 'NO_FCP' } }), 'could not load http://127.0.0.1:4000/: NO_FCP'],
+  [
+    'a page that never asked for its content',
+    result({ requested: ['/', '/api/home?page=2'] }),
+    'never asked for /api/home?page=1',
+  ],
+  [
+    'a run Lighthouse could not complete',
+    result({ runtimeError: { message: 'NO_FCP' } }),
+    'could not load http://127.0.0.1:4000/: NO_FCP',
+  ],
   ['a run without a score', result({ score: null }), 'no performance score'],
 ])('%s gives no figures', (_what, lhr, message) => {
   expect(() => summarise(lhr, '/api/home?page=1')).toThrow(message);

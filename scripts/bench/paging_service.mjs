@@ -16,7 +16,15 @@ function page(number) {
   const data = Array.from({ length: PAGE_SIZE }, (_, i) => {
     const id = first + i;
     // A picture path of its own per product, so every page fetches new pictures.
-    return { id, code: `SP${id}`, name: productName(id), image: `p/${id}.png`, views: '3', price: '45000', price_old: '50000' };
+    return {
+      id,
+      code: `SP${id}`,
+      name: productName(id),
+      image: `p/${id}.png`,
+      views: '3',
+      price: '45000',
+      price_old: '50000',
+    };
   });
   return ok({ products: { data }, banners: [], categories: [], brands: [] });
 }

@@ -17,8 +17,13 @@ const READY_MS = 30_000;
 // The value of an expression in the page, awaited when it is a promise, asked over the
 // page's own DevTools session (which also runs the profiler).
 async function evaluate(page, expression) {
-  const { result, exceptionDetails } = await page.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
-  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  const { result, exceptionDetails } = await page.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
   return result.value;
 }
 
@@ -91,6 +96,9 @@ export function profileRequestPath() {
     await run(page, 'viaApp', REQUESTS);
     const { profile } = await page.send('Profiler.stop');
     await checkSettled(page);
-    return { file: saveProfile(profile, path.join(benchDir, 'request-path.cpuprofile')), groups: selfTimeByGroup(profile, dist, 16) };
+    return {
+      file: saveProfile(profile, path.join(benchDir, 'request-path.cpuprofile')),
+      groups: selfTimeByGroup(profile, dist, 16),
+    };
   });
 }

@@ -36,11 +36,15 @@ async function load(url) {
 async function startJsonServer(dbFile, routesFile) {
   const cli = path.join(root, 'node_modules', 'json-server', 'lib', 'cli', 'bin.js');
   const port = await freePort();
-  return startQuietChild(process.execPath, [cli, dbFile, '--routes', routesFile, '--host', '127.0.0.1', '--port', String(port), '--quiet'], {
-    cwd: path.dirname(dbFile),
-    url: `http://127.0.0.1:${port}`,
-    name: 'json-server',
-  });
+  return startQuietChild(
+    process.execPath,
+    [cli, dbFile, '--routes', routesFile, '--host', '127.0.0.1', '--port', String(port), '--quiet'],
+    {
+      cwd: path.dirname(dbFile),
+      url: `http://127.0.0.1:${port}`,
+      name: 'json-server',
+    },
+  );
 }
 
 export async function measureServiceLoad() {
@@ -57,13 +61,18 @@ export async function measureServiceLoad() {
     writeFileSync(path.join(folder, 'routes.json'), JSON.stringify({ '/api/*': '/$1' }));
     jsonServer = await startJsonServer(path.join(folder, 'db.json'), path.join(folder, 'routes.json'));
     const baseline = await getJson(`${jsonServer.url}${searchPath}`);
-    if (JSON.stringify(baseline) !== JSON.stringify(search)) throw new Error('json-server does not serve the same answer');
+    if (JSON.stringify(baseline) !== JSON.stringify(search))
+      throw new Error('json-server does not serve the same answer');
     const figures = [];
     for (const [label, route] of [
       ['/api/home?page=1', '/api/home?page=1'],
       [`/api/search?keyword=${keyword}`, searchPath],
     ]) {
-      figures.push({ label, shop: await load(`${shop.url}${route}`), jsonServer: await load(`${jsonServer.url}${route}`) });
+      figures.push({
+        label,
+        shop: await load(`${shop.url}${route}`),
+        jsonServer: await load(`${jsonServer.url}${route}`),
+      });
     }
     return { connections: CONNECTIONS, duration: DURATION_S, keyword, results: figures };
   } finally {

@@ -3,7 +3,11 @@
 import { startLocalShop } from '../../test/local_shop';
 
 async function main(): Promise<void> {
-  const shop = await startLocalShop({ webDir: process.env.WEB_DIR || undefined, dataDir: process.env.DATA_DIR || undefined, logger: false });
+  const shop = await startLocalShop({
+    webDir: process.env.WEB_DIR || undefined,
+    dataDir: process.env.DATA_DIR || undefined,
+    logger: false,
+  });
   console.log(`shop listening ${shop.base}`);
   const stop = async () => {
     await shop.stop();

@@ -12,7 +12,13 @@ async function postForm(url, fields) {
 export async function signedInToken(shopUrl) {
   const email = 'bench@example.com';
   const password = 'bench-password-1';
-  const registered = await postForm(`${shopUrl}/api/register`, { user_name: email, email, phone: '0900000000', password, password_confirmation: password });
+  const registered = await postForm(`${shopUrl}/api/register`, {
+    user_name: email,
+    email,
+    phone: '0900000000',
+    password,
+    password_confirmation: password,
+  });
   if (registered.status !== true) throw new Error(`the bench user could not register: ${registered.msg}`);
   const answer = await postForm(`${shopUrl}/api/login`, { user_name: email, password });
   if (!answer.token) throw new Error(`the bench user could not sign in: ${answer.msg}`);

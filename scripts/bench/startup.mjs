@@ -16,7 +16,12 @@ const ROUNDS = 7;
 const SLOW_ROUNDS = 15;
 const WAIT_MS = 30_000;
 // A slow phone connection: bytes per second down and up.
-export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+export const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
 
 // Runs in the page before its scripts. The app draws into #root; index.html may draw
 // its own copy of the splash outside it while the script loads, timed apart as
@@ -74,8 +79,12 @@ async function withSlowPage(browser, load, network = undefined) {
 }
 
 async function painted(page) {
-  await page.waitForFunction(() => window.__startup.title !== undefined, null, { timeout: WAIT_MS }).catch(() => undefined);
-  await page.waitForFunction(() => window.__startup.fcp !== undefined, null, { timeout: WAIT_MS }).catch(() => undefined);
+  await page
+    .waitForFunction(() => window.__startup.title !== undefined, null, { timeout: WAIT_MS })
+    .catch(() => undefined);
+  await page
+    .waitForFunction(() => window.__startup.fcp !== undefined, null, { timeout: WAIT_MS })
+    .catch(() => undefined);
 }
 
 function loadOnce(browser, url, network = undefined) {
@@ -94,8 +103,13 @@ function loadOnce(browser, url, network = undefined) {
 export async function profileAppStartup(appUrl, appDist) {
   const browser = await launchChromium();
   try {
-    const profile = await withSlowPage(browser, (page, cdp) => recordStartupProfile(page, cdp, appUrl, () => painted(page)));
-    return { file: saveProfile(profile, path.join(benchDir, 'app-startup.cpuprofile')), groups: selfTimeByGroup(profile, appDist) };
+    const profile = await withSlowPage(browser, (page, cdp) =>
+      recordStartupProfile(page, cdp, appUrl, () => painted(page)),
+    );
+    return {
+      file: saveProfile(profile, path.join(benchDir, 'app-startup.cpuprofile')),
+      groups: selfTimeByGroup(profile, appDist),
+    };
   } finally {
     await browser.close();
   }
@@ -105,14 +119,21 @@ export async function profileAppStartup(appUrl, appDist) {
 async function pairedLoads(rounds, appUrl, minimalUrl, network = undefined) {
   const browser = await launchChromium();
   try {
-    return await pairedRounds(rounds, { app: () => loadOnce(browser, appUrl, network), minimal: () => loadOnce(browser, minimalUrl, network) });
+    return await pairedRounds(rounds, {
+      app: () => loadOnce(browser, appUrl, network),
+      minimal: () => loadOnce(browser, minimalUrl, network),
+    });
   } finally {
     await browser.close();
   }
 }
 
 const medianOf = (runs, key) => median(runs.map((m) => m[key]).filter((v) => v !== undefined));
-const ratioOf = (app, minimal, key) => pairedRatio(app.map((m) => m[key]), minimal.map((m) => m[key]));
+const ratioOf = (app, minimal, key) =>
+  pairedRatio(
+    app.map((m) => m[key]),
+    minimal.map((m) => m[key]),
+  );
 
 export async function measureStartup(appUrl, minimalUrl) {
   const { app, minimal } = await pairedLoads(ROUNDS, appUrl, minimalUrl);

@@ -7,6 +7,7 @@ export function median(values) {
 
 /** The median of each round's own ratio, so that the machine's drift between rounds cancels out. */
 export function pairedRatio(values, baselines) {
-  if (values.length !== baselines.length) throw new Error(`${values.length} rounds against ${baselines.length}: not paired`);
+  if (values.length !== baselines.length)
+    throw new Error(`${values.length} rounds against ${baselines.length}: not paired`);
   return median(values.map((value, round) => value / baselines[round]));
 }

@@ -23,7 +23,8 @@ async function firstTile(page) {
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
-        if (box.width > 0 && y > 0 && y < innerHeight && element.contains(document.elementFromPoint(x, y))) return { x, y };
+        if (box.width > 0 && y > 0 && y < innerHeight && element.contains(document.elementFromPoint(x, y)))
+          return { x, y };
       }
       return undefined;
     },
@@ -61,14 +62,18 @@ async function checkPrice(origin, { path, text }) {
   const id = /^\/product\/(\d+)$/.exec(path)?.[1];
   if (id === undefined) throw new Error(`the tap opened ${path}, not a product page`);
   const { data } = await (await fetch(`${origin}/api/product/${id}`)).json();
-  if (text !== `${data.price}đ`) throw new Error(`product ${id}'s page painted the price "${text}", where its price is ${data.price}`);
+  if (text !== `${data.price}đ`)
+    throw new Error(`product ${id}'s page painted the price "${text}", where its price is ${data.price}`);
 }
 
 /** `sides`: { app, baseline }, each { origin, token }. */
 export async function measureTapToPrice(sides) {
   const browser = await launchChromium();
   try {
-    const ms = await pairedRounds(TAPS, { app: () => tapOnce(browser, sides.app), baseline: () => tapOnce(browser, sides.baseline) });
+    const ms = await pairedRounds(TAPS, {
+      app: () => tapOnce(browser, sides.app),
+      baseline: () => tapOnce(browser, sides.baseline),
+    });
     return { app: median(ms.app), baseline: median(ms.baseline), ratio: pairedRatio(ms.app, ms.baseline), ms };
   } finally {
     await browser.close();

@@ -10,13 +10,21 @@ const watch = () => (window as unknown as { __tapWatch: Watch }).__tapWatch;
 // point is whichever `top` says.
 let top: Element | null = null;
 function place(element: HTMLElement, box: { left: number; top: number; width: number; height: number }) {
-  element.getBoundingClientRect = () => ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: box.left, y: box.top, toJSON: () => box });
+  element.getBoundingClientRect = () => ({
+    ...box,
+    right: box.left + box.width,
+    bottom: box.top + box.height,
+    x: box.left,
+    y: box.top,
+    toJSON: () => box,
+  });
 }
 
 let price: HTMLElement;
 beforeEach(() => {
   jest.useFakeTimers();
-  document.body.innerHTML = '<div id="page"><div id="card"><span data-testid="product-price">169000đ</span></div></div><div id="layer"></div>';
+  document.body.innerHTML =
+    '<div id="page"><div id="card"><span data-testid="product-price">169000đ</span></div></div><div id="layer"></div>';
   price = document.querySelector('[data-testid="product-price"]')!;
   place(price, { left: 16, top: 300, width: 120, height: 24 });
   top = price;

@@ -35,10 +35,17 @@ export function exportBenchProject(name, appName, platform = 'web') {
   rmSync(project, { recursive: true, force: true });
   mkdirSync(project, { recursive: true });
   cpSync(path.join(root, 'scripts', 'bench', name), project, { recursive: true });
-  writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.ts' }, null, 2));
+  writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: `bench-${name}`, private: true, main: 'index.ts' }, null, 2),
+  );
   writeFileSync(
     path.join(project, 'app.json'),
-    JSON.stringify({ expo: { name: appName, slug: name, platforms: [platform], web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify(
+      { expo: { name: appName, slug: name, platforms: [platform], web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
   );
   const outDir = path.join(benchDir, platform === 'web' ? `${name}-dist` : `${name}-${platform}-dist`);
   return expoExport(project, outDir, platform);

@@ -109,19 +109,34 @@ function movesFor(screen, page, user, rng) {
   const systemBack = [1, 'system back', () => browserBack(page)];
   switch (screen) {
     case 'loading':
-      return [[8, 'wait for the overlay', () => waitForOverlay(page)], [2, 'system back', () => browserBack(page)]];
+      return [
+        [8, 'wait for the overlay', () => waitForOverlay(page)],
+        [2, 'system back', () => browserBack(page)],
+      ];
     case 'reload-prompt':
-      return [[1, 'tap "Tải lại"', () => tap(text(page, 'Tải lại'))], [1, 'system back', () => browserBack(page)]];
+      return [
+        [1, 'tap "Tải lại"', () => tap(text(page, 'Tải lại'))],
+        [1, 'system back', () => browserBack(page)],
+      ];
     case 'dialog':
-      return [[9, 'tap OK', () => tap(text(page, 'OK'))], [1, 'system back', () => browserBack(page)]];
+      return [
+        [9, 'tap OK', () => tap(text(page, 'OK'))],
+        [1, 'system back', () => browserBack(page)],
+      ];
     case 'store-sheet':
       return [[1, 'system back', () => browserBack(page)]];
     case 'sign-in':
       return user.accounts.length > 0
-        ? [[6, 'sign in', signIn(page, user, rng)], [2, 'open register', () => tap(text(page, 'Đăng ký'))]]
+        ? [
+            [6, 'sign in', signIn(page, user, rng)],
+            [2, 'open register', () => tap(text(page, 'Đăng ký'))],
+          ]
         : [[1, 'open register', () => tap(text(page, 'Đăng ký'))]];
     case 'register':
-      return [[8, 'register', register(page, user, rng)], [1, 'system back', () => browserBack(page)]];
+      return [
+        [8, 'register', register(page, user, rng)],
+        [1, 'system back', () => browserBack(page)],
+      ];
     case 'home':
       return [
         [4, 'scroll home', () => scrollDown(page)],
@@ -134,9 +149,19 @@ function movesFor(screen, page, user, rng) {
         [0.3, 'system back', () => browserBack(page)],
       ];
     case 'list':
-      return [[4, 'scroll the list', () => scrollDown(page)], [3, 'open a product', () => tapOneOf(page, 'product-name', rng)], [2, ...goBack.slice(1)], systemBack];
+      return [
+        [4, 'scroll the list', () => scrollDown(page)],
+        [3, 'open a product', () => tapOneOf(page, 'product-name', rng)],
+        [2, ...goBack.slice(1)],
+        systemBack,
+      ];
     case 'detail':
-      return [[4, 'open the contact form', () => tap(text(page, 'Mua ngay'))], [2, 'scroll the product', () => scrollDown(page)], [3, ...goBack.slice(1)], systemBack];
+      return [
+        [4, 'open the contact form', () => tap(text(page, 'Mua ngay'))],
+        [2, 'scroll the product', () => scrollDown(page)],
+        [3, ...goBack.slice(1)],
+        systemBack,
+      ];
     case 'contact-form':
       return [
         [6, 'send the contact form', sendContact(page, user, rng)],
@@ -169,9 +194,19 @@ function movesFor(screen, page, user, rng) {
         [2, 'close the side menu', () => tap(button(page, 'Đóng menu'))],
       ];
     case 'account-menu':
-      return [[3, 'open my account', () => tap(text(page, 'Tài khoản của tôi'))], [1, 'sign out', () => tap(text(page, 'Đăng xuất'))], goBack, systemBack];
+      return [
+        [3, 'open my account', () => tap(text(page, 'Tài khoản của tôi'))],
+        [1, 'sign out', () => tap(text(page, 'Đăng xuất'))],
+        goBack,
+        systemBack,
+      ];
     default:
-      return [[2, 'scroll', () => scrollDown(page)], [2, 'scroll up', () => scrollUp(page)], [3, ...goBack.slice(1)], systemBack];
+      return [
+        [2, 'scroll', () => scrollDown(page)],
+        [2, 'scroll up', () => scrollUp(page)],
+        [3, ...goBack.slice(1)],
+        systemBack,
+      ];
   }
 }
 

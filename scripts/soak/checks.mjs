@@ -17,7 +17,8 @@ export function overlayWatcher({ ids, limitMs }) {
     longest[id] = 0;
     over[id] = 0;
   }
-  const shown = (id) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((el) => el.getClientRects().length > 0);
+  const shown = (id) =>
+    Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((el) => el.getClientRects().length > 0);
   setInterval(() => {
     const now = Date.now();
     for (const id of ids) {
@@ -48,7 +49,9 @@ const timeout = (ms) => new Promise((resolve) => setTimeout(() => resolve('timeo
 
 /** Reads the overlay figures; 'frozen' when the page gives no answer within the time given. */
 export async function probe(page, withinMs) {
-  const answer = page.evaluate(() => (window.__soakOverlays ? window.__soakOverlays() : null)).catch((error) => ({ error: String(error) }));
+  const answer = page
+    .evaluate(() => (window.__soakOverlays ? window.__soakOverlays() : null))
+    .catch((error) => ({ error: String(error) }));
   const result = await Promise.race([answer, timeout(withinMs)]);
   return result === 'timeout' ? 'frozen' : result;
 }
@@ -61,11 +64,27 @@ export async function probe(page, withinMs) {
 export function storedWrites(dataDir, writes) {
   const db = new Database(path.join(dataDir, 'shop.db'), { readonly: true, fileMustExist: true });
   try {
-    const contacts = db.prepare('SELECT content FROM contacts').all().map((row) => row.content.trim());
-    const users = db.prepare('SELECT lower(email) AS email FROM users').all().map((row) => row.email);
+    const contacts = db
+      .prepare('SELECT content FROM contacts')
+      .all()
+      .map((row) => row.content.trim());
+    const users = db
+      .prepare('SELECT lower(email) AS email FROM users')
+      .all()
+      .map((row) => row.email);
     return [
-      tally('contacts', contacts, writes.filter((w) => w.route === '/api/send-contact'), (w) => (w.fields.content ?? '').trim()),
-      tally('users', users, writes.filter((w) => w.route === '/api/register'), (w) => (w.fields.email ?? '').trim().toLowerCase()),
+      tally(
+        'contacts',
+        contacts,
+        writes.filter((w) => w.route === '/api/send-contact'),
+        (w) => (w.fields.content ?? '').trim(),
+      ),
+      tally(
+        'users',
+        users,
+        writes.filter((w) => w.route === '/api/register'),
+        (w) => (w.fields.email ?? '').trim().toLowerCase(),
+      ),
     ];
   } finally {
     db.close();

@@ -25,9 +25,16 @@ function plainHeaders(headers) {
 
 function askUpstream(upstream, req, body) {
   return new Promise((resolve, reject) => {
-    const out = http.request(`${upstream}${req.url}`, { method: req.method, headers: plainHeaders(req.headers) }, (answer) => {
-      readAll(answer).then((answerBody) => resolve({ status: answer.statusCode ?? 502, headers: answer.headers, body: answerBody }), reject);
-    });
+    const out = http.request(
+      `${upstream}${req.url}`,
+      { method: req.method, headers: plainHeaders(req.headers) },
+      (answer) => {
+        readAll(answer).then(
+          (answerBody) => resolve({ status: answer.statusCode ?? 502, headers: answer.headers, body: answerBody }),
+          reject,
+        );
+      },
+    );
     out.on('error', reject);
     out.end(body);
   });
@@ -49,7 +56,11 @@ function resetMidBody(res, answer) {
 }
 
 function formFields(headers, body) {
-  const request = new Request('http://form.invalid/', { method: 'POST', headers: { 'content-type': headers['content-type'] ?? '' }, body });
+  const request = new Request('http://form.invalid/', {
+    method: 'POST',
+    headers: { 'content-type': headers['content-type'] ?? '' },
+    body,
+  });
   return request.formData().then(
     (form) => Object.fromEntries([...form.entries()].map(([name, value]) => [name, String(value)])),
     () => ({}),
@@ -97,7 +108,15 @@ export function startFaultProxy({ upstream, rng, faultRate, hangShare, kinds = F
     if (recent.length > 6) recent.shift();
     if (kind === 'pass') counts.passed += 1;
     else faults[kind] += 1;
-    const write = WRITES.has(route) ? { route, key: req.headers['idempotency-key'], fields: await formFields(req.headers, body), kind, acknowledged: false } : undefined;
+    const write = WRITES.has(route)
+      ? {
+          route,
+          key: req.headers['idempotency-key'],
+          fields: await formFields(req.headers, body),
+          kind,
+          acknowledged: false,
+        }
+      : undefined;
     if (write) writes.push(write);
 
     if (kind === '5xx') return send(res, errorPage(rng.pick([500, 502, 503])));

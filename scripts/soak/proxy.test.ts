@@ -96,7 +96,8 @@ test('a hang never answers and is held open until the proxy closes', async () =>
   const asked = fetch(`${proxy.url}/api/home?page=1`).finally(() => {
     settled = true;
   });
-  for (let waited = 0; proxy.hanging() === 0 && waited < 5000; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+  for (let waited = 0; proxy.hanging() === 0 && waited < 5000; waited += 20)
+    await new Promise((resolve) => setTimeout(resolve, 20));
   expect(proxy.hanging()).toBe(1);
   expect(settled).toBe(false);
   await proxy.close();
@@ -112,27 +113,48 @@ test('pages and pictures pass untouched whatever the fault rate', async () => {
 
 const contactForm = (content: string) => {
   const form = new FormData();
-  for (const [name, value] of Object.entries({ name: 'Người Thử', phone: '0903123456', email: 'thu@example.vn', address: 'Quy Nhơn', content })) form.append(name, value);
+  for (const [name, value] of Object.entries({
+    name: 'Người Thử',
+    phone: '0903123456',
+    email: 'thu@example.vn',
+    address: 'Quy Nhơn',
+    content,
+  }))
+    form.append(name, value);
   return form;
 };
 const sendContact = (proxy: Proxy, content: string, key?: string) =>
-  fetch(`${proxy.url}/api/send-contact`, { method: 'POST', body: contactForm(content), headers: key ? { 'Idempotency-Key': key } : {} }).then(
+  fetch(`${proxy.url}/api/send-contact`, {
+    method: 'POST',
+    body: contactForm(content),
+    headers: key ? { 'Idempotency-Key': key } : {},
+  }).then(
     (answer) => answer.text(),
     () => 'reset',
   );
-const contactsOf = (writes: Proxy['writes']) => storedWrites(shop.dataDir, writes).find((table) => table.table === 'contacts')!;
+const contactsOf = (writes: Proxy['writes']) =>
+  storedWrites(shop.dataDir, writes).find((table) => table.table === 'contacts')!;
 
 test('a write whose answer was cut is stored unacknowledged; its repeat with the same key is acknowledged and stored once', async () => {
   const cut = await proxyWith(['truncated']);
   const clean = await proxyWith([], 0);
   const key = 'soak-key-0123456789abcdef';
   await sendContact(cut, 'Đơn đã mất câu trả lời', key);
-  expect(cut.writes).toMatchObject([{ route: '/api/send-contact', key, fields: { content: 'Đơn đã mất câu trả lời' }, acknowledged: false }]);
+  expect(cut.writes).toMatchObject([
+    { route: '/api/send-contact', key, fields: { content: 'Đơn đã mất câu trả lời' }, acknowledged: false },
+  ]);
   expect(contactsOf(cut.writes)).toMatchObject({ rows: 1, unacknowledged: 1, duplicated: [] });
 
   expect(JSON.parse(await sendContact(clean, 'Đơn đã mất câu trả lời', key))).toMatchObject({ status: true });
   const both = [...cut.writes, ...clean.writes];
-  expect(contactsOf(both)).toMatchObject({ requests: 2, keys: 1, acknowledged: 1, rows: 1, unacknowledged: 0, duplicated: [] });
+  expect(contactsOf(both)).toMatchObject({
+    requests: 2,
+    keys: 1,
+    acknowledged: 1,
+    rows: 1,
+    unacknowledged: 0,
+    duplicated: [],
+  });
 });
 
 test('the same form sent twice without a key is stored twice, and the tally names it', async () => {

@@ -1,6 +1,19 @@
 // The run's figures: what was done, what the proxy injected, what was seen, as a table.
 export function newFigures() {
-  return { actions: 0, done: 0, missed: 0, byAction: {}, screens: {}, misses: {}, frozen: [], crashed: [], pageErrors: new Map(), overlong: [], longest: {}, reopened: 0 };
+  return {
+    actions: 0,
+    done: 0,
+    missed: 0,
+    byAction: {},
+    screens: {},
+    misses: {},
+    frozen: [],
+    crashed: [],
+    pageErrors: new Map(),
+    overlong: [],
+    longest: {},
+    reopened: 0,
+  };
 }
 
 export function countAction(figures, screen, result) {
@@ -19,15 +32,19 @@ const line = (label, value) => `  ${label.padEnd(44)} ${String(value).padStart(9
 
 export function report({ figures, proxy, stored, options, minutes }) {
   const out = [];
-  out.push(`Soak run: seed ${options.seed}, fault rate ${options.faultRate}, hang share ${options.hangShare}, ${minutes.toFixed(1)} min`);
+  out.push(
+    `Soak run: seed ${options.seed}, fault rate ${options.faultRate}, hang share ${options.hangShare}, ${minutes.toFixed(1)} min`,
+  );
   out.push('Actions');
   out.push(line('user actions', figures.actions));
   out.push(line('  went through', figures.done));
   out.push(line('  could not be made (element gone or covered)', figures.missed));
   out.push(line('app opened again (Back left it)', figures.reopened));
-  for (const [name, count] of Object.entries(figures.byAction).sort((a, b) => b[1] - a[1])) out.push(line(`  ${name}`, count));
+  for (const [name, count] of Object.entries(figures.byAction).sort((a, b) => b[1] - a[1]))
+    out.push(line(`  ${name}`, count));
   out.push('Screens the actions were made on');
-  for (const [name, count] of Object.entries(figures.screens).sort((a, b) => b[1] - a[1])) out.push(line(`  ${name}`, count));
+  for (const [name, count] of Object.entries(figures.screens).sort((a, b) => b[1] - a[1]))
+    out.push(line(`  ${name}`, count));
   out.push('Requests and faults injected');
   out.push(line('requests through the proxy', proxy.counts.requests));
   out.push(line('/api requests', proxy.counts.api));
@@ -50,12 +67,21 @@ export function report({ figures, proxy, stored, options, minutes }) {
     out.push(line('  rows of no form seen at the proxy', table.unseen));
     out.push(line('  forms stored more than once', table.duplicated.length));
   }
-  for (const [why, count] of Object.entries(figures.misses).sort((a, b) => b[1] - a[1]).slice(0, 12)) out.push(`missed ×${count}: ${why}`);
+  for (const [why, count] of Object.entries(figures.misses)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12))
+    out.push(`missed ×${count}: ${why}`);
   for (const [message, count] of figures.pageErrors) out.push(`page error ×${count}: ${message}`);
-  for (const item of [...figures.frozen, ...figures.crashed, ...figures.overlong]) out.push(`seen: ${JSON.stringify(item)}`);
-  for (const table of stored) for (const dup of table.duplicated) out.push(`duplicated ${table.table}: ${JSON.stringify(dup)}`);
+  for (const item of [...figures.frozen, ...figures.crashed, ...figures.overlong])
+    out.push(`seen: ${JSON.stringify(item)}`);
+  for (const table of stored)
+    for (const dup of table.duplicated) out.push(`duplicated ${table.table}: ${JSON.stringify(dup)}`);
   return out.join('\n');
 }
 
 export const failed = (figures, stored) =>
-  figures.frozen.length + figures.crashed.length + figures.overlong.length + stored.reduce((sum, table) => sum + table.duplicated.length + table.unseen, 0) > 0;
+  figures.frozen.length +
+    figures.crashed.length +
+    figures.overlong.length +
+    stored.reduce((sum, table) => sum + table.duplicated.length + table.unseen, 0) >
+  0;

@@ -4,7 +4,14 @@ export function currentScreen() {
   const onScreen = (el) => {
     if (!el.checkVisibility({ checkVisibilityCSS: true })) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight
+    );
   };
   const byId = (id) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(onScreen);
   const texts = new Set();

@@ -5,7 +5,13 @@ import { css, INK, mix, WHITE, type Colour } from './colour';
 // Three times the account page's 90-unit circle.
 const AVATAR = { size: 288 };
 
-export type Person = { field: Colour; shirt: Colour; skin: Colour; hair: Colour; style: 'short' | 'long' | 'bun' | 'cap' };
+export type Person = {
+  field: Colour;
+  shirt: Colour;
+  skin: Colour;
+  hair: Colour;
+  style: 'short' | 'long' | 'bun' | 'cap';
+};
 
 function hairBack(ctx: SKRSContext2D, p: Person, cx: number, cy: number, r: number): void {
   if (p.style !== 'long') return;

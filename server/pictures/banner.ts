@@ -68,12 +68,31 @@ export function paintBanner(headline: string, colours: [Colour, Colour]): Canvas
     ctx.fill();
   }
   books(ctx, deep, light);
-  const title = fitText(ctx, headline, { weight: 800, width: HEADLINE.width, height: HEADLINE.height, maxSize: 88, minSize: 48, maxLines: 3 });
-  drawText(ctx, title, { x: HEADLINE.x, top: HEADLINE.top + (HEADLINE.height - title.height) / 2, align: 'left', colour: WHITE });
+  const title = fitText(ctx, headline, {
+    weight: 800,
+    width: HEADLINE.width,
+    height: HEADLINE.height,
+    maxSize: 88,
+    minSize: 48,
+    maxLines: 3,
+  });
+  drawText(ctx, title, {
+    x: HEADLINE.x,
+    top: HEADLINE.top + (HEADLINE.height - title.height) / 2,
+    align: 'left',
+    colour: WHITE,
+  });
   ctx.fillStyle = css(WHITE);
   ctx.beginPath();
   ctx.roundRect(HEADLINE.x, 392, 196, 60, 30);
   ctx.fill();
-  drawLabel(ctx, 'Xem ngay', { weight: 600, size: 26, x: HEADLINE.x + 98, baseline: 431, align: 'center', colour: deep });
+  drawLabel(ctx, 'Xem ngay', {
+    weight: 600,
+    size: 26,
+    x: HEADLINE.x + 98,
+    baseline: 431,
+    align: 'center',
+    colour: deep,
+  });
   return canvas;
 }

@@ -40,11 +40,36 @@ function block(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, c
 const poster: Face = (ctx, book, p) => {
   block(ctx, 0, 0, W, H, p.deep);
   CATEGORY_MOTIFS[book.category](ctx, W / 2, 452, 250, p.light, p.deep);
-  drawLabel(ctx, book.series.toLocaleUpperCase('vi'), { weight: 600, size: 18, x: 44, baseline: 66, align: 'left', colour: p.light, spacing: 3, maxWidth: W - 88 });
-  const title = fitText(ctx, book.title, { weight: 800, width: W - 88, height: 220, maxSize: 62, minSize: 34, maxLines: 4 });
+  drawLabel(ctx, book.series.toLocaleUpperCase('vi'), {
+    weight: 600,
+    size: 18,
+    x: 44,
+    baseline: 66,
+    align: 'left',
+    colour: p.light,
+    spacing: 3,
+    maxWidth: W - 88,
+  });
+  const title = fitText(ctx, book.title, {
+    weight: 800,
+    width: W - 88,
+    height: 220,
+    maxSize: 62,
+    minSize: 34,
+    maxLines: 4,
+  });
   drawText(ctx, title, { x: 44, top: 96, align: 'left', colour: WHITE });
   block(ctx, 44, 584, 60, 3, p.light);
-  drawLabel(ctx, book.publisher, { weight: 400, size: 19, x: 44, baseline: 616, align: 'left', colour: WHITE, alpha: 0.9, maxWidth: W - 88 });
+  drawLabel(ctx, book.publisher, {
+    weight: 400,
+    size: 19,
+    x: 44,
+    baseline: 616,
+    align: 'left',
+    colour: WHITE,
+    alpha: 0.9,
+    maxWidth: W - 88,
+  });
 };
 
 // Paper with a double frame, a small sign above a centred title.
@@ -56,11 +81,36 @@ const framed: Face = (ctx, book, p) => {
   ctx.lineWidth = 1.5;
   ctx.strokeRect(38, 38, W - 76, H - 76);
   CATEGORY_MOTIFS[book.category](ctx, W / 2, 150, 120, p.deep, p.paper);
-  const title = fitText(ctx, book.title, { weight: 700, width: W - 120, height: 236, maxSize: 56, minSize: 30, maxLines: 4 });
+  const title = fitText(ctx, book.title, {
+    weight: 700,
+    width: W - 120,
+    height: 236,
+    maxSize: 56,
+    minSize: 30,
+    maxLines: 4,
+  });
   drawText(ctx, title, { x: W / 2, top: 236 + (236 - title.height) / 2, align: 'center', colour: p.deep });
   block(ctx, W / 2 - 30, 500, 60, 3, p.light);
-  drawLabel(ctx, book.publisher, { weight: 400, size: 19, x: W / 2, baseline: 540, align: 'center', colour: INK, alpha: 0.75, maxWidth: W - 100 });
-  drawLabel(ctx, book.series.toLocaleUpperCase('vi'), { weight: 600, size: 15, x: W / 2, baseline: 572, align: 'center', colour: p.deep, spacing: 3, maxWidth: W - 100 });
+  drawLabel(ctx, book.publisher, {
+    weight: 400,
+    size: 19,
+    x: W / 2,
+    baseline: 540,
+    align: 'center',
+    colour: INK,
+    alpha: 0.75,
+    maxWidth: W - 100,
+  });
+  drawLabel(ctx, book.series.toLocaleUpperCase('vi'), {
+    weight: 600,
+    size: 15,
+    x: W / 2,
+    baseline: 572,
+    align: 'center',
+    colour: p.deep,
+    spacing: 3,
+    maxWidth: W - 100,
+  });
 };
 
 // A light upper half holding the sign, the title on the deep lower half.
@@ -74,9 +124,24 @@ const split: Face = (ctx, book, p) => {
     ctx.fill();
   }
   CATEGORY_MOTIFS[book.category](ctx, W / 2, 146, 210, p.deep, p.light);
-  const title = fitText(ctx, book.title, { weight: 800, width: W - 88, height: 206, maxSize: 58, minSize: 30, maxLines: 4 });
+  const title = fitText(ctx, book.title, {
+    weight: 800,
+    width: W - 88,
+    height: 206,
+    maxSize: 58,
+    minSize: 30,
+    maxLines: 4,
+  });
   drawText(ctx, title, { x: W / 2, top: 344 + (206 - title.height) / 2, align: 'center', colour: WHITE });
-  drawLabel(ctx, book.publisher, { weight: 400, size: 19, x: W / 2, baseline: 604, align: 'center', colour: p.light, maxWidth: W - 88 });
+  drawLabel(ctx, book.publisher, {
+    weight: 400,
+    size: 19,
+    x: W / 2,
+    baseline: 604,
+    align: 'center',
+    colour: p.light,
+    maxWidth: W - 88,
+  });
 };
 
 // A deep band down the left edge with small signs, the title on paper beside it.
@@ -84,11 +149,35 @@ const banded: Face = (ctx, book, p) => {
   block(ctx, 0, 0, W, H, p.paper);
   block(ctx, 0, 0, 112, H, p.deep);
   for (const y of [150, 320, 490]) CATEGORY_MOTIFS[book.category](ctx, 56, y, 76, p.light, p.deep);
-  drawLabel(ctx, book.series.toLocaleUpperCase('vi'), { weight: 600, size: 15, x: 144, baseline: 86, align: 'left', colour: p.deep, spacing: 2, maxWidth: W - 176 });
+  drawLabel(ctx, book.series.toLocaleUpperCase('vi'), {
+    weight: 600,
+    size: 15,
+    x: 144,
+    baseline: 86,
+    align: 'left',
+    colour: p.deep,
+    spacing: 2,
+    maxWidth: W - 176,
+  });
   block(ctx, 144, 104, 40, 3, p.light);
-  const title = fitText(ctx, book.title, { weight: 700, width: W - 176, height: 330, maxSize: 52, minSize: 28, maxLines: 5 });
+  const title = fitText(ctx, book.title, {
+    weight: 700,
+    width: W - 176,
+    height: 330,
+    maxSize: 52,
+    minSize: 28,
+    maxLines: 5,
+  });
   drawText(ctx, title, { x: 144, top: 132, align: 'left', colour: INK });
-  drawLabel(ctx, book.publisher, { weight: 400, size: 18, x: 144, baseline: 604, align: 'left', colour: p.deep, maxWidth: W - 176 });
+  drawLabel(ctx, book.publisher, {
+    weight: 400,
+    size: 18,
+    x: 144,
+    baseline: 604,
+    align: 'left',
+    colour: p.deep,
+    maxWidth: W - 176,
+  });
 };
 
 const FACES: Face[] = [poster, framed, split, banded];

@@ -11,14 +11,18 @@ let registered = false;
 /** The font files the pictures are drawn with, one per weight. */
 export function fontFiles(): { weight: string; file: string }[] {
   const root = path.dirname(require.resolve('@expo-google-fonts/lexend/package.json'));
-  return Object.entries(WEIGHTS).map(([weight, folder]) => ({ weight, file: path.join(root, folder, `Lexend_${folder}.ttf`) }));
+  return Object.entries(WEIGHTS).map(([weight, folder]) => ({
+    weight,
+    file: path.join(root, folder, `Lexend_${folder}.ttf`),
+  }));
 }
 
 // A missing file must not fall back silently to a system font without Vietnamese marks.
 export function registerFonts(): void {
   if (registered) return;
   for (const { weight, file } of fontFiles()) {
-    if (!GlobalFonts.registerFromPath(file, FAMILY)) throw new Error(`the font ${file} could not be registered (weight ${weight})`);
+    if (!GlobalFonts.registerFromPath(file, FAMILY))
+      throw new Error(`the font ${file} could not be registered (weight ${weight})`);
   }
   registered = true;
 }

@@ -139,7 +139,14 @@ const sprout: Motif = (ctx, cx, cy, s, fg) => {
     ctx.beginPath();
     const [bx, by] = [cx, cy - s * (side < 0 ? 0.06 : 0.14)];
     ctx.moveTo(bx, by);
-    ctx.bezierCurveTo(bx + side * s * 0.08, by - s * 0.2, bx + side * s * 0.3, by - s * 0.16, bx + side * s * 0.34, by - s * 0.26);
+    ctx.bezierCurveTo(
+      bx + side * s * 0.08,
+      by - s * 0.2,
+      bx + side * s * 0.3,
+      by - s * 0.16,
+      bx + side * s * 0.34,
+      by - s * 0.26,
+    );
     ctx.bezierCurveTo(bx + side * s * 0.3, by - s * 0.04, bx + side * s * 0.12, by + s * 0.04, bx, by);
     fill(ctx, fg);
   }
@@ -166,7 +173,13 @@ const atom: Motif = (ctx, cx, cy, s, fg, bg) => {
   [0.4, 2.5, 4.3].forEach((t, k) => {
     const [ex, ey, turn] = [Math.cos(t) * s * 0.46, Math.sin(t) * s * 0.17, (k * Math.PI) / 3];
     ctx.beginPath();
-    ctx.arc(cx + ex * Math.cos(turn) - ey * Math.sin(turn), cy + ex * Math.sin(turn) + ey * Math.cos(turn), s * 0.045, 0, Math.PI * 2);
+    ctx.arc(
+      cx + ex * Math.cos(turn) - ey * Math.sin(turn),
+      cy + ex * Math.sin(turn) + ey * Math.cos(turn),
+      s * 0.045,
+      0,
+      Math.PI * 2,
+    );
     fill(ctx, fg);
   });
 };

@@ -27,9 +27,20 @@ export function pictureInputFiles(): string[] {
 
 /** A digest of everything the pictures depend on: a change to any of it means a new set. */
 export function pictureSetKey(products: SeedProduct[], files = pictureInputFiles()): string {
-  const canvas = JSON.parse(fs.readFileSync(require.resolve('@napi-rs/canvas/package.json'), 'utf8')) as { version: string };
+  const canvas = JSON.parse(fs.readFileSync(require.resolve('@napi-rs/canvas/package.json'), 'utf8')) as {
+    version: string;
+  };
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ products, CATEGORIES, BRANDS, BANNERS, canvas: canvas.version, platform: `${process.platform}-${process.arch}` }));
+  hash.update(
+    JSON.stringify({
+      products,
+      CATEGORIES,
+      BRANDS,
+      BANNERS,
+      canvas: canvas.version,
+      platform: `${process.platform}-${process.arch}`,
+    }),
+  );
   for (const file of files) {
     const bytes = fs.readFileSync(file);
     hash.update(`\0${path.basename(file)}\0${bytes.length}\0`).update(bytes);
@@ -38,9 +49,15 @@ export function pictureSetKey(products: SeedProduct[], files = pictureInputFiles
 }
 
 /** Puts the seed pictures into the storage folder, drawing them only when the cache has no set for them. Returns whether it drew. */
-export async function seedPictures(storageDir: string, products: SeedProduct[], cacheRoot = PICTURE_CACHE): Promise<boolean> {
+export async function seedPictures(
+  storageDir: string,
+  products: SeedProduct[],
+  cacheRoot = PICTURE_CACHE,
+): Promise<boolean> {
   try {
-    return await copyCachedFolder(cacheRoot, pictureSetKey(products), storageDir, (dir) => drawSeedPictures(dir, products));
+    return await copyCachedFolder(cacheRoot, pictureSetKey(products), storageDir, (dir) =>
+      drawSeedPictures(dir, products),
+    );
   } catch {
     // A cache that cannot be written (a read-only install, a full disk) costs only the drawing.
     await drawSeedPictures(storageDir, products);

@@ -17,17 +17,20 @@ beforeAll(async () => {
 }, 60_000); // the whole set, drawn: seconds on a busy machine
 afterAll(() => fs.rmSync(storage, { recursive: true, force: true }));
 
-test.each(Object.keys(MIN_WIDTH) as (keyof typeof MIN_WIDTH)[])('every picture in %s is a JPEG big enough for a 3× screen and small to send', async (folder) => {
-  const files = fs.readdirSync(path.join(storage, folder));
-  expect(files.length).toBeGreaterThan(0);
-  for (const file of files) {
-    const bytes = fs.readFileSync(path.join(storage, folder, file));
-    expect([file, bytes[0], bytes[1], bytes[2]]).toEqual([file, 0xff, 0xd8, 0xff]);
-    expect([file, bytes.length <= MAX_BYTES]).toEqual([file, true]);
-    const image = await loadImage(bytes);
-    expect([file, image.width >= MIN_WIDTH[folder], image.height >= MIN_HEIGHT[folder]]).toEqual([file, true, true]);
-  }
-});
+test.each(Object.keys(MIN_WIDTH) as (keyof typeof MIN_WIDTH)[])(
+  'every picture in %s is a JPEG big enough for a 3× screen and small to send',
+  async (folder) => {
+    const files = fs.readdirSync(path.join(storage, folder));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const bytes = fs.readFileSync(path.join(storage, folder, file));
+      expect([file, bytes[0], bytes[1], bytes[2]]).toEqual([file, 0xff, 0xd8, 0xff]);
+      expect([file, bytes.length <= MAX_BYTES]).toEqual([file, true]);
+      const image = await loadImage(bytes);
+      expect([file, image.width >= MIN_WIDTH[folder], image.height >= MIN_HEIGHT[folder]]).toEqual([file, true, true]);
+    }
+  },
+);
 
 // The sizes the README's settings give, in pixels.
 test.each([

@@ -53,10 +53,15 @@ export function seedBooks(products: SeedProduct[]): Book[] {
 
 function jobs(products: SeedProduct[]): Job[] {
   const books = seedBooks(products);
-  const covers = products.map((p, i): Job => ({ file: picturePath('products', p.id), paint: () => paintCover(books[i]) }));
+  const covers = products.map(
+    (p, i): Job => ({ file: picturePath('products', p.id), paint: () => paintCover(books[i]) }),
+  );
   return [
     ...covers,
-    ...CATEGORIES.map((c, i) => ({ file: picturePath('categories', i + 1), paint: () => paintTile(CATEGORY_MOTIFS[i], c.colours) })),
+    ...CATEGORIES.map((c, i) => ({
+      file: picturePath('categories', i + 1),
+      paint: () => paintTile(CATEGORY_MOTIFS[i], c.colours),
+    })),
     ...BRANDS.map((b, i) => ({ file: picturePath('brands', i + 1), paint: () => paintTile(openBook, b.colours) })),
     ...BANNERS.map((b, i) => ({ file: picturePath('banners', i + 1), paint: () => paintBanner(b.name, b.colours) })),
     ...PEOPLE.map((person, i) => ({ file: picturePath('avatars', i + 1), paint: () => paintAvatar(person) })),
@@ -71,7 +76,8 @@ const LANES = 4;
 export async function drawSeedPictures(storageDir: string, products: SeedProduct[]): Promise<void> {
   registerFonts();
   const queue = jobs(products);
-  for (const folder of new Set(queue.map((job) => path.dirname(job.file)))) await fs.mkdir(path.join(storageDir, folder), { recursive: true });
+  for (const folder of new Set(queue.map((job) => path.dirname(job.file))))
+    await fs.mkdir(path.join(storageDir, folder), { recursive: true });
   const lane = async () => {
     for (let job = queue.shift(); job; job = queue.shift()) {
       await fs.writeFile(path.join(storageDir, job.file), await job.paint().encode('jpeg', QUALITY));

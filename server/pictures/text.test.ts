@@ -22,11 +22,27 @@ test.each(
   ]),
 )('the lines of %p (%s) never touch', (title, align) => {
   const size = 60;
-  const block = fitText(ctx, title, { weight: 800, width: size, height: 10_000, maxSize: size, minSize: size, maxLines: 10 });
+  const block = fitText(ctx, title, {
+    weight: 800,
+    width: size,
+    height: 10_000,
+    maxSize: size,
+    minSize: size,
+    maxLines: 10,
+  });
   const [width, height] = [size * 8, Math.ceil(block.height) + size];
   const x = align === 'left' ? size : width / 2;
   const lines = block.lines.map((line, i) =>
-    alphaOf((c) => drawText(c, { ...block, lines: [line] }, { x, top: i * block.lineHeight, align: align as 'left' | 'center', colour: 0 }), width, height),
+    alphaOf(
+      (c) =>
+        drawText(
+          c,
+          { ...block, lines: [line] },
+          { x, top: i * block.lineHeight, align: align as 'left' | 'center', colour: 0 },
+        ),
+      width,
+      height,
+    ),
   );
   for (let i = 1; i < lines.length; i++) {
     const [above, below] = [lines[i - 1], lines[i]];
@@ -48,7 +64,14 @@ test.each(TITLES.flat())('%p keeps every word and fits a title box', (title) => 
 });
 
 test('a text that cannot fit keeps to the line limit at the smallest size and shows where it was cut', () => {
-  const block = fitText(ctx, 'một hai ba bốn năm sáu bảy tám chín mười', { weight: 400, width: 80, height: 40, maxSize: 40, minSize: 30, maxLines: 2 });
+  const block = fitText(ctx, 'một hai ba bốn năm sáu bảy tám chín mười', {
+    weight: 400,
+    width: 80,
+    height: 40,
+    maxSize: 40,
+    minSize: 30,
+    maxLines: 2,
+  });
   expect([block.size, block.lines.length]).toEqual([30, 2]);
   expect(block.lines[1].endsWith('…')).toBe(true);
 });

@@ -17,7 +17,14 @@ export type FitOptions = {
 const LEADING = 1.25;
 
 /** Lines of text at one size: the largest that fits the box, the lines balanced in width. */
-export type TextBlock = { lines: string[]; size: number; weight: Weight; lineHeight: number; ascent: number; height: number };
+export type TextBlock = {
+  lines: string[];
+  size: number;
+  weight: Weight;
+  lineHeight: number;
+  ascent: number;
+  height: number;
+};
 
 function greedy(ctx: SKRSContext2D, words: string[], width: number): string[] {
   const lines: string[] = [];
@@ -75,7 +82,21 @@ export function drawText(ctx: SKRSContext2D, block: TextBlock, at: Placement): v
 }
 
 /** One short line at a fixed size, with letter spacing for small capitals. */
-export function drawLabel(ctx: SKRSContext2D, text: string, opts: { weight: Weight; size: number; x: number; baseline: number; align: 'left' | 'center'; colour: Colour; alpha?: number; spacing?: number; maxWidth?: number }): void {
+export function drawLabel(
+  ctx: SKRSContext2D,
+  text: string,
+  opts: {
+    weight: Weight;
+    size: number;
+    x: number;
+    baseline: number;
+    align: 'left' | 'center';
+    colour: Colour;
+    alpha?: number;
+    spacing?: number;
+    maxWidth?: number;
+  },
+): void {
   ctx.font = font(opts.weight, opts.size);
   ctx.letterSpacing = `${opts.spacing ?? 0}px`;
   ctx.textAlign = opts.align;

@@ -38,10 +38,18 @@ function avatarFor(userName: string): string {
   return picturePath('avatars', (sum % AVATAR_COUNT) + 1);
 }
 
-export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, writeOnce: WriteOnce, limits: SignInLimits): void {
+export function accountRoutes(
+  app: FastifyInstance,
+  db: Db,
+  originOf: OriginOf,
+  writeOnce: WriteOnce,
+  limits: SignInLimits,
+): void {
   const signIn = signInGuard(limits);
   // An account's own e-mail first: a user name taken before names were checked against e-mails never wins it.
-  const byLogin = db.prepare('SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY email = @login DESC, id LIMIT 1');
+  const byLogin = db.prepare(
+    'SELECT * FROM users WHERE user_name = @login OR email = @login ORDER BY email = @login DESC, id LIMIT 1',
+  );
   // Either column, so no name can be the e-mail of another account and no e-mail another's name.
   const taken = db.prepare('SELECT 1 FROM users WHERE user_name = @text OR email = @text');
   const insertUser = db.prepare(
@@ -103,13 +111,16 @@ export function accountRoutes(app: FastifyInstance, db: Db, originOf: OriginOf, 
       );
     } catch (err) {
       // Two sign-ups for the same name can both pass the checks above while hashing.
-      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new Refusal(409, 'Tài khoản này đã tồn tại');
+      if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw new Refusal(409, 'Tài khoản này đã tồn tại');
       throw err;
     }
   });
 
   app.get(
     '/api/profile',
-    signedIn((request, reply, user) => reply.send({ status: true, msg: 'Thành công', data: profile(user, originOf(request)) })),
+    signedIn((request, reply, user) =>
+      reply.send({ status: true, msg: 'Thành công', data: profile(user, originOf(request)) }),
+    ),
   );
 }

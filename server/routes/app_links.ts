@@ -17,7 +17,11 @@ export type AppLinkSettings = {
 const APP_PACKAGE = 'com.quendra.shop';
 
 // Comma-separated lists, blanks ignored.
-const list = (value: string | undefined) => (value ?? '').split(',').map((item) => item.trim()).filter(Boolean);
+const list = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 // What each setting must look like; a value served as given could be anything, markup included.
 const FINGERPRINT = /^[0-9A-F]{2}(:[0-9A-F]{2}){31}$/i;
@@ -36,12 +40,28 @@ function checked(name: string, value: string, rule: RegExp, shape: string): stri
 export function appLinkSettingsFrom(env: Record<string, string | undefined>): AppLinkSettings {
   const teamId = env.APPLE_TEAM_ID || undefined;
   return {
-    androidPackage: checked('ANDROID_PACKAGE', env.ANDROID_PACKAGE || APP_PACKAGE, ANDROID_PACKAGE, 'an Android package name such as com.example.shop'),
-    androidFingerprints: list(env.ANDROID_CERT_SHA256).map((item) =>
-      checked('ANDROID_CERT_SHA256', item, FINGERPRINT, 'a SHA-256 fingerprint: 32 pairs of hex digits joined by colons (AB:CD:…), the certificates comma-separated').toUpperCase(),
+    androidPackage: checked(
+      'ANDROID_PACKAGE',
+      env.ANDROID_PACKAGE || APP_PACKAGE,
+      ANDROID_PACKAGE,
+      'an Android package name such as com.example.shop',
     ),
-    appleTeamId: teamId && checked('APPLE_TEAM_ID', teamId, TEAM_ID, 'an Apple team id of 10 capital letters and digits'),
-    iosBundleId: checked('IOS_BUNDLE_ID', env.IOS_BUNDLE_ID || APP_PACKAGE, BUNDLE_ID, 'an iOS bundle id such as com.example.shop'),
+    androidFingerprints: list(env.ANDROID_CERT_SHA256).map((item) =>
+      checked(
+        'ANDROID_CERT_SHA256',
+        item,
+        FINGERPRINT,
+        'a SHA-256 fingerprint: 32 pairs of hex digits joined by colons (AB:CD:…), the certificates comma-separated',
+      ).toUpperCase(),
+    ),
+    appleTeamId:
+      teamId && checked('APPLE_TEAM_ID', teamId, TEAM_ID, 'an Apple team id of 10 capital letters and digits'),
+    iosBundleId: checked(
+      'IOS_BUNDLE_ID',
+      env.IOS_BUNDLE_ID || APP_PACKAGE,
+      BUNDLE_ID,
+      'an iOS bundle id such as com.example.shop',
+    ),
   };
 }
 
@@ -52,7 +72,11 @@ export function appLinkRoutes(app: FastifyInstance, settings: AppLinkSettings): 
     return reply.type('application/json').send([
       {
         relation: ['delegate_permission/common.handle_all_urls'],
-        target: { namespace: 'android_app', package_name: settings.androidPackage, sha256_cert_fingerprints: settings.androidFingerprints },
+        target: {
+          namespace: 'android_app',
+          package_name: settings.androidPackage,
+          sha256_cert_fingerprints: settings.androidFingerprints,
+        },
       },
     ]);
   });

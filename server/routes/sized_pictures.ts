@@ -20,7 +20,8 @@ export function pictureHeaders(reply: FastifyReply): FastifyReply {
 const SEED_PICTURE = /^\/storage\/([a-z]+)\/([1-9]\d{0,9})\.jpg$/;
 const WIDTHS = new Set(PICTURE_WIDTHS.map(String));
 
-const formatFor = (accept: string | string[] | undefined): PictureFormat => ((headerWeights(accept).get('image/webp') ?? 0) > 0 ? 'webp' : 'jpeg');
+const formatFor = (accept: string | string[] | undefined): PictureFormat =>
+  (headerWeights(accept).get('image/webp') ?? 0) > 0 ? 'webp' : 'jpeg';
 
 /**
  * A storage picture asked for with `?w=` one of the app's widths comes at that width, in WebP
@@ -38,7 +39,11 @@ export function sizedPictureRoutes(app: FastifyInstance, storageDir: string, var
     const name = SEED_PICTURE.exec(request.url.slice(0, at));
     // Any other file under the storage is sent as it is, the query ignored.
     if (!name) return undefined;
-    const variant = await variants.get(path.join(storageDir, name[1], `${name[2]}.jpg`), Number(widths[0]), formatFor(request.headers.accept));
+    const variant = await variants.get(
+      path.join(storageDir, name[1], `${name[2]}.jpg`),
+      Number(widths[0]),
+      formatFor(request.headers.accept),
+    );
     if (!variant) return refuse(reply, 404, 'Không tìm thấy địa chỉ yêu cầu');
     return pictureHeaders(reply.type(variant.type).header('vary', 'Accept')).send(variant.body);
   });

@@ -14,7 +14,8 @@ const { instances } = entries;
 
 function onlyOneServing(type: Function): object | undefined {
   const serving = [...instances].filter(([key, instance]) => key === instance.constructor && instance instanceof type);
-  if (serving.length > 1) throw new Error(`${type.name} is served by ${serving.length} registered instances; look one up by its class`);
+  if (serving.length > 1)
+    throw new Error(`${type.name} is served by ${serving.length} registered instances; look one up by its class`);
   return serving[0]?.[1];
 }
 

@@ -1,6 +1,11 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import { ConnectivityPlatformError, connectivityResultOf, createConnectivity, type ConnectivityResult } from './connectivity';
+import {
+  ConnectivityPlatformError,
+  connectivityResultOf,
+  createConnectivity,
+  type ConnectivityResult,
+} from './connectivity';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 const T = NetInfoStateType;

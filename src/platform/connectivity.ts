@@ -41,7 +41,10 @@ const KINDS: Record<NetInfoStateType, ConnectivityResult> = {
  * web an undeterminable kind counts as wifi while online and as none while offline. Kinds that a
  * browser does report (mobile browsers on Android) map as on devices.
  */
-export function connectivityResultOf(state: Pick<NetInfoState, 'type' | 'isConnected'>, web: boolean): ConnectivityResult {
+export function connectivityResultOf(
+  state: Pick<NetInfoState, 'type' | 'isConnected'>,
+  web: boolean,
+): ConnectivityResult {
   const undeterminable = state.type === NetInfoStateType.unknown || (web && state.type === NetInfoStateType.other);
   if (undeterminable && state.isConnected !== true) return 'none';
   if (undeterminable && web) return 'wifi';

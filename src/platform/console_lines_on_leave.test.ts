@@ -12,10 +12,20 @@ jest.useFakeTimers();
 
 // A browser page's listeners, kept by event name.
 const listeners = new Map<string, () => void>();
-const fakeTarget = { addEventListener: (type: string, l: () => void) => listeners.set(type, l), removeEventListener: (type: string) => listeners.delete(type) };
+const fakeTarget = {
+  addEventListener: (type: string, l: () => void) => listeners.set(type, l),
+  removeEventListener: (type: string) => listeners.delete(type),
+};
 const fakeDocument = { ...fakeTarget, visibilityState: 'visible' };
-const globals = globalThis as { document?: unknown; window: { addEventListener?: unknown; removeEventListener?: unknown } };
-const saved = { document: globals.document, add: globals.window.addEventListener, remove: globals.window.removeEventListener };
+const globals = globalThis as {
+  document?: unknown;
+  window: { addEventListener?: unknown; removeEventListener?: unknown };
+};
+const saved = {
+  document: globals.document,
+  add: globals.window.addEventListener,
+  remove: globals.window.removeEventListener,
+};
 
 let logged: unknown[];
 let stop: () => void;

@@ -27,8 +27,11 @@ test('every function the fake offers is one the native module defines', () => {
 test.each([
   ['Android', 'consumePurchaseAndroid'],
   ['iOS', 'finishTransaction'],
-] as const)('on %s the module defines each call the purchase service reaches, and the fake offers it', (platform, settles) => {
-  const reached = ['initConnection', 'requestPurchase', 'getAvailableItems', settles];
-  expect(reached.filter((name) => !defined[platform].includes(name))).toEqual([]);
-  expect(reached.filter((name) => !offered.includes(name))).toEqual([]);
-});
+] as const)(
+  'on %s the module defines each call the purchase service reaches, and the fake offers it',
+  (platform, settles) => {
+    const reached = ['initConnection', 'requestPurchase', 'getAvailableItems', settles];
+    expect(reached.filter((name) => !defined[platform].includes(name))).toEqual([]);
+    expect(reached.filter((name) => !offered.includes(name))).toEqual([]);
+  },
+);

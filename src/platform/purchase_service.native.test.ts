@@ -35,16 +35,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test.each(['refused', 'fails'] as const)('a connection that is %s is asked for again; a made one is kept, and the listeners are attached once', async (outcome) => {
-  store.connection = outcome;
-  service = createPurchaseService(noSimulatedSheet);
-  await expect(service.isAvailable()).resolves.toBe(false);
-  store.connection = 'made';
-  await expect(service.isAvailable()).resolves.toBe(true);
-  await expect(service.isAvailable()).resolves.toBe(true);
-  expect(store.listenerCount('purchase-updated')).toBe(1);
-  expect(store.listenerCount('purchase-error')).toBe(1);
-});
+test.each(['refused', 'fails'] as const)(
+  'a connection that is %s is asked for again; a made one is kept, and the listeners are attached once',
+  async (outcome) => {
+    store.connection = outcome;
+    service = createPurchaseService(noSimulatedSheet);
+    await expect(service.isAvailable()).resolves.toBe(false);
+    store.connection = 'made';
+    await expect(service.isAvailable()).resolves.toBe(true);
+    await expect(service.isAvailable()).resolves.toBe(true);
+    expect(store.listenerCount('purchase-updated')).toBe(1);
+    expect(store.listenerCount('purchase-error')).toBe(1);
+  },
+);
 
 test('a pending purchase is consumed once, only after the store reports it paid', async () => {
   await startApp();
@@ -55,7 +58,10 @@ test('a pending purchase is consumed once, only after the store reports it paid'
   expect(store.consumed).toEqual([]);
   store.settlePending(BOOK.id);
   await waitFor(() => expect(snackTexts()).toContain('Thanh toán thành công'));
-  expect(snackTexts()).toEqual([...(Platform.OS === 'android' ? ['Đang chờ thanh toán'] : []), 'Thanh toán thành công']);
+  expect(snackTexts()).toEqual([
+    ...(Platform.OS === 'android' ? ['Đang chờ thanh toán'] : []),
+    'Thanh toán thành công',
+  ]);
   expect(store.consumed).toHaveLength(1);
   expect(store.unconsumed).toEqual([]);
 });

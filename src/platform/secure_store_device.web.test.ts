@@ -12,7 +12,11 @@ beforeAll(() =>
     removeEventListener: events.removeEventListener.bind(events),
   }),
 );
-afterAll(() => ['localStorage', 'addEventListener', 'removeEventListener'].forEach((name) => Reflect.deleteProperty(globalThis, name)));
+afterAll(() =>
+  ['localStorage', 'addEventListener', 'removeEventListener'].forEach((name) =>
+    Reflect.deleteProperty(globalThis, name),
+  ),
+);
 
 function otherTabWrote(key: string | null, newValue: string | null, storageArea: object = localStorage) {
   events.dispatchEvent(Object.assign(new Event('storage'), { key, newValue, storageArea }));

@@ -8,10 +8,17 @@ function storeAnswering(outcome: SimulatedOutcome) {
   return { store, seen };
 }
 
-const record = (status: PurchaseDetails['status'], waits: boolean) => [{ productID: '4', status, pendingCompletePurchase: waits }];
+const record = (status: PurchaseDetails['status'], waits: boolean) => [
+  { productID: '4', status, pendingCompletePurchase: waits },
+];
 
 test('nine Vietnamese items "1" to "9" priced in đ', async () => {
-  const { productDetails, notFoundIDs } = await new SimulatedStore(async () => 'paid').queryProductDetails(['1', '5', '9', '10']);
+  const { productDetails, notFoundIDs } = await new SimulatedStore(async () => 'paid').queryProductDetails([
+    '1',
+    '5',
+    '9',
+    '10',
+  ]);
   expect(productDetails.map((p) => p.id)).toEqual(['1', '5', '9']);
   expect(notFoundIDs).toEqual(['10']);
   expect(SIMULATED_PRODUCTS.map((p) => p.id)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);

@@ -5,7 +5,9 @@ import type { ContrastSource } from './system_contrast_types';
 const MORE_CONTRAST = '(prefers-contrast: more)';
 
 const media = (): MediaQueryList | undefined =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(MORE_CONTRAST) : undefined;
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia(MORE_CONTRAST)
+    : undefined;
 
 export const systemContrast = {
   isMoreContrast: () => Promise.resolve(media()?.matches ?? false),

@@ -40,17 +40,16 @@ function forWriting(token: string | undefined): TokenMemory {
   return memory;
 }
 
-function writeThrough(
-  token: string | undefined,
-  write: (store: SecureStore) => Promise<void>,
-): Promise<boolean> {
+function writeThrough(token: string | undefined, write: (store: SecureStore) => Promise<void>): Promise<boolean> {
   const mem = forWriting(token);
   // The in-memory copy changes at once; the device copy follows.
   mem.token = Promise.resolve(token);
-  const done = mem.writes.then(() => write(mem.store)).then(
-    () => true,
-    () => false,
-  );
+  const done = mem.writes
+    .then(() => write(mem.store))
+    .then(
+      () => true,
+      () => false,
+    );
   mem.writes = done;
   return done;
 }

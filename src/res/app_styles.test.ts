@@ -1,6 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-type Modules = { AppStyle: typeof import('./app_styles').AppStyle; setScreenSize: typeof import('./scale').setScreenSize };
+type Modules = {
+  AppStyle: typeof import('./app_styles').AppStyle;
+  setScreenSize: typeof import('./scale').setScreenSize;
+};
 
 // Styles are kept for the life of the process, so each case loads fresh modules.
 function fresh(width: number, height: number): Modules {

@@ -18,11 +18,13 @@ import { followSystemContrast } from './contrast_setting';
 jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
 jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityManager', () => ({
   __esModule: true,
-  default: jest.requireActual<typeof import('../../test/fakes/native_contrast')>('../../test/fakes/native_contrast').nativeContrast.ios,
+  default: jest.requireActual<typeof import('../../test/fakes/native_contrast')>('../../test/fakes/native_contrast')
+    .nativeContrast.ios,
 }));
 jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo', () => ({
   __esModule: true,
-  default: jest.requireActual<typeof import('../../test/fakes/native_contrast')>('../../test/fakes/native_contrast').nativeContrast.android,
+  default: jest.requireActual<typeof import('../../test/fakes/native_contrast')>('../../test/fakes/native_contrast')
+    .nativeContrast.android,
 }));
 
 const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -72,17 +74,20 @@ function follow(): void {
   stopFollowing = followSystemContrast(systemContrast);
 }
 
-test.each(DRAWN)('%s takes its darker shade while the system asks for more contrast, live', async (_name, ui, colour, plain, darker) => {
-  nativeContrast.startAs(false);
-  follow();
-  render(ui);
-  await act(() => Promise.resolve());
-  expect(colour()).toBe(plain);
-  act(() => nativeContrast.change(true));
-  expect(colour()).toBe(darker);
-  act(() => nativeContrast.change(false));
-  expect(colour()).toBe(plain);
-});
+test.each(DRAWN)(
+  '%s takes its darker shade while the system asks for more contrast, live',
+  async (_name, ui, colour, plain, darker) => {
+    nativeContrast.startAs(false);
+    follow();
+    render(ui);
+    await act(() => Promise.resolve());
+    expect(colour()).toBe(plain);
+    act(() => nativeContrast.change(true));
+    expect(colour()).toBe(darker);
+    act(() => nativeContrast.change(false));
+    expect(colour()).toBe(plain);
+  },
+);
 
 test('a system that already asks for more contrast gets the darker shades from its first answer', async () => {
   nativeContrast.startAs(true);

@@ -105,9 +105,9 @@ test('useFirstPageFonts turns ready once the bold weight has loaded, without ask
   // The later weights' 4 s cap is never reached here: on a real timer it would outlive the file.
   jest.useFakeTimers();
   const finishers = new Map<string, () => void>();
-  jest.mocked(loadAppFonts).mockImplementation(
-    (weights) => new Promise<void>((resolve) => finishers.set(weights.join(','), resolve)),
-  );
+  jest
+    .mocked(loadAppFonts)
+    .mockImplementation((weights) => new Promise<void>((resolve) => finishers.set(weights.join(','), resolve)));
   render(<Probe />);
   expect(screen.getByText('waiting')).toBeTruthy();
   finishers.get('700')?.();

@@ -7,7 +7,9 @@ function withBrowserFonts(run: (faces: Face[], load: jest.Mock) => Promise<void>
   return async () => {
     const faces: Face[] = [];
     const load = jest.fn(() => Promise.resolve([]));
-    const saved = ['document', 'FontFace'].map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const);
+    const saved = ['document', 'FontFace'].map(
+      (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+    );
     const fakeDocument = { fonts: { add: (face: Face) => faces.push(face), load } };
     class FakeFontFace {
       constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
@@ -32,7 +34,9 @@ test(
   withBrowserFonts(async (faces, load) => {
     await loadAppFonts(['700']);
     await loadAppFonts(['300', '500']);
-    expect(faces.map((face) => [face.family, face.descriptors.weight])).toEqual(['300', '400', '500', '600', '700'].map((w) => ['Lexend', w]));
+    expect(faces.map((face) => [face.family, face.descriptors.weight])).toEqual(
+      ['300', '400', '500', '600', '700'].map((w) => ['Lexend', w]),
+    );
     for (const face of faces) {
       const file = LEXEND_WOFF2_FILES[face.descriptors.weight as keyof typeof LEXEND_WOFF2_FILES];
       expect(face.source).toBe(`url(${JSON.stringify(file)}) format('woff2')`);

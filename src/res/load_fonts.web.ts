@@ -13,7 +13,9 @@ export const loadAppFonts: LoadAppFonts = async (weights) => {
     declared = true;
     for (const w of FONT_WEIGHTS) {
       const file = JSON.stringify(LEXEND_WOFF2_FILES[w]);
-      document.fonts.add(new FontFace('Lexend', `url(${file}) format('woff2')`, { weight: w, style: 'normal', display: 'swap' }));
+      document.fonts.add(
+        new FontFace('Lexend', `url(${file}) format('woff2')`, { weight: w, style: 'normal', display: 'swap' }),
+      );
     }
   }
   await Promise.all(weights.map((w) => document.fonts.load(`${w} 16px Lexend`)));

@@ -21,7 +21,10 @@ export function touchArea(width: number, height: number): TouchArea {
  * Padding that brings a box of the given size to the minimum, taken back by an equal negative
  * margin so that nothing around it moves; on every platform, for what has no hitSlop (a text field).
  */
-export function paddedArea(width: number, height: number): { paddingHorizontal: number; paddingVertical: number; marginHorizontal: number; marginVertical: number } {
+export function paddedArea(
+  width: number,
+  height: number,
+): { paddingHorizontal: number; paddingVertical: number; marginHorizontal: number; marginVertical: number } {
   const x = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
   return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };

@@ -13,7 +13,12 @@ const TEXTS = ['Oops!', 'Hiện không có kết nối Internet', 'Vui lòng ki�
 
 function mount() {
   render(
-    <AppStack routes={[new RouteEntry('/no_internet', AppNoInternetPage)]} initialRoute="/no_internet" title="Quendra" views={REQUEST_VIEWS} />,
+    <AppStack
+      routes={[new RouteEntry('/no_internet', AppNoInternetPage)]}
+      initialRoute="/no_internet"
+      title="Quendra"
+      views={REQUEST_VIEWS}
+    />,
   );
 }
 

@@ -27,7 +27,10 @@ export function AppNoInternetPage() {
             <Text style={[textStyle, styles.centred]}>{tr('connectivity.check')}</Text>
             <DimmingButton
               onPress={acknowledge}
-              style={[styles.pill, { marginTop: scaled(16), paddingHorizontal: scaled(24), paddingVertical: scaled(8) }]}
+              style={[
+                styles.pill,
+                { marginTop: scaled(16), paddingHorizontal: scaled(24), paddingVertical: scaled(8) },
+              ]}
               pressedOpacity={0.6}
             >
               <Text style={AppStyle.DEFAULT_18}>{tr('connectivity.try_again')}</Text>

@@ -5,7 +5,13 @@ import { WebServiceStateController } from '../common/controllers/web_service_sta
 import { Registry } from '../common/registry';
 import { currentRouteName, backStep, AppNavigator } from '../common/routes/navigator';
 import { HomeResponse } from '../services/entity/home_response';
-import { bindCatalogue, homeAnswer, mountCatalogue, product, type ScriptedRepository } from '../../test/catalogue_screens';
+import {
+  bindCatalogue,
+  homeAnswer,
+  mountCatalogue,
+  product,
+  type ScriptedRepository,
+} from '../../test/catalogue_screens';
 import { failureDialogShown, overlayShown, reloadPromptShown } from '../../test/request_kit';
 import type { HomeController } from './home/controllers/home_controller';
 import { AllProduct } from './product/all_product';
@@ -19,7 +25,9 @@ beforeEach(() => {
 // Opens the all-products page over home, its first request held until the test answers it.
 async function openLoading(): Promise<(outcome: () => Promise<HomeResponse>) => Promise<void>> {
   let settle: (outcome: () => Promise<HomeResponse>) => void = () => {};
-  repo.getHome.mockImplementationOnce(() => new Promise<() => Promise<HomeResponse>>((resolve) => (settle = resolve)).then((outcome) => outcome()));
+  repo.getHome.mockImplementationOnce(() =>
+    new Promise<() => Promise<HomeResponse>>((resolve) => (settle = resolve)).then((outcome) => outcome()),
+  );
   mountCatalogue({ '/allProduct': AllProduct }, '/home');
   act(() => void AppNavigator.navigateAllProduct());
   await waitFor(() => expect(overlayShown()).toBe(true));
@@ -29,7 +37,7 @@ async function openLoading(): Promise<(outcome: () => Promise<HomeResponse>) => 
   };
 }
 
-test('one Back during a page\'s first load leaves the page, not a blank one under the closed overlay', async () => {
+test("one Back during a page's first load leaves the page, not a blank one under the closed overlay", async () => {
   await openLoading();
   act(() => void backStep());
   expect(overlayShown()).toBe(false);
@@ -37,9 +45,21 @@ test('one Back during a page\'s first load leaves the page, not a blank one unde
 });
 
 test.each<[string, () => Promise<HomeResponse>, () => boolean]>([
-  ['an answer', () => Promise.resolve(homeAnswer({ products: [product(1)] })), () => home.allProducts.get() !== undefined],
-  ['a refusal', () => Promise.resolve(HomeResponse.fromJson({ status: false, msg: 'Hệ thống đang bảo trì' })), failureDialogShown],
-  ['a time-out', () => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT)), reloadPromptShown],
+  [
+    'an answer',
+    () => Promise.resolve(homeAnswer({ products: [product(1)] })),
+    () => home.allProducts.get() !== undefined,
+  ],
+  [
+    'a refusal',
+    () => Promise.resolve(HomeResponse.fromJson({ status: false, msg: 'Hệ thống đang bảo trì' })),
+    failureDialogShown,
+  ],
+  [
+    'a time-out',
+    () => Promise.reject(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT)),
+    reloadPromptShown,
+  ],
 ])('%s that comes after the page was left is not applied', async (_case, outcome, applied) => {
   const answer = await openLoading();
   act(() => void backStep());

@@ -3,10 +3,30 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openContactForm, openSearch, openSignIn } from '../../test/field_screens';
 
 const PLAIN = { keyboardType: 'default', autoCorrect: true };
-const ACCOUNT_EMAIL = { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'username', autoCorrect: false };
-const EMAIL = { keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress', autoCorrect: false };
-const PASSWORD = { keyboardType: 'default', autoComplete: 'current-password', textContentType: 'password', autoCorrect: false };
-const NEW_PASSWORD = { keyboardType: 'default', autoComplete: 'new-password', textContentType: 'newPassword', autoCorrect: false };
+const ACCOUNT_EMAIL = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'username',
+  autoCorrect: false,
+};
+const EMAIL = {
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  autoCorrect: false,
+};
+const PASSWORD = {
+  keyboardType: 'default',
+  autoComplete: 'current-password',
+  textContentType: 'password',
+  autoCorrect: false,
+};
+const NEW_PASSWORD = {
+  keyboardType: 'default',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+  autoCorrect: false,
+};
 const KEYS = ['keyboardType', 'autoComplete', 'textContentType', 'autoCorrect'] as const;
 
 async function registration() {
@@ -17,7 +37,14 @@ async function registration() {
 // Each field is named by its hint for screen readers; e-mail fields get the e-mail keyboard, and
 // e-mail and password fields tell the platforms' autofill and password managers what they hold.
 test.each<[string, () => Promise<void>, [string, object][]]>([
-  ['sign-in', openSignIn, [['Nhập email', ACCOUNT_EMAIL], ['Nhập mật khẩu', PASSWORD]]],
+  [
+    'sign-in',
+    openSignIn,
+    [
+      ['Nhập email', ACCOUNT_EMAIL],
+      ['Nhập mật khẩu', PASSWORD],
+    ],
+  ],
   [
     'registration',
     registration,

@@ -42,7 +42,10 @@ function uncappedLineLimits(root: ReactTestInstance): string[] {
 
 async function openHome() {
   const { repo } = bindCatalogue();
-  repo.pages.set(1, homeAnswer({ products: [product(1, 'Một cuốn sách có cái tên rất dài, dài hơn một dòng'), product(2)] }));
+  repo.pages.set(
+    1,
+    homeAnswer({ products: [product(1, 'Một cuốn sách có cái tên rất dài, dài hơn một dòng'), product(2)] }),
+  );
   mountCatalogue({ '/home': HomeScreen }, '/home');
   await screen.findAllByTestId('featured-row', hidden);
 }
@@ -56,7 +59,11 @@ test.each<[string, () => Promise<void>]>([
       const { repo } = bindDetail();
       mountShop();
       await openProduct(1);
-      await repo.answer('1', { name: 'Một cuốn sách có cái tên rất dài, dài hơn một dòng', price: '45000', content: '<p>Mô tả</p>' });
+      await repo.answer('1', {
+        name: 'Một cuốn sách có cái tên rất dài, dài hơn một dòng',
+        price: '45000',
+        content: '<p>Mô tả</p>',
+      });
       await screen.findByTestId('product-price', hidden);
     },
   ],

@@ -8,7 +8,15 @@ import { backStep } from '../common/routes/navigator';
 import { LoginResponse } from '../services/entity/login_response';
 import { HomeResponse } from '../services/entity/home_response';
 import { SearchResponse } from '../services/entity/product_search_res';
-import { afterFirstFrameTasks, bindCatalogue, homeAnswer, mountCatalogue, product, searchAnswer, type ScriptedRepository } from '../../test/catalogue_screens';
+import {
+  afterFirstFrameTasks,
+  bindCatalogue,
+  homeAnswer,
+  mountCatalogue,
+  product,
+  searchAnswer,
+  type ScriptedRepository,
+} from '../../test/catalogue_screens';
 import { failureDialogShown, serverError } from '../../test/request_kit';
 import { AccountScreen } from './home/account_infor';
 import { CategoryScreen } from './home/category_screen';
@@ -30,7 +38,10 @@ beforeEach(() => {
   ({ repo } = bindCatalogue());
 });
 
-const answered = homeAnswer({ products: [product(1, 'Mèo con đi học')], brands: [{ name: 'Truyện tranh', image: 'brands/1.png' }] });
+const answered = homeAnswer({
+  products: [product(1, 'Mèo con đi học')],
+  brands: [{ name: 'Truyện tranh', image: 'brands/1.png' }],
+});
 
 // Each page whose own request may fail: how its request is scripted to fail once (then answer),
 // how many of them went out, how the page is opened, and what the answer shows.

@@ -13,7 +13,15 @@ export function DButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <DimmingButton
       onPress={onTap}
-      style={[styles.button, { backgroundColor: tone(ACCENT_ORANGE), maxWidth: width, paddingVertical: scaled(14), borderRadius: scaled(100) }]}
+      style={[
+        styles.button,
+        {
+          backgroundColor: tone(ACCENT_ORANGE),
+          maxWidth: width,
+          paddingVertical: scaled(14),
+          borderRadius: scaled(100),
+        },
+      ]}
       pressedOpacity={0.8}
     >
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>{text}</Text>

@@ -31,8 +31,13 @@ const TYPED: TextStyle = { fontSize: 16, fontWeight: '400', fontFamily: undefine
 // The action key's label and behaviour: "next" keeps the keyboard up for the next field. The form
 // is sent only from the route on top: an Enter that comes once the first one's loading overlay
 // covers the page sends nothing more, as a second tap on the button lands on the overlay.
-function actionKey(next: FocusNode | undefined, onSend: (() => void) | undefined, onTop: () => boolean): TextInputProps {
-  if (next !== undefined) return { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.requestFocus() };
+function actionKey(
+  next: FocusNode | undefined,
+  onSend: (() => void) | undefined,
+  onTop: () => boolean,
+): TextInputProps {
+  if (next !== undefined)
+    return { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.requestFocus() };
   if (onSend === undefined) return {};
   return {
     returnKeyType: 'go',
@@ -43,7 +48,16 @@ function actionKey(next: FocusNode | undefined, onSend: (() => void) | undefined
 }
 
 // The bordered one-line input of the forms.
-export function DInput({ hintText, controller, suffix, obscureText = false, autofill, focusNode, next, onSend }: DInputProps) {
+export function DInput({
+  hintText,
+  controller,
+  suffix,
+  obscureText = false,
+  autofill,
+  focusNode,
+  next,
+  onSend,
+}: DInputProps) {
   const text = useControllerText(controller);
   const { ring, focusEvents } = useFocusRing();
   const onTop = useOnTop();
@@ -58,7 +72,8 @@ export function DInput({ hintText, controller, suffix, obscureText = false, auto
   );
   const hint = AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300' });
   // A field has one font for hint and text, so the hint's applies only while nothing is typed.
-  const font = text === '' ? { fontSize: hint.fontSize, fontWeight: hint.fontWeight, fontFamily: hint.fontFamily } : TYPED;
+  const font =
+    text === '' ? { fontSize: hint.fontSize, fontWeight: hint.fontWeight, fontFamily: hint.fontFamily } : TYPED;
   return (
     <View style={[styles.box, { borderRadius: scaled(8), paddingHorizontal: scaled(12) }, ring]}>
       <TextInput

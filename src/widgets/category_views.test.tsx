@@ -34,7 +34,8 @@ beforeEach(() => {
   home = Registry.put(new HomeController());
 });
 
-const arrive = (categories: ItemCategory[] | undefined) => act(() => runInAction(() => home.categories.set(categories)));
+const arrive = (categories: ItemCategory[] | undefined) =>
+  act(() => runInAction(() => home.categories.set(categories)));
 const tiles = () => screen.queryAllByRole('button');
 
 describe.each<[string, ComponentType, string]>([
@@ -119,10 +120,13 @@ test('grid rows hold two cells each, sharing the row, 2.5 times as tall as wide;
   const grid = screen.getByTestId('category-grid');
   expect(StyleSheet.flatten(grid.props.style)).toMatchObject({ rowGap: 10 });
   const rows = within(grid).getAllByTestId('category-row');
-  expect(rows.map((row) => within(row).queryAllByRole('button').map((tile) => within(tile).getByText(/./).props.children))).toEqual([
-    ['Kim Đồng', 'Nhã Nam'],
-    ['Trẻ'],
-  ]);
+  expect(
+    rows.map((row) =>
+      within(row)
+        .queryAllByRole('button')
+        .map((tile) => within(tile).getByText(/./).props.children),
+    ),
+  ).toEqual([['Kim Đồng', 'Nhã Nam'], ['Trẻ']]);
   for (const row of rows) {
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', columnGap: 10 });
     // Two equal shares: the odd last cell is matched by an empty one.
@@ -135,6 +139,11 @@ test('grid rows hold two cells each, sharing the row, 2.5 times as tall as wide;
   for (const box of screen.getAllByTestId('network-image-box')) {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: '100%', height: 100, borderRadius: 15 });
   }
-  for (const frame of screen.getAllByTestId('category-picture')) expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ maxWidth: 750 / 1.7 });
-  expect(StyleSheet.flatten(screen.getByText('Nhã Nam').props.style)).toMatchObject({ fontSize: 14, fontWeight: '300', textAlign: 'center' });
+  for (const frame of screen.getAllByTestId('category-picture'))
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ maxWidth: 750 / 1.7 });
+  expect(StyleSheet.flatten(screen.getByText('Nhã Nam').props.style)).toMatchObject({
+    fontSize: 14,
+    fontWeight: '300',
+    textAlign: 'center',
+  });
 });

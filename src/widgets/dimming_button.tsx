@@ -11,7 +11,11 @@ export interface DimmingButtonProps {
 
 export function DimmingButton({ onPress, style, pressedOpacity, children }: DimmingButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}
+    >
       {children}
     </Pressable>
   );

@@ -19,7 +19,9 @@ function extent(style: ViewStyle) {
 }
 
 const shapesOf = (name: DrawnIconName) =>
-  screen.getByTestId(`icon-${name}`).children.map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style as ViewStyle));
+  screen
+    .getByTestId(`icon-${name}`)
+    .children.map((child) => StyleSheet.flatten((child as ReactTestInstance).props.style as ViewStyle));
 
 test.each(names)('%s is drawn whole inside its square, in the colour asked for', (name) => {
   render(<DrawnIcon name={name} size={SIZE} color="#123456" />);

@@ -4,7 +4,16 @@ import { ICON_SHAPES, type Bar, type Box, type DrawnIconName, type Shape } from 
 
 // A stroked segment as a bar centred on its midpoint and turned to its angle; round
 // ends reach half the stroke beyond each end point.
-export function barStyle(x1: number, y1: number, x2: number, y2: number, width: number, round: boolean, scale: number, colour: string): ViewStyle {
+export function barStyle(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  width: number,
+  round: boolean,
+  scale: number,
+  colour: string,
+): ViewStyle {
   const length = (Math.hypot(x2 - x1, y2 - y1) + (round ? width : 0)) * scale;
   const height = width * scale;
   return {
@@ -20,7 +29,9 @@ export function barStyle(x1: number, y1: number, x2: number, y2: number, width: 
 }
 
 function boxStyle({ box: [x, y, w, h], radius = 0, line, open }: Box, scale: number, colour: string): ViewStyle {
-  const [tl, tr, br, bl] = (typeof radius === 'number' ? [radius, radius, radius, radius] : radius).map((r) => r * scale);
+  const [tl, tr, br, bl] = (typeof radius === 'number' ? [radius, radius, radius, radius] : radius).map(
+    (r) => r * scale,
+  );
   const style: ViewStyle = {
     position: 'absolute',
     left: x * scale,
@@ -34,7 +45,9 @@ function boxStyle({ box: [x, y, w, h], radius = 0, line, open }: Box, scale: num
   };
   if (line === undefined) return { ...style, backgroundColor: colour };
   const border = { borderWidth: line * scale, borderColor: colour };
-  return open === undefined ? { ...style, ...border } : { ...style, ...border, [`border${open === 'bottom' ? 'Bottom' : 'Right'}Width`]: 0 };
+  return open === undefined
+    ? { ...style, ...border }
+    : { ...style, ...border, [`border${open === 'bottom' ? 'Bottom' : 'Right'}Width`]: 0 };
 }
 
 function shapeStyle(shape: Shape, scale: number, colour: string): ViewStyle {

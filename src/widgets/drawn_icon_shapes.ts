@@ -24,16 +24,44 @@ const polyline = (points: [number, number][], width?: number): Bar[] =>
   points.slice(1).map(([x, y], i) => ({ bar: [points[i][0], points[i][1], x, y], width }));
 
 export const ICON_SHAPES = {
-  'arrow-back': [...polyline([[11, 6], [5, 12], [11, 18]]), { bar: [5, 12, 19, 12] }],
-  'chevron-back': polyline([[15, 5], [8, 12], [15, 19]], 2.25),
-  'chevron-forward': polyline([[9, 5], [16, 12], [9, 19]], 2.25),
+  'arrow-back': [
+    ...polyline([
+      [11, 6],
+      [5, 12],
+      [11, 18],
+    ]),
+    { bar: [5, 12, 19, 12] },
+  ],
+  'chevron-back': polyline(
+    [
+      [15, 5],
+      [8, 12],
+      [15, 19],
+    ],
+    2.25,
+  ),
+  'chevron-forward': polyline(
+    [
+      [9, 5],
+      [16, 12],
+      [9, 19],
+    ],
+    2.25,
+  ),
   search: [
     { box: [3.5, 3.5, 13, 13], radius: 6.5, line: 2 },
     { bar: [15, 15, 20.5, 20.5], width: 2.4 },
   ],
   'mail-outline': [
     { box: [3, 5.5, 18, 13], radius: 2, line: 1.6 },
-    ...polyline([[6.5, 9], [12, 13], [17.5, 9]], 1.6),
+    ...polyline(
+      [
+        [6.5, 9],
+        [12, 13],
+        [17.5, 9],
+      ],
+      1.6,
+    ),
   ],
   'lock-closed-outline': [
     { box: [8, 3.5, 8, 8], radius: [4, 4, 0, 0], line: 1.6, open: 'bottom' },
@@ -51,7 +79,11 @@ export const ICON_SHAPES = {
   ],
   logout: [
     { box: [4, 3, 9, 18], radius: [2, 0, 0, 2], line: 2, open: 'right' },
-    ...polyline([[16, 8], [20, 12], [16, 16]]),
+    ...polyline([
+      [16, 8],
+      [20, 12],
+      [16, 16],
+    ]),
     { bar: [10, 12, 20, 12] },
   ],
   // Three dots joined from the left one: a link passed on.

@@ -34,7 +34,13 @@ export const useEdgeSwipe: UseEdgeSwipe = ({ open, onOpen, onClose, edgeWidth })
       // A second finger makes it no swipe.
       track.current =
         point && e.nativeEvent.touches.length === 1
-          ? { x: point.pageX, y: point.pageY, lastX: point.pageX, lastY: point.pageY, fromEdge: point.pageX >= width - edgeWidth }
+          ? {
+              x: point.pageX,
+              y: point.pageY,
+              lastX: point.pageX,
+              lastY: point.pageY,
+              fromEdge: point.pageX >= width - edgeWidth,
+            }
           : null;
     },
     onTouchMove: (e) => {

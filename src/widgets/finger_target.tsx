@@ -24,7 +24,9 @@ export function FingerTarget({ drawn, place, pressedStyle, children, ...pressabl
       {({ pressed }) => (
         <View
           style={[drawn, pressed && pressedStyle]}
-          onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
+          onLayout={({ nativeEvent }) =>
+            setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          }
         >
           {children}
         </View>

@@ -11,7 +11,10 @@ const RING: ViewStyle = { outlineStyle: 'solid', outlineWidth: 2, outlineColor: 
  * turned off on the field: `ring` is the style for the field's box, `focusEvents` go on the field.
  * Phones show the caret and their keyboard; their look stays as it is.
  */
-export function useFocusRing(): { ring: ViewStyle | undefined; focusEvents: { onFocus: () => void; onBlur: () => void } } {
+export function useFocusRing(): {
+  ring: ViewStyle | undefined;
+  focusEvents: { onFocus: () => void; onBlur: () => void };
+} {
   const [focused, setFocused] = useState(false);
   return {
     ring: Platform.OS === 'web' && focused ? RING : undefined,

@@ -45,8 +45,16 @@ test('script, handlers and javascript: links render as their text only and run n
 });
 
 test.each([
-  ['an absolute https picture loads', '<img src="https://shop.example/storage/a.png" width="40" height="40">', ['https://shop.example/storage/a.png']],
-  ['an absolute http picture loads', '<img src="http://localhost:8080/storage/b.png" width="40" height="40">', ['http://localhost:8080/storage/b.png']],
+  [
+    'an absolute https picture loads',
+    '<img src="https://shop.example/storage/a.png" width="40" height="40">',
+    ['https://shop.example/storage/a.png'],
+  ],
+  [
+    'an absolute http picture loads',
+    '<img src="http://localhost:8080/storage/b.png" width="40" height="40">',
+    ['http://localhost:8080/storage/b.png'],
+  ],
   ['a relative picture does not', '<img src="/storage/c.png" width="40" height="40">', []],
   ['a data: picture does not', '<img src="data:image/png;base64,AAAA" width="40" height="40">', []],
   ['a javascript: picture does not', '<img src="javascript:alert(1)" width="40" height="40">', []],
@@ -68,7 +76,9 @@ test.each([
 });
 
 test('an oversized picture is drawn no wider than the content', async () => {
-  render(<HtmlContent html={'<img src="https://shop.example/big.png" width="4000" height="2000">'} horizontalPadding={14} />);
+  render(
+    <HtmlContent html={'<img src="https://shop.example/big.png" width="4000" height="2000">'} horizontalPadding={14} />,
+  );
   const width = 750 - 14; // the test window is 750 wide
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1));
   const style = [screen.UNSAFE_getByType(Image).props.style].flat(3) as { width?: number; height?: number }[];

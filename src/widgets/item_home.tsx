@@ -25,7 +25,13 @@ function PriceLine({ price }: { price?: string }) {
   // Without a price there is nothing to follow with the currency sign; the line stays, empty.
   const text = free ? 'Miễn phí' : price ? `${price}đ` : '';
   return (
-    <Text testID="price-line" style={style} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+    <Text
+      testID="price-line"
+      style={style}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+    >
       {text}
     </Text>
   );

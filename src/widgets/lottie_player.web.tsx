@@ -12,18 +12,19 @@ export const LottiePlayer: LottiePlayerComponent = ({ source, size, testID }) =>
   useEffect(() => {
     let player: Player | undefined;
     let gone = false;
-    void lottiePlayerCode().then(({ default: lottie }) => {
-      const container = host.current as unknown as Element | null;
-      if (gone || !container) return;
-      player = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        // The player writes into the data it is given; keep the shared asset intact.
-        animationData: JSON.parse(JSON.stringify(source)),
-      });
-    })
+    void lottiePlayerCode()
+      .then(({ default: lottie }) => {
+        const container = host.current as unknown as Element | null;
+        if (gone || !container) return;
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the data it is given; keep the shared asset intact.
+          animationData: JSON.parse(JSON.stringify(source)),
+        });
+      })
       // A player that cannot be fetched leaves the box empty.
       .catch(() => undefined);
     return () => {

@@ -38,7 +38,11 @@ test('start-up and the shell register the six instances in order', async () => {
 
 test('the three domain controllers share one repository and one request state', async () => {
   await startApp();
-  const controllers = [Registry.find(HomeController), Registry.find(DetailProductController), Registry.find(LoginController)];
+  const controllers = [
+    Registry.find(HomeController),
+    Registry.find(DetailProductController),
+    Registry.find(LoginController),
+  ];
   for (const controller of controllers) {
     expect(controller.repository).toBe(Registry.find(AppCommonRepository));
     expect(controller.webServiceState).toBe(Registry.find(WebServiceStateController));

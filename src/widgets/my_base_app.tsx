@@ -32,7 +32,12 @@ function Shell({ configure }: { configure: () => AppConfiguration }) {
     <SafeAreaProvider>
       <KeyboardHost>
         <View style={styles.root}>
-          <AppStack routes={config.getPages} initialRoute={config.initialRoute} title={config.title} views={REQUEST_VIEWS} />
+          <AppStack
+            routes={config.getPages}
+            initialRoute={config.initialRoute}
+            title={config.title}
+            views={REQUEST_VIEWS}
+          />
           <FrameworkSnackbarHost />
           <RootMessengerHost />
         </View>

@@ -13,8 +13,7 @@ function show(props: Partial<NotificationDialogProps> = {}) {
   return onClose;
 }
 
-const buttonLabels = () =>
-  screen.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children as string);
+const buttonLabels = () => screen.getAllByRole('button').map((b) => within(b).getByText(/.+/).props.children as string);
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('NotificationDialogView', () => {
@@ -79,7 +78,13 @@ describe('NotificationDialogView', () => {
     const message = 'Một dòng rất dài của thông báo. '.repeat(400);
     render(
       <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
-        <NotificationDialogView message={message} buttonLayout={2} titleButton2="Hủy" onTap1={onTap1} onClose={onClose} />
+        <NotificationDialogView
+          message={message}
+          buttonLayout={2}
+          titleButton2="Hủy"
+          onTap1={onTap1}
+          onClose={onClose}
+        />
       </SafeAreaInsetsContext.Provider>,
     );
     const box = StyleSheet.flatten(screen.getByTestId('notification-dialog').props.style);

@@ -113,6 +113,13 @@ const styles = StyleSheet.create({
   messageText: { textAlign: 'left' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   column: { alignItems: 'flex-end', marginTop: 8 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.5 },
 });

@@ -102,7 +102,9 @@ describe('the page frame and its headers', () => {
     mount();
     fireEvent.press(await screen.findByText('Chi tiết'));
     await screen.findByText('Mở menu');
-    act(() => FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status', durationMs: 60_000 }));
+    act(() =>
+      FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status', durationMs: 60_000 }),
+    );
     const arrow = () => screen.getAllByLabelText('Quay lại').at(-1)!;
     fireEvent.press(arrow());
     expect(FrameworkSnackbar.isShowing()).toBe(false);
@@ -184,17 +186,20 @@ describe('the presets', () => {
     act(() => void AppNavigator.navigateAbout());
   }
 
-  test.each(TITLED)('%s: the header stands clear of the status bar; its arrow, where it has one, goes back', (_preset, frame, back) => {
-    openOverHome(frame);
-    expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style).paddingTop).toBe(INSETS.top);
-    expect(screen.getByText('Tiêu đề')).toBeTruthy();
-    if (!back) {
-      expect(screen.queryByLabelText('Quay lại')).toBeNull();
-      return;
-    }
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(routeNames()).toEqual(['/home']);
-  });
+  test.each(TITLED)(
+    '%s: the header stands clear of the status bar; its arrow, where it has one, goes back',
+    (_preset, frame, back) => {
+      openOverHome(frame);
+      expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style).paddingTop).toBe(INSETS.top);
+      expect(screen.getByText('Tiêu đề')).toBeTruthy();
+      if (!back) {
+        expect(screen.queryByLabelText('Quay lại')).toBeNull();
+        return;
+      }
+      fireEvent.press(screen.getByLabelText('Quay lại'));
+      expect(routeNames()).toEqual(['/home']);
+    },
+  );
 
   // The controller's jest mock shares one keyboard offset, negative while the keyboard is open.
   const keyboardOffset = jest.mocked(KeyboardController).useReanimatedKeyboardAnimation().height;
@@ -202,13 +207,13 @@ describe('the presets', () => {
     keyboardOffset.value = 0;
   });
 
-  const EVERY: [string, ReactElement][] = [['plain', <PageFrame key="plain" preset="plain" body={body} />], ...TITLED.map(([preset, frame]): [string, ReactElement] => [preset, frame])];
-  test.each(EVERY)(
-    '%s leaves the open keyboard its height below the page',
-    (_preset, frame) => {
-      keyboardOffset.value = -336;
-      openOverHome(frame);
-      expect(StyleSheet.flatten(screen.getByTestId('page-frame').props.style).paddingBottom).toBe(336);
-    },
-  );
+  const EVERY: [string, ReactElement][] = [
+    ['plain', <PageFrame key="plain" preset="plain" body={body} />],
+    ...TITLED.map(([preset, frame]): [string, ReactElement] => [preset, frame]),
+  ];
+  test.each(EVERY)('%s leaves the open keyboard its height below the page', (_preset, frame) => {
+    keyboardOffset.value = -336;
+    openOverHome(frame);
+    expect(StyleSheet.flatten(screen.getByTestId('page-frame').props.style).paddingBottom).toBe(336);
+  });
 });

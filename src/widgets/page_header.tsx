@@ -63,7 +63,10 @@ export function PageHeader({ title, back, greyTitle, cart: withCart }: PageHeade
         <Text
           numberOfLines={1}
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-          style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: greyTitle ? tone(HEADER_GREY) : BLACK }), styles.title]}
+          style={[
+            AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: greyTitle ? tone(HEADER_GREY) : BLACK }),
+            styles.title,
+          ]}
         >
           {title}
         </Text>

@@ -31,7 +31,15 @@ export interface PageShellProps {
 }
 
 // Every page shows the light status-bar style, the one ComponentUtils applies.
-export function PageShell({ body, backgroundColor, appBar, endDrawer, endDrawerWidth, scaffoldKey, testID = 'page-frame' }: PageShellProps) {
+export function PageShell({
+  body,
+  backgroundColor,
+  appBar,
+  endDrawer,
+  endDrawerWidth,
+  scaffoldKey,
+  testID = 'page-frame',
+}: PageShellProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   // Runs when the page is first shown and whenever what covered it (a page or dialog) goes.
@@ -62,7 +70,12 @@ export function PageShell({ body, backgroundColor, appBar, endDrawer, endDrawerW
     }, [drawerOpen]),
   );
 
-  const edgeSwipe = useEdgeSwipe({ open: drawerOpen, onOpen: () => setDrawerOpen(true), onClose: () => setDrawerOpen(false), edgeWidth: EDGE_SWIPE_WIDTH });
+  const edgeSwipe = useEdgeSwipe({
+    open: drawerOpen,
+    onOpen: () => setDrawerOpen(true),
+    onClose: () => setDrawerOpen(false),
+    edgeWidth: EDGE_SWIPE_WIDTH,
+  });
 
   // The side menu sits inside the dismisser too: an empty spot in it also hides the keyboard.
   const structure = (

@@ -24,7 +24,9 @@ export function PagedPictures({ pageController, count, dotsBottom, children }: P
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: pageController } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: pageController } } }], {
+          useNativeDriver: false,
+        })}
       >
         {children}
       </Animated.ScrollView>

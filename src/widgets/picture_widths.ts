@@ -4,7 +4,9 @@ const DRAWN_WIDTHS = [90, 207, 244, 414];
 const PIXEL_RATIOS = [1, 2, 3];
 
 /** Every width the service makes a picture in: the drawn widths at one, two and three pixels a point. */
-export const PICTURE_WIDTHS: readonly number[] = [...new Set(DRAWN_WIDTHS.flatMap((w) => PIXEL_RATIOS.map((r) => w * r)))].sort((a, b) => a - b);
+export const PICTURE_WIDTHS: readonly number[] = [
+  ...new Set(DRAWN_WIDTHS.flatMap((w) => PIXEL_RATIOS.map((r) => w * r))),
+].sort((a, b) => a - b);
 
 /**
  * The smallest width of the set that covers a picture drawn `drawnWidth` points wide on a screen

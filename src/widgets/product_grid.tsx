@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ItemProduct } from '../services/entity/home_response';
 import { CoveredListHold } from './covered_list_hold';
@@ -25,7 +32,17 @@ export interface ProductGridProps {
 // Two columns of product tiles, row by row; an odd last tile stands in the left column.
 // The rows are a virtualised list, so only those near the screen are drawn however many
 // products there are; the grid fills a bounded box and scrolls inside it.
-export function ProductGrid({ products, tileHeight, gap, header, contentContainerStyle, testID, rowTestID, onScroll, onContentSizeChange }: ProductGridProps) {
+export function ProductGrid({
+  products,
+  tileHeight,
+  gap,
+  header,
+  contentContainerStyle,
+  testID,
+  rowTestID,
+  onScroll,
+  onContentSizeChange,
+}: ProductGridProps) {
   const rows = useMemo(() => pairsOf(products), [products]);
   const RowGap = useMemo(
     () =>

@@ -9,7 +9,12 @@ import { MIN_TARGET } from '../res/touch_target';
 export function ReloadButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const orange = useTone()(ACCENT_ORANGE);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, { borderColor: orange }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { borderColor: orange }]}
+    >
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: orange })}>Tải lại</Text>
     </Pressable>
   );

@@ -19,7 +19,12 @@ beforeEach(() => {
   state = freshRequestState();
   render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
-      <AppStack routes={[new RouteEntry('/home', () => null)]} initialRoute="/home" title="test" views={REQUEST_VIEWS} />
+      <AppStack
+        routes={[new RouteEntry('/home', () => null)]}
+        initialRoute="/home"
+        title="test"
+        views={REQUEST_VIEWS}
+      />
     </SafeAreaInsetsContext.Provider>,
   );
 });
@@ -70,7 +75,11 @@ test.each<[string, () => void]>([
 test.each<[string, () => void, number]>([
   ['the loading overlay leaves at once when its requests end', () => state.popLoading(), 0],
   ['the loading overlay leaves at once by Back', () => void backStep(), 0],
-  ['a notification dialog opened over it stays while it leaves', () => NotificationDialog.createSimpleDialog('Đã gửi', undefined, 1), 1],
+  [
+    'a notification dialog opened over it stays while it leaves',
+    () => NotificationDialog.createSimpleDialog('Đã gửi', undefined, 1),
+    1,
+  ],
 ])('%s', (_name, step, dialogsLeft) => {
   act(() => state.pushLoading());
   act(step);

@@ -9,7 +9,10 @@ import { NotificationDialog } from './widget_dialog';
 // Nothing opens while no page is on screen, nor over a request-state layer already on top. The
 // layer takes every tap inside the safe area, so the barrier shows only in the system bars'
 // strips: a tap there closes nothing either, and only the system back action does.
-function open(render: () => ReactNode, options: Pick<DialogOptions, 'onClosed' | 'waitForBeneath'>): ShownLayer | undefined {
+function open(
+  render: () => ReactNode,
+  options: Pick<DialogOptions, 'onClosed' | 'waitForBeneath'>,
+): ShownLayer | undefined {
   if (currentContext() === undefined || DialogLayer.isDialogOpen()) return undefined;
   const key = DialogLayer.open(render, { framework: true, barrierDismissible: false, ...options });
   return { isOpen: () => DialogLayer.isOpen(key), close: () => DialogLayer.close(key) };

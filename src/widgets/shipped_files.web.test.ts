@@ -9,7 +9,9 @@ import { SHIPPED_PICTURES } from './widget_container_image';
 
 jest.mock('lottie-web/build/player/lottie_light', () => ({ default: {} }));
 // Each shipped file at an address of its own, as the web export gives it.
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${JSON.stringify(source)}` }) } }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (source: unknown) => ({ uri: `/assets/${JSON.stringify(source)}` }) },
+}));
 
 // The browser's pictures, which arrive or fail when the test says.
 class Picture {

@@ -23,7 +23,8 @@ function fetchPicture(uri: string): Promise<void> {
 }
 
 // Every call asks again for what has not arrived yet.
-const fetchPictures = () => Promise.all(Object.values(SHIPPED_PICTURES).map((source) => fetchPicture(Asset.fromModule(source).uri)));
+const fetchPictures = () =>
+  Promise.all(Object.values(SHIPPED_PICTURES).map((source) => fetchPicture(Asset.fromModule(source).uri)));
 
 /**
  * Browsers: what the app ships beside its script (its pictures, the animation player's and the

@@ -25,7 +25,9 @@ export function chooseOutcome(product: StoreProduct): Promise<SimulatedOutcome> 
       resolve(outcome);
       DialogLayer.close(key);
     };
-    const key = DialogLayer.open(() => <SimulatedSheet product={product} onChoose={onChoose} />, { barrierDismissible: true });
+    const key = DialogLayer.open(() => <SimulatedSheet product={product} onChoose={onChoose} />, {
+      barrierDismissible: true,
+    });
     const stopWatching = onRoutesRemoved(() => {
       if (DialogLayer.isOpen(key)) return;
       stopWatching();
@@ -43,7 +45,12 @@ function SimulatedSheet({ product, onChoose }: { product: StoreProduct; onChoose
       <Text style={styles.title}>{product.title}</Text>
       <Text style={[styles.price, { color: orange }]}>{product.price}</Text>
       {CHOICES.map(([outcome, label]) => (
-        <Pressable key={outcome} accessibilityRole="button" style={[styles.choice, { borderColor: orange }]} onPress={() => onChoose(outcome)}>
+        <Pressable
+          key={outcome}
+          accessibilityRole="button"
+          style={[styles.choice, { borderColor: orange }]}
+          onPress={() => onChoose(outcome)}
+        >
           <Text style={[styles.choiceText, { color: orange }]}>{label}</Text>
         </Pressable>
       ))}
@@ -56,6 +63,13 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12 },
   title: { fontSize: 16, fontWeight: '600' },
   price: { fontSize: 14, marginBottom: 6 },
-  choice: { borderWidth: 1, borderRadius: 8, paddingVertical: 10, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 10,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   choiceText: { fontSize: 14 },
 });

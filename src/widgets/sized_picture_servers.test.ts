@@ -19,7 +19,9 @@ function fetchBytes(url: string, accept: string): Promise<{ status: number; type
       .get(url, { headers: { accept } }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }),
+        );
       })
       .on('error', reject);
   });
@@ -47,18 +49,22 @@ test.each<[string, string, number, number]>([
   ['the product page on a two-pixel phone', 'products/3.jpg', 390, 2],
   ['a home banner', 'banners/1.jpg', 390, 3],
   ['a category tile', 'categories/2.jpg', 229, 2],
-])('%s: a smaller picture from the shop, the original from a plain static server', async (_case, image, drawn, ratio) => {
-  const original = fs.readFileSync(path.join(shop.dataDir, 'storage', image));
-  const ask = (origin: string) => sizedPictureUrl(storageImageUrl(image, storageOf(origin))!, drawn, ratio, storageOf(origin));
-  // With the headers the phones send.
-  const accept = pictureSource(ask(shop.base)).headers.Accept;
+])(
+  '%s: a smaller picture from the shop, the original from a plain static server',
+  async (_case, image, drawn, ratio) => {
+    const original = fs.readFileSync(path.join(shop.dataDir, 'storage', image));
+    const ask = (origin: string) =>
+      sizedPictureUrl(storageImageUrl(image, storageOf(origin))!, drawn, ratio, storageOf(origin));
+    // With the headers the phones send.
+    const accept = pictureSource(ask(shop.base)).headers.Accept;
 
-  const fromShop = await fetchBytes(ask(shop.base), accept);
-  expect(ask(shop.base)).toMatch(/\?w=\d+$/);
-  expect(fromShop).toMatchObject({ status: 200, type: 'image/webp' });
-  expect(fromShop.body.length).toBeLessThan(original.length);
+    const fromShop = await fetchBytes(ask(shop.base), accept);
+    expect(ask(shop.base)).toMatch(/\?w=\d+$/);
+    expect(fromShop).toMatchObject({ status: 200, type: 'image/webp' });
+    expect(fromShop.body.length).toBeLessThan(original.length);
 
-  const fromPlain = await fetchBytes(ask(plainOrigin), accept);
-  expect(fromPlain.status).toBe(200);
-  expect(fromPlain.body.equals(original)).toBe(true);
-});
+    const fromPlain = await fetchBytes(ask(plainOrigin), accept);
+    expect(fromPlain.status).toBe(200);
+    expect(fromPlain.body.equals(original)).toBe(true);
+  },
+);

@@ -42,18 +42,24 @@ test.each([
   expect(area.height).toBeGreaterThanOrEqual(Math.max(MIN_TARGET, height));
 });
 
-test.each(['Increment', 'Decrement'])('the product page quantity button %s, drawn 30 across, reaches the minimum', async (label) => {
-  const { repo } = bindDetail();
-  mountShop();
-  await openProduct(1);
-  await repo.answer('1', { name: 'Sách 1', price: '45000', content: '<p>x</p>' });
-  const area = reach(await screen.findByLabelText(label), { width: 30, height: 30 });
-  expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TARGET);
-});
+test.each(['Increment', 'Decrement'])(
+  'the product page quantity button %s, drawn 30 across, reaches the minimum',
+  async (label) => {
+    const { repo } = bindDetail();
+    mountShop();
+    await openProduct(1);
+    await repo.answer('1', { name: 'Sách 1', price: '45000', content: '<p>x</p>' });
+    const area = reach(await screen.findByLabelText(label), { width: 30, height: 30 });
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TARGET);
+  },
+);
 
-test.each(['Đăng ký', 'Quên mật khẩu'])('the sign-in link %s, one line high, reaches the minimum height', async (text) => {
-  await openSignIn();
-  const link = pressableOf(screen.getByText(text));
-  const line = StyleSheet.flatten(screen.getByText(text).props.style).lineHeight as number;
-  expect(reach(link, { width: MIN_TARGET, height: line }).height).toBeGreaterThanOrEqual(MIN_TARGET);
-});
+test.each(['Đăng ký', 'Quên mật khẩu'])(
+  'the sign-in link %s, one line high, reaches the minimum height',
+  async (text) => {
+    await openSignIn();
+    const link = pressableOf(screen.getByText(text));
+    const line = StyleSheet.flatten(screen.getByText(text).props.style).lineHeight as number;
+    expect(reach(link, { width: MIN_TARGET, height: line }).height).toBeGreaterThanOrEqual(MIN_TARGET);
+  },
+);

@@ -29,7 +29,14 @@ export interface WidgetContainerImageProps {
 export function WidgetContainerImage({ assetPath, width, height, onShown }: WidgetContainerImageProps) {
   return (
     <View style={[styles.box, { width, height }]}>
-      <Image testID={assetPath} source={SHIPPED_PICTURES[assetPath]} resizeMode="contain" style={styles.fill} onLoad={onShown} onError={onShown} />
+      <Image
+        testID={assetPath}
+        source={SHIPPED_PICTURES[assetPath]}
+        resizeMode="contain"
+        style={styles.fill}
+        onLoad={onShown}
+        onError={onShown}
+      />
     </View>
   );
 }

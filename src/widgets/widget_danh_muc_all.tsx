@@ -24,7 +24,14 @@ function GridCell({ category, pictureWidth }: { category: ItemCategory; pictureW
       <View style={[styles.pictureBox, { borderRadius: radius }]}>
         {/* W ÷ 1.7, narrowed to the cell. */}
         <View testID="category-picture" style={{ maxWidth: pictureWidth }}>
-          <WidgetNetworkImage url={storageImageUrl(category.image)} width="100%" drawnWidth={pictureWidth} height={scaled(100)} radius={radius} fit="cover" />
+          <WidgetNetworkImage
+            url={storageImageUrl(category.image)}
+            width="100%"
+            drawnWidth={pictureWidth}
+            height={scaled(100)}
+            radius={radius}
+            fit="cover"
+          />
         </View>
       </View>
       <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '300', color: BLACK }), styles.name]}>

@@ -9,7 +9,12 @@ import { REQUEST_VIEWS } from './request_layers';
 
 function mountStack() {
   render(
-    <AppStack routes={[new RouteEntry('/home', () => <Text>Trang</Text>)]} initialRoute="/home" title="Quendra" views={REQUEST_VIEWS} />,
+    <AppStack
+      routes={[new RouteEntry('/home', () => <Text>Trang</Text>)]}
+      initialRoute="/home"
+      title="Quendra"
+      views={REQUEST_VIEWS}
+    />,
   );
 }
 

@@ -19,7 +19,16 @@ export interface WidgetInputProps {
 }
 
 // The search row: a field and a 25 × 25 box for the suffix, 45 high.
-export function WidgetInput({ controller, focusNode, hintText, style, decoration, suffix, onChanged, onSubmit }: WidgetInputProps) {
+export function WidgetInput({
+  controller,
+  focusNode,
+  hintText,
+  style,
+  decoration,
+  suffix,
+  onChanged,
+  onSubmit,
+}: WidgetInputProps) {
   const text = useControllerText(controller);
   const { ring, focusEvents } = useFocusRing();
   return (

@@ -80,7 +80,16 @@ function NetworkPicture({ url, fit, first }: { url: string; fit: 'cover' | 'fill
 
 // A picture from the network in a box with rounded corners, a spinner while its bytes
 // arrive and the shipped placeholder when it cannot be loaded.
-export function WidgetNetworkImage({ url, width, height, radius, borderRadius, fit, drawnWidth, first }: WidgetNetworkImageProps) {
+export function WidgetNetworkImage({
+  url,
+  width,
+  height,
+  radius,
+  borderRadius,
+  fit,
+  drawnWidth,
+  first,
+}: WidgetNetworkImageProps) {
   const shown = url ? sizedPictureUrl(url, typeof width === 'number' ? width : drawnWidth) : undefined;
   return (
     <View testID="network-image-box" style={[styles.box, { width, height }, corners(radius, borderRadius)]}>

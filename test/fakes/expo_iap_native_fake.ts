@@ -58,7 +58,8 @@ export class ExpoIapNativeFake {
         throw Object.assign(new Error('Failed to initialize connection'), { code: 'init-connection' });
       }
       // StoreKit hands unfinished transactions to its update listener once the app listens.
-      if (ios()) for (const p of this.unconsumed.filter((u) => u.purchaseState === 'purchased')) this.emit(PURCHASE_UPDATED, p);
+      if (ios())
+        for (const p of this.unconsumed.filter((u) => u.purchaseState === 'purchased')) this.emit(PURCHASE_UPDATED, p);
       return true;
     },
     requestPurchase: (payload: { skus?: string[]; request?: { apple?: { sku?: string } } }) =>

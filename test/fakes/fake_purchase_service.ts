@@ -1,5 +1,10 @@
 import { PurchaseBroadcast } from '../../src/platform/purchase_broadcast';
-import type { ProductDetailsResponse, PurchaseDetails, PurchaseService, StoreProduct } from '../../src/platform/purchase_types';
+import type {
+  ProductDetailsResponse,
+  PurchaseDetails,
+  PurchaseService,
+  StoreProduct,
+} from '../../src/platform/purchase_types';
 
 // A store that tests drive: they decide availability and products, and push purchase lists.
 export class FakePurchaseService implements PurchaseService {

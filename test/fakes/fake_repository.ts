@@ -6,7 +6,10 @@ import { REPOSITORY_OPERATIONS, type AppCommonRepository } from '../../src/servi
  */
 export function fakeRepository<S extends Partial<AppCommonRepository>>(scripted: S): AppCommonRepository & S {
   const unscripted = Object.fromEntries(
-    REPOSITORY_OPERATIONS.map((name) => [name, () => Promise.reject(new Error(`${name} is not scripted in this test`))]),
+    REPOSITORY_OPERATIONS.map((name) => [
+      name,
+      () => Promise.reject(new Error(`${name} is not scripted in this test`)),
+    ]),
   ) as unknown as AppCommonRepository;
   return Object.assign(unscripted, scripted);
 }

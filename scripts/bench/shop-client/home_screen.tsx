@@ -31,9 +31,13 @@ export function HomeScreen({ navigation }: ScreenProps<'home'>) {
       numColumns={2}
       keyExtractor={(product) => String(product.id)}
       ListHeaderComponent={
-        banner ? <Image source={{ uri: pictureUrl(banner.image) }} style={{ width, height: (width * 180) / 375 }} /> : null
+        banner ? (
+          <Image source={{ uri: pictureUrl(banner.image) }} style={{ width, height: (width * 180) / 375 }} />
+        ) : null
       }
-      renderItem={({ item }) => <Tile product={item} onPress={() => navigation.navigate('product', { id: String(item.id) })} />}
+      renderItem={({ item }) => (
+        <Tile product={item} onPress={() => navigation.navigate('product', { id: String(item.id) })} />
+      )}
     />
   );
 }

@@ -8,7 +8,9 @@ export const pictureUrl = (image: string) => `${location.origin}/storage/${image
 
 async function get<T>(path: string): Promise<T> {
   const token = localStorage.getItem('TOKEN');
-  const response = await fetch(`${location.origin}/api${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+  const response = await fetch(`${location.origin}/api${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
   const body = await response.json();
   if (!body.status) throw new Error(body.msg);
   return body.data;

@@ -75,7 +75,11 @@ async function run(request: Promise<unknown>, onSuccess?: () => void): Promise<O
 function start(request: Promise<unknown>, onSuccess?: () => void): Promise<void> {
   let settled: Promise<void> = Promise.resolve();
   act(() => {
-    settled = controller.callApi(request, () => undefined, () => onSuccess?.());
+    settled = controller.callApi(
+      request,
+      () => undefined,
+      () => onSuccess?.(),
+    );
   });
   return settled;
 }
@@ -89,15 +93,62 @@ async function finish(settled: Promise<void>): Promise<void> {
 describe('one request, as the user sees it', () => {
   const accepted = new BaseResponse({ status: true, msg: 'Xong' });
   const thrown = new Error('the success step broke');
-  const cases: [string, () => Promise<unknown>, (() => void) | undefined, { success: boolean; error: unknown; told?: FailureKind; reload: boolean }][] = [
-    ['status true runs the success step only', () => Promise.resolve(accepted), undefined, { success: true, error: undefined, reload: false }],
-    ['status false without msg is an error, no dialog', () => Promise.resolve(new BaseResponse({ status: false })), undefined, { success: false, error: Error, told: { kind: 'bad-data', part: 'envelope' }, reload: false }],
-    ['no status is an error, no dialog', () => Promise.resolve(new BaseResponse({ msg: 'không có trạng thái' })), undefined, { success: false, error: Error, told: { kind: 'bad-data', part: 'envelope' }, reload: false }],
-    ['an answer that is no record is an error', () => Promise.resolve({ status: true }), undefined, { success: false, error: TypeError, told: { kind: 'fault' }, reload: false }],
-    ['a 503 is an error and shows nothing', () => Promise.reject(serverError(503)), undefined, { success: false, error: AxiosError, told: { kind: 'server', status: 503 }, reload: false }],
-    ['a decoding error is an error and shows nothing', () => Promise.reject(new DecodingError('bad')), undefined, { success: false, error: DecodingError, told: { kind: 'bad-data', part: 'record' }, reload: false }],
-    ['a success step that throws goes to the error step', () => Promise.resolve(accepted), () => { throw thrown; }, { success: true, error: thrown, told: { kind: 'fault' }, reload: false }],
-    ['a connection time-out is an error and opens the reload prompt', () => Promise.reject(connectionTimeout()), undefined, { success: false, error: AxiosError, told: { kind: 'timeout', phase: 'connecting' }, reload: true }],
+  const cases: [
+    string,
+    () => Promise<unknown>,
+    (() => void) | undefined,
+    { success: boolean; error: unknown; told?: FailureKind; reload: boolean },
+  ][] = [
+    [
+      'status true runs the success step only',
+      () => Promise.resolve(accepted),
+      undefined,
+      { success: true, error: undefined, reload: false },
+    ],
+    [
+      'status false without msg is an error, no dialog',
+      () => Promise.resolve(new BaseResponse({ status: false })),
+      undefined,
+      { success: false, error: Error, told: { kind: 'bad-data', part: 'envelope' }, reload: false },
+    ],
+    [
+      'no status is an error, no dialog',
+      () => Promise.resolve(new BaseResponse({ msg: 'không có trạng thái' })),
+      undefined,
+      { success: false, error: Error, told: { kind: 'bad-data', part: 'envelope' }, reload: false },
+    ],
+    [
+      'an answer that is no record is an error',
+      () => Promise.resolve({ status: true }),
+      undefined,
+      { success: false, error: TypeError, told: { kind: 'fault' }, reload: false },
+    ],
+    [
+      'a 503 is an error and shows nothing',
+      () => Promise.reject(serverError(503)),
+      undefined,
+      { success: false, error: AxiosError, told: { kind: 'server', status: 503 }, reload: false },
+    ],
+    [
+      'a decoding error is an error and shows nothing',
+      () => Promise.reject(new DecodingError('bad')),
+      undefined,
+      { success: false, error: DecodingError, told: { kind: 'bad-data', part: 'record' }, reload: false },
+    ],
+    [
+      'a success step that throws goes to the error step',
+      () => Promise.resolve(accepted),
+      () => {
+        throw thrown;
+      },
+      { success: true, error: thrown, told: { kind: 'fault' }, reload: false },
+    ],
+    [
+      'a connection time-out is an error and opens the reload prompt',
+      () => Promise.reject(connectionTimeout()),
+      undefined,
+      { success: false, error: AxiosError, told: { kind: 'timeout', phase: 'connecting' }, reload: true },
+    ],
   ];
 
   test.each(cases)('%s', async (_name, request, onSuccess, expected) => {
@@ -215,7 +266,11 @@ describe('the overlay closes itself and nothing else', () => {
     const answer = deferred<BaseResponse>();
     let settled: Promise<void> = Promise.resolve();
     act(() => {
-      settled = controller.callApi(answer.promise, () => undefined, () => undefined);
+      settled = controller.callApi(
+        answer.promise,
+        () => undefined,
+        () => undefined,
+      );
     });
     act(between);
     answer.resolve(new BaseResponse({ status: true }));
@@ -303,7 +358,12 @@ describe('"Tải lại" on the reload prompt', () => {
   function timingOut(again: jest.Mock): Promise<void> {
     let settled: Promise<void> = Promise.resolve();
     act(() => {
-      settled = controller.callApi(Promise.reject(connectionTimeout()), () => undefined, () => undefined, again);
+      settled = controller.callApi(
+        Promise.reject(connectionTimeout()),
+        () => undefined,
+        () => undefined,
+        again,
+      );
     });
     return settled;
   }
@@ -312,7 +372,14 @@ describe('"Tải lại" on the reload prompt', () => {
     mountStack();
     const answer = deferred<BaseResponse>();
     const successes: unknown[] = [];
-    const again = jest.fn(() => void controller.callApi(answer.promise, () => undefined, (a) => void successes.push(a)));
+    const again = jest.fn(
+      () =>
+        void controller.callApi(
+          answer.promise,
+          () => undefined,
+          (a) => void successes.push(a),
+        ),
+    );
     await finish(timingOut(again));
     expect(reloadPromptShown()).toBe(true);
 
@@ -355,7 +422,12 @@ describe('"Tải lại" on the reload prompt', () => {
     const other = deferred<BaseResponse>();
     let last: Promise<void> = Promise.resolve();
     act(() => {
-      last = controller.callApi(other.promise, () => undefined, () => undefined, second);
+      last = controller.callApi(
+        other.promise,
+        () => undefined,
+        () => undefined,
+        second,
+      );
     });
     await finish(timingOut(first));
     expect(reloadPromptShown()).toBe(false);

@@ -15,7 +15,9 @@ interface Encodable {
 function envelopeOf(answer: unknown): { status: boolean; msg: unknown } {
   // A decoded answer's envelope is read directly: its toJson would rebuild every list.
   const json =
-    answer instanceof BaseResponse ? { status: answer.status, msg: answer.msg ?? null } : (answer as Encodable).toJson();
+    answer instanceof BaseResponse
+      ? { status: answer.status, msg: answer.msg ?? null }
+      : (answer as Encodable).toJson();
   if (typeof json.status !== 'boolean') {
     throw new EnvelopeError('The answer carries no status');
   }
@@ -64,7 +66,8 @@ export class BaseController extends Controller {
       }
       const refusal = refusalOf(answer, msg);
       const views = FrameViews.current();
-      if (currentContext() === undefined || views === undefined) throw new Error('No page is on screen to show the message on');
+      if (currentContext() === undefined || views === undefined)
+        throw new Error('No page is on screen to show the message on');
       switch (refusal.kind) {
         case 'session-refused':
           session.refused(sentIn, (onOk) => views.showFailure(refusal.message, onOk));

@@ -64,7 +64,13 @@ export function classifyFailure(error: unknown): CallFailure {
   return { ...kindOf(error), error, text: String(error) };
 }
 
-const TRANSPORT_KINDS: ReadonlySet<CallFailure['kind']> = new Set(['timeout', 'cannot-connect', 'server', 'cut', 'cancelled']);
+const TRANSPORT_KINDS: ReadonlySet<CallFailure['kind']> = new Set([
+  'timeout',
+  'cannot-connect',
+  'server',
+  'cut',
+  'cancelled',
+]);
 
 export function isTransportFailure(failure: CallFailure): failure is CallFailure & TransportFailure {
   return TRANSPORT_KINDS.has(failure.kind);

@@ -48,7 +48,12 @@ const never = () => {
 // The three writes tell the user that the request did not get through; reads show nothing.
 test.each<[string, () => Promise<void>, string, boolean]>([
   ['login', () => login.login('mật khẩu bí mật', 'a@example.vn'), 'login err ', true],
-  ['register', () => login.register(never, 'mật khẩu bí mật', 'ten', 'mật khẩu bí mật', 'a@example.vn'), 'register err ', true],
+  [
+    'register',
+    () => login.register(never, 'mật khẩu bí mật', 'ten', 'mật khẩu bí mật', 'a@example.vn'),
+    'register err ',
+    true,
+  ],
   ['contact', () => login.contact('Hà Nội', 'Nội dung', 'a@example.vn', 'An', never, '0912'), 'register err ', true],
   ['getUser', () => login.getUser(), 'Erroraaa: ', false],
   ['getHome', () => home.getHome(), 'home err ', false],
@@ -58,7 +63,8 @@ test.each<[string, () => Promise<void>, string, boolean]>([
 ])('%s with the service unreachable writes its line with the error', async (_name, call, prefix, told) => {
   await act(call);
   // The prefix, then the error's own text.
-  const ours = () => consoleLines().filter((line) => line.startsWith(`${prefix}Error: connect ECONNREFUSED 127.0.0.1:`));
+  const ours = () =>
+    consoleLines().filter((line) => line.startsWith(`${prefix}Error: connect ECONNREFUSED 127.0.0.1:`));
   await waitFor(() => expect(ours()).toHaveLength(1));
 
   const line = ours()[0];
@@ -71,11 +77,7 @@ test.each<[string, () => Promise<void>, string, boolean]>([
   expect(screen.queryAllByText(WRITE_FAILED)).toHaveLength(told ? 1 : 0);
   expect(failureDialogShown()).toBe(told);
   expect(reloadPromptShown()).toBe(false);
-  expect([home.banners, home.allProducts, home.searchResults, login.userData, detail.productDetail].map((box) => box.get())).toEqual([
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-  ]);
+  expect(
+    [home.banners, home.allProducts, home.searchResults, login.userData, detail.productDetail].map((box) => box.get()),
+  ).toEqual([undefined, undefined, undefined, undefined, undefined]);
 });

@@ -82,7 +82,13 @@ test('a write sent again by "Tải lại" carries the idempotency key of the one
     adapter: async (config: InternalAxiosRequestConfig) => {
       keys.push(config.headers.get('Idempotency-Key'));
       if (keys.length === 1) throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, config);
-      return { data: '{"status":true,"msg":"Đã nhận"}', status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config };
+      return {
+        data: '{"status":true,"msg":"Đã nhận"}',
+        status: 200,
+        statusText: 'OK',
+        headers: { 'content-type': 'application/json' },
+        config,
+      };
     },
   });
   registerBasics(new CommonRepository(client));

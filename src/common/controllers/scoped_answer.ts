@@ -16,10 +16,15 @@ interface Scope<K> {
  * current one fails.
  */
 export class ScopedAnswer<K, T> {
-  private readonly scope = observable.box<Scope<K>>({ current: undefined, answered: undefined, failed: false }, { deep: false });
+  private readonly scope = observable.box<Scope<K>>(
+    { current: undefined, answered: undefined, failed: false },
+    { deep: false },
+  );
 
   // `value` is the observable the page reads; the holder writes it.
-  constructor(readonly value: IObservableValue<T | undefined> = observable.box<T | undefined>(undefined, { deep: false })) {}
+  constructor(
+    readonly value: IObservableValue<T | undefined> = observable.box<T | undefined>(undefined, { deep: false }),
+  ) {}
 
   /** From now on only outcomes for `key` count; its earlier failure is forgotten. */
   expect(key: K): void {

@@ -112,7 +112,12 @@ describe('a session the service refuses', () => {
 
 // A 401 that refuses no session: the message, and OK only closes it.
 test.each<[string, string | undefined, () => Promise<void>, string]>([
-  ['a refused sign-in while a token is still stored', 'tok-old', () => login.login('sai mật khẩu', 'doc@example.vn'), WRONG_LOGIN],
+  [
+    'a refused sign-in while a token is still stored',
+    'tok-old',
+    () => login.login('sai mật khẩu', 'doc@example.vn'),
+    WRONG_LOGIN,
+  ],
   ['the profile asked for with no token', undefined, () => login.getUser(), BAD_SESSION],
 ])('%s shows the message and nothing else', async (_name, storedToken, call, msg) => {
   respond = (_request, socket) => reply(socket, 401, JSON_TYPE, refusal(msg));

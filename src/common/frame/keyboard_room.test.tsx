@@ -23,11 +23,14 @@ test.each([
   ['the sign-in body', openSignIn, 'page-frame'],
   ['the search body', openSearch, 'search-page'],
   ['the contact form dialog', contactForm, 'dialog-content'],
-])('%s gets the open keyboard height as room at its bottom, and none while it is closed', async (_name, mount, testID) => {
-  await mount();
-  expect(room(testID)).toBe(0);
-  screen.unmount();
-  keyboardOffset.value = -336;
-  await mount();
-  expect(room(testID)).toBe(336);
-});
+])(
+  '%s gets the open keyboard height as room at its bottom, and none while it is closed',
+  async (_name, mount, testID) => {
+    await mount();
+    expect(room(testID)).toBe(0);
+    screen.unmount();
+    keyboardOffset.value = -336;
+    await mount();
+    expect(room(testID)).toBe(336);
+  },
+);

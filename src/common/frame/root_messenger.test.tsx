@@ -10,7 +10,13 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const SLIDE_OUT_MS = 300;
 
 test.each([
-  ['the root messenger', () => RootMessenger.showSnackBar('Thanh toán thành công'), RootMessengerHost, 'Thanh toán thành công', 4000],
+  [
+    'the root messenger',
+    () => RootMessenger.showSnackBar('Thanh toán thành công'),
+    RootMessengerHost,
+    'Thanh toán thành công',
+    4000,
+  ],
   [
     'the framework snack bar',
     () => FrameworkSnackbar.show({ title: 'Network Error', message: 'Failed to get Network Status' }),

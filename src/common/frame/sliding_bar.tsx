@@ -41,7 +41,11 @@ export function SlidingBar<T>({ edge, offset, content, style, spoken, children }
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, edge === 'top' ? styles.top : styles.bottom]}>
       <Animated.View
         accessibilityLiveRegion="polite"
-        style={[edge === 'top' ? { marginTop: offset, marginHorizontal: 8 } : { marginBottom: offset }, style, { transform: [{ translateY }] }]}
+        style={[
+          edge === 'top' ? { marginTop: offset, marginHorizontal: 8 } : { marginBottom: offset },
+          style,
+          { transform: [{ translateY }] },
+        ]}
       >
         {children(visible)}
       </Animated.View>

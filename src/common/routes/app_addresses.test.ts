@@ -102,7 +102,10 @@ const addresses: [RouteTarget, string | undefined][] = [
 
 test.each(addresses)('the address of %j is %s', (target, address) => {
   expect(addressOf(target)).toBe(address);
-  if (address) expect(linkTargetOf(...(address.split('?') as [string, string]))).toEqual(target.arguments === '' ? { name: '/search' } : target);
+  if (address)
+    expect(linkTargetOf(...(address.split('?') as [string, string]))).toEqual(
+      target.arguments === '' ? { name: '/search' } : target,
+    );
 });
 
 test.each([

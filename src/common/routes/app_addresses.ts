@@ -5,7 +5,9 @@
 import { APP_ROUTES, ROUTE_NAMES, type RouteName, type RoutesTaking, type RouteTarget } from './app_routes';
 
 type Takes = (typeof APP_ROUTES)[RouteName]['takes'];
-type RoutesOfKind<K extends Takes> = { [N in RouteName]: (typeof APP_ROUTES)[N]['takes'] extends K ? N : never }[RouteName];
+type RoutesOfKind<K extends Takes> = {
+  [N in RouteName]: (typeof APP_ROUTES)[N]['takes'] extends K ? N : never;
+}[RouteName];
 
 // The routes that take `takes`, with their addresses, in table order.
 function addressed<K extends Takes>(takes: K): readonly (readonly [name: RoutesOfKind<K>, at: string])[] {
@@ -32,7 +34,8 @@ function productId(text: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-const isProductId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+const isProductId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 // The value of `q` in a query, `+` as a blank; undefined when absent, null when malformed.
 function keyword(query: string): string | undefined | null {

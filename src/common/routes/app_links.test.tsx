@@ -57,14 +57,17 @@ test.each<[string, string, string[], unknown]>([
   ['a search', 'quendra://search?q=m%C3%A8o', ['/home', '/search'], 'mèo'],
   ['a malformed product', 'quendra://product/abc', ['/home'], undefined],
   ['a product of another origin', 'https://elsewhere.example/product/12', ['/home'], undefined],
-])(`on ${Platform.OS}, started signed in by a link to %s, the app shows it over home`, async (_what, url, pages, args) => {
-  await start(url, 'tok');
-  expect(pageNames()).toEqual(pages);
-  expect(topArguments()).toEqual(args);
-  act(() => void backStep());
-  expect(pageNames()).toEqual(['/home']);
-  expect(screen.getByText('trang chủ')).toBeTruthy();
-});
+])(
+  `on ${Platform.OS}, started signed in by a link to %s, the app shows it over home`,
+  async (_what, url, pages, args) => {
+    await start(url, 'tok');
+    expect(pageNames()).toEqual(pages);
+    expect(topArguments()).toEqual(args);
+    act(() => void backStep());
+    expect(pageNames()).toEqual(['/home']);
+    expect(screen.getByText('trang chủ')).toBeTruthy();
+  },
+);
 
 test(`on ${Platform.OS}, started signed out by a link, the app asks for the sign-in and then shows the product`, async () => {
   await start('quendra://product/12', undefined);
@@ -109,7 +112,14 @@ test(`on ${Platform.OS}, a link that comes only after the splash has decided sti
   let answer: (url: string) => void = () => undefined;
   linking.getInitialURL.mockReturnValue(new Promise<string>((resolve) => (answer = resolve)));
   bindAccount('tok');
-  mountRoutes({ '/splash': Splash, '/home': () => <Text>trang chủ</Text>, '/detailProduct': () => <Shown route="/detailProduct" name="sản phẩm" /> }, '/splash');
+  mountRoutes(
+    {
+      '/splash': Splash,
+      '/home': () => <Text>trang chủ</Text>,
+      '/detailProduct': () => <Shown route="/detailProduct" name="sản phẩm" />,
+    },
+    '/splash',
+  );
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(pageNames()).toEqual(['/home']);
   await act(async () => answer('quendra://product/7'));

@@ -27,7 +27,10 @@ const [used, unused] = transitions[Platform.OS]!;
 test(`on ${Platform.OS} a pushed page opens with a ${used} transition`, () => {
   render(
     <AppStack
-      routes={[new RouteEntry('/splash', () => <Text>trang đầu</Text>), new RouteEntry('/home', () => <Text>trang chủ</Text>)]}
+      routes={[
+        new RouteEntry('/splash', () => <Text>trang đầu</Text>),
+        new RouteEntry('/home', () => <Text>trang chủ</Text>),
+      ]}
       initialRoute="/splash"
       title="test"
       views={REQUEST_VIEWS}

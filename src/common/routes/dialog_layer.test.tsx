@@ -19,7 +19,8 @@ const keys: Record<string, string> = {};
 
 // Named steps so each case reads as what a user or the request layer does.
 const steps: Record<string, () => void> = {
-  openFramework: () => (keys.framework = DialogLayer.open(() => <Text>loading</Text>, { barrierDismissible: true, framework: true })),
+  openFramework: () =>
+    (keys.framework = DialogLayer.open(() => <Text>loading</Text>, { barrierDismissible: true, framework: true })),
   openNotice: () => (keys.notice = DialogLayer.open(() => <Text>notice</Text>, { barrierDismissible: false })),
   pushPage: () => void AppNavigator.navigateHome(),
   back: backStep,
@@ -35,7 +36,11 @@ test.each<[string, string[], boolean]>([
   ['a page pushed over a framework dialog leaves the flag set', ['openFramework', 'pushPage'], true],
   ['popping the page uncovers the framework dialog', ['openFramework', 'pushPage', 'back'], true],
   ['closing the framework dialog clears the flag', ['openFramework', 'back'], false],
-  ['a notice opened then the framework dialog beneath removed: top is the notice', ['openFramework', 'openNotice', 'closeFramework'], false],
+  [
+    'a notice opened then the framework dialog beneath removed: top is the notice',
+    ['openFramework', 'openNotice', 'closeFramework'],
+    false,
+  ],
   ['a framework dialog opened over a notice, then closed', ['openNotice', 'openFramework', 'back'], false],
 ])('dialog-open flag: %s', (_name, sequence, expected) => {
   renderStack();
@@ -109,7 +114,9 @@ test('a dialog whose fade never reports its end still closes on a barrier tap on
   mountRoutes({}, '/home', { placeholders: PAGES });
   act(() => jest.advanceTimersByTime(1000));
   // From here on no animation ever finishes: the fade starts and is never reported done.
-  const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
+  const timing = jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
   try {
     act(() => void DialogLayer.open(() => <Text>form</Text>, { barrierDismissible: true }));
     act(() => jest.advanceTimersByTime(600));

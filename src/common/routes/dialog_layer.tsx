@@ -8,7 +8,15 @@ import { BARRIER_BLACK } from '../../res/colors';
 import { FadeIn } from '../frame/fade_in';
 import { KeyboardRoom } from '../frame/keyboard_room';
 import { ErrorBoundary } from '../frame/error_boundary';
-import { dispatchToStack, DIALOG_ROUTE, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, waitsForBeneath } from './navigation_ref';
+import {
+  dispatchToStack,
+  DIALOG_ROUTE,
+  isDialogRoute,
+  navigationRef,
+  onRoutesRemoved,
+  stackRoutes,
+  waitsForBeneath,
+} from './navigation_ref';
 import { backStep } from './navigator';
 
 export interface DialogOptions {
@@ -82,7 +90,9 @@ export const DialogLayer = {
       wait: options.waitForBeneath === true,
     });
     if (options.framework) dialogOpen = true;
-    dispatchToStack(StackActions.push(DIALOG_ROUTE, { dialogKey: key, waitForBeneath: options.waitForBeneath === true }));
+    dispatchToStack(
+      StackActions.push(DIALOG_ROUTE, { dialogKey: key, waitForBeneath: options.waitForBeneath === true }),
+    );
     return key;
   },
 

@@ -14,13 +14,20 @@ import { AppNavigator } from './navigator';
 function fakeWindow() {
   const listeners = new Map<(event: KeyboardEvent) => void, boolean>();
   const win = {
-    addEventListener: (_type: string, listener: (event: KeyboardEvent) => void, capture?: boolean) => listeners.set(listener, capture === true),
+    addEventListener: (_type: string, listener: (event: KeyboardEvent) => void, capture?: boolean) =>
+      listeners.set(listener, capture === true),
     removeEventListener: (_type: string, listener: (event: KeyboardEvent) => void) => listeners.delete(listener),
   } as unknown as KeyWindow;
   // One key press; says whether the app took it (kept the browser from doing anything with it).
   const press = (key: string, held: Partial<Pick<KeyboardEvent, 'repeat' | 'isComposing'>> = {}) => {
     let taken = false;
-    const event = { key, repeat: false, isComposing: false, ...held, preventDefault: () => (taken = true) } as unknown as KeyboardEvent;
+    const event = {
+      key,
+      repeat: false,
+      isComposing: false,
+      ...held,
+      preventDefault: () => (taken = true),
+    } as unknown as KeyboardEvent;
     act(() => listeners.forEach((_capture, listener) => listener(event)));
     return taken;
   };

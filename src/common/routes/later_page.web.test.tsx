@@ -52,7 +52,10 @@ test('a page drawn before its code came shows once it is in and keeps what it ho
 });
 
 test('a failed fetch is asked for again by the next page', async () => {
-  const load = jest.fn<Promise<typeof PAGES>, []>().mockRejectedValueOnce(new Error('script gone')).mockResolvedValue(PAGES);
+  const load = jest
+    .fn<Promise<typeof PAGES>, []>()
+    .mockRejectedValueOnce(new Error('script gone'))
+    .mockResolvedValue(PAGES);
   const pages = pagesFetchedBy(load);
   await expect(pages.fetch()).rejects.toThrow('script gone');
   const Policy = pages.page('Policy');
@@ -64,9 +67,15 @@ test('a failed fetch is asked for again by the next page', async () => {
 test('a page drawn while its code cannot come draws nothing, then draws once the browser is back online', async () => {
   // The browser's window events, which the test environment lacks.
   const events = new EventTarget();
-  Object.assign(globalThis, { addEventListener: events.addEventListener.bind(events), removeEventListener: events.removeEventListener.bind(events) });
+  Object.assign(globalThis, {
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+  });
   try {
-    const load = jest.fn<Promise<typeof PAGES>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(PAGES);
+    const load = jest
+      .fn<Promise<typeof PAGES>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(PAGES);
     const Policy = pagesFetchedBy(load).page('Policy');
     render(<Policy />);
     await act(async () => load.mock.results[0].value.catch(() => undefined));

@@ -9,7 +9,14 @@ import { AppPages } from './app_pages';
 import { AppStack } from './app_stack';
 import { DialogLayer } from './dialog_layer';
 import { RouteEntry } from './IPage';
-import { AppNavigator, backStep, currentContext, currentRouteName, useRouteArguments, type NavigationContext } from './navigator';
+import {
+  AppNavigator,
+  backStep,
+  currentContext,
+  currentRouteName,
+  useRouteArguments,
+  type NavigationContext,
+} from './navigator';
 import { navigationRef } from './navigation_ref';
 import { REQUEST_VIEWS } from '../../widgets/request_layers';
 
@@ -44,25 +51,63 @@ function pushMisspeltCategory() {
   const console = captureConsole();
   try {
     navigationRef.dispatch(StackActions.push('/category'));
-    expect(console.text()).toContain(`The action 'PUSH' with payload {"name":"/category"} was not handled by any navigator.`);
+    expect(console.text()).toContain(
+      `The action 'PUSH' with payload {"name":"/category"} was not handled by any navigator.`,
+    );
   } finally {
     console.restore();
   }
 }
 
 const cases: [string, Step[], string[]][] = [
-  ['asking for the page on top leaves the stack unchanged', [AppNavigator.navigateRegister, AppNavigator.navigateRegister], ['/splash', '/register']],
-  ['back with a framework snack bar showing closes only the snack bar', [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep], ['/splash', '/register']],
-  ['a second back after the snack bar closed goes back', [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep, backStep], ['/splash']],
+  [
+    'asking for the page on top leaves the stack unchanged',
+    [AppNavigator.navigateRegister, AppNavigator.navigateRegister],
+    ['/splash', '/register'],
+  ],
+  [
+    'back with a framework snack bar showing closes only the snack bar',
+    [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep],
+    ['/splash', '/register'],
+  ],
+  [
+    'a second back after the snack bar closed goes back',
+    [AppNavigator.navigateRegister, () => FrameworkSnackbar.show({ title: 'T', message: 'M' }), backStep, backStep],
+    ['/splash'],
+  ],
   ['back on the only page does nothing', [backStep, AppNavigator.navigateBack], ['/splash']],
   ['a name differing from "/Category" in case is not a route', [pushMisspeltCategory], ['/splash']],
   ['"/Category" is reached by its operation', [AppNavigator.navigateCategory], ['/splash', '/Category']],
-  ['a page is opened by its route name alone, once however often asked', [() => AppNavigator.open({ name: '/policy' }), () => AppNavigator.open({ name: '/policy' })], ['/splash', '/policy']],
-  ['a page pushed over an open dialog keeps the dialog beneath it', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout], ['/splash', '/home', '__dialog', '/about']],
-  ['back from that page returns to the dialog', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout, backStep], ['/splash', '/home', '__dialog']],
-  ['a dialog on top does not count as the top page', [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateHome], ['/splash', '/home', '__dialog']],
-  ['splash, register, home, then back twice returns to splash', [AppNavigator.navigateRegister, AppNavigator.navigateHome, backStep, backStep], ['/splash']],
-  ['one back from home returns to register', [AppNavigator.navigateRegister, AppNavigator.navigateHome, backStep], ['/splash', '/register']],
+  [
+    'a page is opened by its route name alone, once however often asked',
+    [() => AppNavigator.open({ name: '/policy' }), () => AppNavigator.open({ name: '/policy' })],
+    ['/splash', '/policy'],
+  ],
+  [
+    'a page pushed over an open dialog keeps the dialog beneath it',
+    [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout],
+    ['/splash', '/home', '__dialog', '/about'],
+  ],
+  [
+    'back from that page returns to the dialog',
+    [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateAbout, backStep],
+    ['/splash', '/home', '__dialog'],
+  ],
+  [
+    'a dialog on top does not count as the top page',
+    [AppNavigator.navigateHome, () => openNote('note'), AppNavigator.navigateHome],
+    ['/splash', '/home', '__dialog'],
+  ],
+  [
+    'splash, register, home, then back twice returns to splash',
+    [AppNavigator.navigateRegister, AppNavigator.navigateHome, backStep, backStep],
+    ['/splash'],
+  ],
+  [
+    'one back from home returns to register',
+    [AppNavigator.navigateRegister, AppNavigator.navigateHome, backStep],
+    ['/splash', '/register'],
+  ],
 ];
 
 test.each(cases)('%s', (_name, steps, expected) => {
@@ -200,7 +245,9 @@ test('tapping a dismissible barrier closes that dialog only', () => {
 });
 
 test('a push after the application root is gone does nothing and does not throw', async () => {
-  const { unmount } = render(<AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />);
+  const { unmount } = render(
+    <AppStack routes={new AppPages().routes} initialRoute="/splash" title="Quendra" views={REQUEST_VIEWS} />,
+  );
   unmount();
   expect(currentContext()).toBeUndefined();
   await expect(AppNavigator.navigateRegister()).resolves.toBeUndefined();

@@ -4,7 +4,15 @@ import { useCallback } from 'react';
 import { FrameworkSnackbar } from '../frame/framework_snackbar';
 import type { RouteArguments, RouteName, RoutesTaking, RouteTarget } from './app_routes';
 import { holdLink, takeHeldLink } from './held_link';
-import { dispatchToStack, isDialogRoute, navigationRef, onRoutesRemoved, stackRoutes, waitsForBeneath, type StackRoute } from './navigation_ref';
+import {
+  dispatchToStack,
+  isDialogRoute,
+  navigationRef,
+  onRoutesRemoved,
+  stackRoutes,
+  waitsForBeneath,
+  type StackRoute,
+} from './navigation_ref';
 
 // Where a page sits in the stack; absent while no navigator is mounted.
 export interface NavigationContext {
@@ -34,7 +42,8 @@ export function currentContext(): NavigationContext | undefined {
   return page && { routeKey: page.key, routeName: page.name };
 }
 
-const paramsOf = (target: RouteTarget) => (target.arguments === undefined ? undefined : { arguments: target.arguments });
+const paramsOf = (target: RouteTarget) =>
+  target.arguments === undefined ? undefined : { arguments: target.arguments };
 
 // Resolves when the pushed page is later popped; at once when the name is already the top page,
 // or when no navigator is mounted any more (a delayed decision may outlive the application root).
@@ -176,7 +185,8 @@ export class AppNavigator {
   // A session begun elsewhere (another tab): a fresh home over the sign-in page, as a sign-in
   // leaves them, and no page of the session before.
   static resetToHome(): void {
-    if (navigationRef.isReady()) dispatchToStack(CommonActions.reset({ index: 1, routes: [{ name: SIGN_IN }, { name: HOME }] }));
+    if (navigationRef.isReady())
+      dispatchToStack(CommonActions.reset({ index: 1, routes: [{ name: SIGN_IN }, { name: HOME }] }));
   }
   // Past the splash: the sign-in page or a signed-in page is up.
   static startedUp(): boolean {

@@ -4,11 +4,16 @@ import { heldLink } from './held_link';
 import { isDialogRoute, stackRoutes, type StackRoute } from './navigation_ref';
 
 /** The topmost page of the stack that has an address, with that address; dialogs are passed over. */
-export function addressedRoute(routes: readonly StackRoute[] = stackRoutes()): { route: StackRoute; address: string } | undefined {
+export function addressedRoute(
+  routes: readonly StackRoute[] = stackRoutes(),
+): { route: StackRoute; address: string } | undefined {
   for (const route of [...routes].reverse()) {
     if (isDialogRoute(route)) continue;
     // Taken as it stands: addressOf checks the arguments of the routes that have an address.
-    const address = addressOf({ name: route.name, arguments: (route.params as { arguments?: unknown } | undefined)?.arguments } as RouteTarget);
+    const address = addressOf({
+      name: route.name,
+      arguments: (route.params as { arguments?: unknown } | undefined)?.arguments,
+    } as RouteTarget);
     if (address) return { route, address };
   }
   return undefined;

@@ -45,7 +45,11 @@ test.each([
     ['Chưa có', '0912000111', 'Chưa có', '12 Lê Lợi, Huế'],
   ],
   ['empty texts, which are values', { name: '', phone: '', email: 'e@b.vn', address: '' }, ['', '', 'e@b.vn', '']],
-  ['every value present', { name: 'A', phone: '1', email: 'a@b.vn', address: 'Hà Nội' }, ['A', '1', 'a@b.vn', 'Hà Nội']],
+  [
+    'every value present',
+    { name: 'A', phone: '1', email: 'a@b.vn', address: 'Hà Nội' },
+    ['A', '1', 'a@b.vn', 'Hà Nội'],
+  ],
 ])('a record with %s fills the four rows', (_what, fields, expected) => {
   setUser(fields);
   expect(['Họ và tên:', 'Số điện thoại:', 'Email:', 'Địa chỉ:'].map(valueOf)).toEqual(expected);
@@ -53,7 +57,9 @@ test.each([
 
 test('the avatar shows its address at the size it is drawn; without one the circle stays empty', () => {
   setUser({ name: 'Minh', avatar: AVATAR });
-  expect(screen.getByTestId('account-avatar-picture').props.source).toEqual([expect.objectContaining({ uri: `${AVATAR}?w=180` })]);
+  expect(screen.getByTestId('account-avatar-picture').props.source).toEqual([
+    expect.objectContaining({ uri: `${AVATAR}?w=180` }),
+  ]);
   // Kept for this run only: never in the disk cache.
   expect(screen.getByTestId('account-avatar-picture').props.cachePolicy).toBe('memory');
   expect(clippingCircle(screen.getByTestId('account-avatar-picture'))).toBe(90);

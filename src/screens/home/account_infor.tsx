@@ -22,7 +22,14 @@ const DetailsAvatar = observer(function DetailsAvatar({ loginController }: { log
   if (!user) return <View />;
   return (
     <View testID="account-avatar" style={styles.circle}>
-      {user.avatar ? <ServicePicture testID="account-avatar-picture" source={pictureSource(sizedPictureUrl(user.avatar, AVATAR_SIZE))} style={styles.fill} contentFit="cover" /> : null}
+      {user.avatar ? (
+        <ServicePicture
+          testID="account-avatar-picture"
+          source={pictureSource(sizedPictureUrl(user.avatar, AVATAR_SIZE))}
+          style={styles.fill}
+          contentFit="cover"
+        />
+      ) : null}
     </View>
   );
 });

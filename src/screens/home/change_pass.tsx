@@ -21,13 +21,18 @@ export function ChangePass() {
       preset="headed"
       title="Đổi mật khẩu"
       body={
-      <View style={styles.form}>
-        <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText autofill="newPassword" />
-        <View style={styles.gap} />
-        <DInput hintText="Nhập lại mật khẩu mới" controller={confirmNewPasswordController} obscureText autofill="newPassword" />
-        <View style={styles.gap} />
-        <DButton text="Đổi mật khẩu" onTap={onClickSave} />
-      </View>
+        <View style={styles.form}>
+          <DInput hintText="Nhập mật khẩu mới" controller={newPasswordController} obscureText autofill="newPassword" />
+          <View style={styles.gap} />
+          <DInput
+            hintText="Nhập lại mật khẩu mới"
+            controller={confirmNewPasswordController}
+            obscureText
+            autofill="newPassword"
+          />
+          <View style={styles.gap} />
+          <DButton text="Đổi mật khẩu" onTap={onClickSave} />
+        </View>
       }
     />
   );

@@ -18,7 +18,12 @@ export interface FeaturedGridProps {
 
 // The grid's rows are the page's own scrolling list, under the page's upper parts, so the
 // grid looks as tall as its rows and scrolls with the page.
-export const FeaturedGrid = observer(function FeaturedGrid({ homeController, header, contentContainerStyle, testID }: FeaturedGridProps) {
+export const FeaturedGrid = observer(function FeaturedGrid({
+  homeController,
+  header,
+  contentContainerStyle,
+  testID,
+}: FeaturedGridProps) {
   return (
     <ProductGrid
       testID={testID}

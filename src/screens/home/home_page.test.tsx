@@ -70,12 +70,21 @@ test.each([
 // frame's proportions, as a landscape one is.
 test('in a window wider than the design frame each banner picture keeps its proportions, 414 by 200, centred on its screen-wide page, 180 high, which clips it', async () => {
   await openHome(homeAnswer({ banners: [banner(1)] }));
-  expect(screen.getByTestId('banner-page')).toHaveStyle({ width: 750, height: 180, overflow: 'hidden', alignItems: 'center' });
+  expect(screen.getByTestId('banner-page')).toHaveStyle({
+    width: 750,
+    height: 180,
+    overflow: 'hidden',
+    alignItems: 'center',
+  });
   expect(screen.getByTestId('network-image-box')).toHaveStyle({ width: 414, height: 200 });
 });
 
 // The record at `index` of the list throws the moment the named field is read.
-function breakRecord<T extends object>(list: IObservableValue<T[] | undefined>, index: number, field: keyof T & string) {
+function breakRecord<T extends object>(
+  list: IObservableValue<T[] | undefined>,
+  index: number,
+  field: keyof T & string,
+) {
   const records = [...(list.get() ?? [])];
   Object.defineProperty(records[index], field, {
     get() {
@@ -87,17 +96,26 @@ function breakRecord<T extends object>(list: IObservableValue<T[] | undefined>, 
 
 test.each([
   ['a product tile', () => breakRecord(home.products, 1, 'name'), 'Hỏng name 1', ['Sách số 1', 'Sách số 3'], 1],
-  ['the banner area', () => breakRecord(home.banners, 0, 'image'), 'Hỏng image 0', ['Sách số 1', 'Sách số 2', 'Sách số 3'], 0],
-])('%s that fails to build shows the error text in its place; the rest of the page stays', async (_case, breakIt, error, names, bannerPages) => {
-  await openHome(homeAnswer({ banners: [banner(1)], products: products(1, 3) }));
-  const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-  breakIt();
-  expect(await screen.findByText(error)).toBeTruthy();
-  report.mockRestore();
-  expect(screen.getByText('Tìm kiếm')).toBeTruthy();
-  expect(screen.getAllByTestId('product-name').map((name) => name.props.children)).toEqual(names);
-  expect(screen.queryAllByTestId('banner-page')).toHaveLength(bannerPages);
-});
+  [
+    'the banner area',
+    () => breakRecord(home.banners, 0, 'image'),
+    'Hỏng image 0',
+    ['Sách số 1', 'Sách số 2', 'Sách số 3'],
+    0,
+  ],
+])(
+  '%s that fails to build shows the error text in its place; the rest of the page stays',
+  async (_case, breakIt, error, names, bannerPages) => {
+    await openHome(homeAnswer({ banners: [banner(1)], products: products(1, 3) }));
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    breakIt();
+    expect(await screen.findByText(error)).toBeTruthy();
+    report.mockRestore();
+    expect(screen.getByText('Tìm kiếm')).toBeTruthy();
+    expect(screen.getAllByTestId('product-name').map((name) => name.props.children)).toEqual(names);
+    expect(screen.queryAllByTestId('banner-page')).toHaveLength(bannerPages);
+  },
+);
 
 test('the stretched dot follows the swipe to the next banner', async () => {
   await openHome(homeAnswer({ banners: [banner(1), banner(2), banner(3)] }));

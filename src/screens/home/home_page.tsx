@@ -1,6 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAfterFirstFrame } from '../../common/frame/after_first_frame';
@@ -37,7 +48,17 @@ const cartIcon = require('../../../assets/images/card.png');
 const userIcon = require('../../../assets/images/user.png');
 
 // An icon-only pill: the label is what a screen reader says for it.
-function IconPill({ label, icon, onPress, pill }: { label: string; icon: ImageSourcePropType; onPress: () => void; pill: StyleProp<ViewStyle> }) {
+function IconPill({
+  label,
+  icon,
+  onPress,
+  pill,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  pill: StyleProp<ViewStyle>;
+}) {
   return (
     <FingerTarget accessibilityRole="button" accessibilityLabel={label} onPress={onPress} drawn={pill}>
       <Image source={icon} style={styles.icon} />
@@ -59,12 +80,20 @@ function HeaderRow() {
         drawn={[pill, styles.searchBox, { width: width / 1.7, paddingHorizontal: scaled(12) }]}
       >
         <DrawnIcon name="search" size={16} color={grey} />
-        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: grey }), styles.searchText]}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: grey }), styles.searchText]}
+        >
           Tìm kiếm
         </Text>
       </FingerTarget>
       <IconPill label="Giỏ hàng" icon={cartIcon} onPress={() => void AppNavigator.navigateCard()} pill={iconPill} />
-      <IconPill label="Tài khoản" icon={userIcon} onPress={() => void AppNavigator.navigateThongTinTaiKhoan()} pill={iconPill} />
+      <IconPill
+        label="Tài khoản"
+        icon={userIcon}
+        onPress={() => void AppNavigator.navigateThongTinTaiKhoan()}
+        pill={iconPill}
+      />
     </View>
   );
 }
@@ -72,10 +101,17 @@ function HeaderRow() {
 function SectionRow({ title, onMore }: { title: string; onMore: () => void }) {
   const tone = useTone();
   return (
-    <View style={[styles.section, { paddingLeft: scaled(10), paddingRight: scaled(10) + MENU_TAB_CLEARANCE, paddingVertical: scaled(10) }]}>
+    <View
+      style={[
+        styles.section,
+        { paddingLeft: scaled(10), paddingRight: scaled(10) + MENU_TAB_CLEARANCE, paddingVertical: scaled(10) },
+      ]}
+    >
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '600' })}>{title}</Text>
       <Pressable accessibilityRole="link" {...lineTouchArea(AppStyle.DEFAULT_12)} onPress={onMore}>
-        <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: tone(AppColors.gray) })}>Xem thêm</Text>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '500', color: tone(AppColors.gray) })}>
+          Xem thêm
+        </Text>
       </Pressable>
     </View>
   );

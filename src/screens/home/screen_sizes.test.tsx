@@ -49,7 +49,9 @@ test('the home category strip box is 100 scaled high, as its tiles are', async (
 test('a home banner picture is screen-wide, in the design proportions, where the screen is narrower than the scaled design frame', async () => {
   const { home } = bindCatalogue();
   mountCatalogue({ '/home': HomeScreen }, '/home');
-  act(() => runInAction(() => home.banners.set([new ItemBanner({ name: 'Khuyến mãi', image: 'banners/1.jpg', status: '1' })])));
+  act(() =>
+    runInAction(() => home.banners.set([new ItemBanner({ name: 'Khuyến mãi', image: 'banners/1.jpg', status: '1' })])),
+  );
   expect(await screen.findByTestId('network-image-box', hidden)).toHaveStyle({ width: 750, height: (750 / 414) * 200 });
   expect(screen.getByTestId('banner-area', hidden)).toHaveStyle({ height: (750 / 414) * 180 });
   await afterFirstFrameTasks();

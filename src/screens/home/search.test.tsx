@@ -67,7 +67,9 @@ test.each([
 });
 
 test('the results show as tiles; clearing the field sends nothing and keeps them', async () => {
-  repo.search.mockResolvedValueOnce(searchAnswer([product(1, 'Dế Mèn phiêu lưu ký'), product(2, 'Đất rừng phương Nam')]));
+  repo.search.mockResolvedValueOnce(
+    searchAnswer([product(1, 'Dế Mèn phiêu lưu ký'), product(2, 'Đất rừng phương Nam')]),
+  );
   await submit('phieu luu');
   expect(screen.getByText('Dế Mèn phiêu lưu ký')).toBeTruthy();
   expect(screen.getByText('Đất rừng phương Nam')).toBeTruthy();
@@ -131,19 +133,26 @@ test.each([
 
 test.each([
   ['a failed one', () => Promise.reject(serverError(503)), () => screen.getByText('Tải lại', hidden)],
-  ['a successful one', () => Promise.resolve(searchAnswer([product(2, 'Tiếng Ve tháng Sáu')])), () => screen.getByText('Tiếng Ve tháng Sáu', hidden)],
-])('a late answer for an earlier keyword does not replace %s for the keyword searched since', async (_case, second, shown) => {
-  // Earlier results, so that "Tải lại" comes only once the failure has been handled.
-  await submit('Chó');
-  let answerFirst: (answer: SearchResponse) => void = () => {};
-  repo.search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
-  repo.search.mockImplementationOnce(second);
-  press('Mèo');
-  press('Tiếng Ve');
-  await waitFor(() => expect(shown()).toBeTruthy());
+  [
+    'a successful one',
+    () => Promise.resolve(searchAnswer([product(2, 'Tiếng Ve tháng Sáu')])),
+    () => screen.getByText('Tiếng Ve tháng Sáu', hidden),
+  ],
+])(
+  'a late answer for an earlier keyword does not replace %s for the keyword searched since',
+  async (_case, second, shown) => {
+    // Earlier results, so that "Tải lại" comes only once the failure has been handled.
+    await submit('Chó');
+    let answerFirst: (answer: SearchResponse) => void = () => {};
+    repo.search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    repo.search.mockImplementationOnce(second);
+    press('Mèo');
+    press('Tiếng Ve');
+    await waitFor(() => expect(shown()).toBeTruthy());
 
-  answerFirst(searchAnswer([product(1, 'Mèo con đi học')]));
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
-  expect(shown()).toBeTruthy();
-  expect(screen.queryByText('Mèo con đi học', hidden)).toBeNull();
-});
+    answerFirst(searchAnswer([product(1, 'Mèo con đi học')]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(shown()).toBeTruthy();
+    expect(screen.queryByText('Mèo con đi học', hidden)).toBeNull();
+  },
+);

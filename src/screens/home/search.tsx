@@ -29,7 +29,13 @@ function buildBack() {
   return <BackArrow icon="arrow-back" />;
 }
 
-const SearchResults = observer(function SearchResults({ homeController, reload }: { homeController: HomeController; reload: Reloadable }) {
+const SearchResults = observer(function SearchResults({
+  homeController,
+  reload,
+}: {
+  homeController: HomeController;
+  reload: Reloadable;
+}) {
   const results = homeController.searchResults.get();
   // A search that failed on the way leaves the keyword searched, not the hint to type one.
   if (results === undefined && reload.offersReload()) return <PageReload offer={reload} />;
@@ -130,7 +136,13 @@ export function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, backgroundColor: LIGHT_FILL },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    backgroundColor: LIGHT_FILL,
+  },
   field: { flex: 1 },
   input: { backgroundColor: WHITE, borderRadius: 10, paddingHorizontal: 12 },
   hint: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -15,9 +15,21 @@ interface Entry {
 }
 
 const pageEntries: Entry[] = [
-  { label: 'Truyện nên mua', icon: require('../../../assets/images/book.png'), onTap: () => void AppNavigator.navigateAllProduct() },
-  { label: 'Điều khoản chính sách', icon: require('../../../assets/images/chinhsach.png'), onTap: () => void AppNavigator.navigatePolicy() },
-  { label: 'Giới thiệu', icon: require('../../../assets/images/vechungtoi.png'), onTap: () => void AppNavigator.navigateAbout() },
+  {
+    label: 'Truyện nên mua',
+    icon: require('../../../assets/images/book.png'),
+    onTap: () => void AppNavigator.navigateAllProduct(),
+  },
+  {
+    label: 'Điều khoản chính sách',
+    icon: require('../../../assets/images/chinhsach.png'),
+    onTap: () => void AppNavigator.navigatePolicy(),
+  },
+  {
+    label: 'Giới thiệu',
+    icon: require('../../../assets/images/vechungtoi.png'),
+    onTap: () => void AppNavigator.navigateAbout(),
+  },
 ];
 const logoutIcon = require('../../../assets/images/logouts.png');
 
@@ -25,11 +37,22 @@ function MenuEntry({ label, icon, onTap }: Entry) {
   const tone = useTone();
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={onTap} style={({ pressed }) => [styles.entry, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTap}
+        style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      >
         <View style={styles.iconFrame}>
           <Image source={icon} style={styles.icon} />
         </View>
-        <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '300', color: tone(AppColors.grey80) }), styles.label]}>{label}</Text>
+        <Text
+          style={[
+            AppStyle.derive(AppStyle.DEFAULT_12, { fontWeight: '300', color: tone(AppColors.grey80) }),
+            styles.label,
+          ]}
+        >
+          {label}
+        </Text>
         <DrawnIcon name="chevron-forward" size={16} color={tone(AppColors.gray)} />
       </Pressable>
       <View style={styles.divider} />

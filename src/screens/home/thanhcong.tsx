@@ -17,7 +17,11 @@ function PillButton({ label, filled, onPress }: { label: string; filled: boolean
   return (
     <DimmingButton
       onPress={onPress}
-      style={[styles.pill, { paddingVertical: scaled(14), borderRadius: scaled(100) }, filled ? { backgroundColor: orange } : [styles.outlined, { borderColor: orange }]]}
+      style={[
+        styles.pill,
+        { paddingVertical: scaled(14), borderRadius: scaled(100) },
+        filled ? { backgroundColor: orange } : [styles.outlined, { borderColor: orange }],
+      ]}
       pressedOpacity={0.8}
     >
       <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: filled ? WHITE : orange })}>{label}</Text>
@@ -34,7 +38,13 @@ export function ThanhCong() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.pictures, { width, height: height / 2.4 }]}>
             {/* Decoration: the page's texts say what happened. */}
-            <Image source={success2} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} />
+            <Image
+              source={success2}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel=""
+              accessible={false}
+            />
             <Image source={suci} style={styles.badge} contentFit="cover" accessibilityLabel="" accessible={false} />
           </View>
           <Text style={[AppStyle.derive(AppStyle.DEFAULT_24, { fontWeight: '500', color: BLACK }), styles.title]}>

@@ -48,7 +48,9 @@ test('before the record loads: header and entries, no avatar and no console line
 
 test('a record with an avatar shows that address at the size it is drawn and writes the hyphens then the address', () => {
   setUser(new LoginData({ name: 'Minh', avatar: AVATAR }));
-  expect(screen.getByTestId('network-image').props.source).toEqual([expect.objectContaining({ uri: `${AVATAR}?w=180` })]);
+  expect(screen.getByTestId('network-image').props.source).toEqual([
+    expect.objectContaining({ uri: `${AVATAR}?w=180` }),
+  ]);
   const lines = output.lines();
   const at = lines.indexOf(HYPHENS);
   expect(at).toBeGreaterThanOrEqual(0);

@@ -37,7 +37,9 @@ function MenuEntry({ label, icon, onPress }: { label: string; icon: DrawnIconNam
       pressedOpacity={0.7}
     >
       <DrawnIcon name={icon} size={scaled(22)} color={tone(ACCENT_ORANGE)} />
-      <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: tone(HEADER_GREY) }), styles.entryLabel]}>{label}</Text>
+      <Text style={[AppStyle.derive(AppStyle.DEFAULT_12, { color: tone(HEADER_GREY) }), styles.entryLabel]}>
+        {label}
+      </Text>
       <View style={styles.fill} />
       <DrawnIcon name="chevron-forward" size={scaled(18)} color={tone(AppColors.gray)} />
     </DimmingButton>
@@ -55,18 +57,22 @@ export function ThongTinTaiKhoan() {
       preset="headed"
       title="Tài khoản"
       body={
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.avatar}>
-          <MenuAvatar loginController={loginController} />
-        </View>
-        <MenuEntry label="Tài khoản của tôi" icon="account-supervisor" onPress={() => void AppNavigator.navigateaccount()} />
-        <MenuEntry
-          label="Điều khoản và chính sách"
-          icon="account-supervisor"
-          onPress={() => void AppNavigator.navigatePolicy()}
-        />
-        <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
-      </ScrollView>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.avatar}>
+            <MenuAvatar loginController={loginController} />
+          </View>
+          <MenuEntry
+            label="Tài khoản của tôi"
+            icon="account-supervisor"
+            onPress={() => void AppNavigator.navigateaccount()}
+          />
+          <MenuEntry
+            label="Điều khoản và chính sách"
+            icon="account-supervisor"
+            onPress={() => void AppNavigator.navigatePolicy()}
+          />
+          <MenuEntry label="Đăng xuất" icon="logout" onPress={onClickDangXuat} />
+        </ScrollView>
       }
     />
   );

@@ -18,7 +18,10 @@ test('an unreadable token store sends the user on to the sign-in page, without a
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
-    mountRoutes({ '/splash': Splash, '/register': () => <Text>đăng nhập</Text>, '/home': () => <Text>trang chủ</Text> }, '/splash');
+    mountRoutes(
+      { '/splash': Splash, '/register': () => <Text>đăng nhập</Text>, '/home': () => <Text>trang chủ</Text> },
+      '/splash',
+    );
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(routeNames()).toEqual(['/register']);
     expect(screen.getByText('đăng nhập')).toBeTruthy();

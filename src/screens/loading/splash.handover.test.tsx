@@ -17,9 +17,11 @@ afterEach(() => jest.useRealTimers());
 // fallback font while the other weights are still on their way.
 test('the splash gives its place only once the later weights are in', async () => {
   let finishLater!: () => void;
-  jest.mocked(loadAppFonts).mockImplementation((weights: readonly FontWeight[]) =>
-    weights.includes('700') ? Promise.resolve() : new Promise<void>((resolve) => (finishLater = resolve)),
-  );
+  jest
+    .mocked(loadAppFonts)
+    .mockImplementation((weights: readonly FontWeight[]) =>
+      weights.includes('700') ? Promise.resolve() : new Promise<void>((resolve) => (finishLater = resolve)),
+    );
   bindAccount('tok-1');
   mountRoutes({ '/splash': Splash, '/home': () => <Text>trang chủ</Text> }, '/splash');
 
@@ -32,7 +34,7 @@ test('the splash gives its place only once the later weights are in', async () =
   expect(screen.getByText('trang chủ')).toBeTruthy();
 });
 
-test('the splash gives its place only once the later pages\' code is in', async () => {
+test("the splash gives its place only once the later pages' code is in", async () => {
   jest.mocked(loadAppFonts).mockResolvedValue(undefined);
   let finishCode!: () => void;
   holdHandoverUntil(() => new Promise<void>((resolve) => (finishCode = resolve)));

@@ -55,7 +55,12 @@ export function Splash() {
           <Text style={[AppStyle.derive(AppStyle.DEFAULT_24_BOLD, { color: tone(ACCENT_ORANGE) }), styles.title]}>
             VEMRA STORE
           </Text>
-          <WidgetContainerImage assetPath="assets/images/background_vemra.png" width={width / 2} height={scaled(200)} onShown={drawn} />
+          <WidgetContainerImage
+            assetPath="assets/images/background_vemra.png"
+            width={width / 2}
+            height={scaled(200)}
+            onShown={drawn}
+          />
         </View>
       }
     />

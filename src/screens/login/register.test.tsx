@@ -100,17 +100,20 @@ test.each([
   ['user name', 'an@example.vn', '', PASSWORD, PASSWORD],
   ['password', 'an@example.vn', 'an', '', PASSWORD],
   ['confirmation', 'an@example.vn', 'an', PASSWORD, ''],
-])('registration without the %s shows the message and sends nothing', async (_what, email, userName, password, confirmation) => {
-  const register = jest.spyOn(loginController.repository, 'register');
-  pressSwitchLink('Đăng ký');
-  fillRegistration(email, userName, password, confirmation);
-  fireEvent.press(screen.getByText('ĐĂNG KÝ'));
-  expect(await screen.findByText('Bạn chưa nhập đủ thông tin đăng nhập')).toBeTruthy();
-  expect(register).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByText('OK'));
-  expect(routeNames()).toEqual(['/register']);
-  expect(fieldText('Nhập User Name')).toBe(userName);
-});
+])(
+  'registration without the %s shows the message and sends nothing',
+  async (_what, email, userName, password, confirmation) => {
+    const register = jest.spyOn(loginController.repository, 'register');
+    pressSwitchLink('Đăng ký');
+    fillRegistration(email, userName, password, confirmation);
+    fireEvent.press(screen.getByText('ĐĂNG KÝ'));
+    expect(await screen.findByText('Bạn chưa nhập đủ thông tin đăng nhập')).toBeTruthy();
+    expect(register).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    expect(routeNames()).toEqual(['/register']);
+    expect(fieldText('Nhập User Name')).toBe(userName);
+  },
+);
 
 test('fields of blanks count as filled: the texts are sent as typed and the service answers', async () => {
   const login = jest.spyOn(loginController.repository, 'login');
@@ -210,7 +213,10 @@ test('the action key leads from field to field and, in the last one, does what t
   const submit = (hint: string) => fireEvent(screen.getByPlaceholderText(hint), 'submitEditing');
   type('Nhập email', 'nobody@example.vn');
   type('Nhập mật khẩu', PASSWORD);
-  expect(['Nhập email', 'Nhập mật khẩu'].map((hint) => screen.getByPlaceholderText(hint).props.returnKeyType)).toEqual(['next', 'go']);
+  expect(['Nhập email', 'Nhập mật khẩu'].map((hint) => screen.getByPlaceholderText(hint).props.returnKeyType)).toEqual([
+    'next',
+    'go',
+  ]);
   submit('Nhập email');
   expect(moveOn).toHaveBeenCalledTimes(1);
   // The second press comes once the first one's loading overlay covers the page: nothing more is sent.

@@ -14,7 +14,9 @@ function RegisterIntro({ signingIn }: { signingIn: boolean }) {
   const grey = useTone()(HEADER_GREY);
   return (
     <Text style={[AppStyle.derive(AppStyle.DEFAULT_14, { color: grey }), styles.intro, { marginTop: height * 0.09 }]}>
-      {signingIn ? 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn' : 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản'}
+      {signingIn
+        ? 'Đăng nhập vào ứng dụng bằng tài khoản email của bạn'
+        : 'Vui lòng điền đầy đủ thông tin để đăng ký tài khoản'}
     </Text>
   );
 }

@@ -11,7 +11,9 @@ import type { _RegisterState } from './register_state';
 
 function Label({ text }: { text: string }) {
   const grey = useTone()(HEADER_GREY);
-  return <Text style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '300', color: grey }), styles.label]}>{text}</Text>;
+  return (
+    <Text style={[AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '300', color: grey }), styles.label]}>{text}</Text>
+  );
 }
 
 function FieldIcon({ name }: { name: 'mail-outline' | 'lock-closed-outline' | 'call-outline' }) {
@@ -52,7 +54,17 @@ export function UserNameField({ state }: { state: _RegisterState }) {
 
 // The password of both modes: its label and autofill kind differ, and so does Enter, which
 // signs in from here but moves on to the confirmation when registering.
-export function PasswordField({ state, label, autofill, onSend }: { state: _RegisterState; label: string; autofill: Autofill; onSend?: () => void }) {
+export function PasswordField({
+  state,
+  label,
+  autofill,
+  onSend,
+}: {
+  state: _RegisterState;
+  label: string;
+  autofill: Autofill;
+  onSend?: () => void;
+}) {
   return (
     <>
       <Label text={label} />

@@ -23,7 +23,9 @@ function SwitchLine({ question, link, onPress }: { question: string; link: strin
     <View style={styles.switchLine}>
       <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { color: tone(HEADER_GREY) })}>{question}</Text>
       <Pressable accessibilityRole="link" onPress={onPress} {...lineTouchArea(AppStyle.DEFAULT_14)}>
-        <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500', color: tone(ACCENT_ORANGE) })}>{link}</Text>
+        <Text style={AppStyle.derive(AppStyle.DEFAULT_14, { fontWeight: '500', color: tone(ACCENT_ORANGE) })}>
+          {link}
+        </Text>
       </Pressable>
     </View>
   );

@@ -27,7 +27,12 @@ export class _RegisterState {
 
   // A registration the service accepts leads, once its dialog is closed, back to signing in.
   readonly onClickDangKy = (showSignIn: () => void) => {
-    const fields = [this.emailController, this.userNameController, this.passwordController, this.confirmPasswordController];
+    const fields = [
+      this.emailController,
+      this.userNameController,
+      this.passwordController,
+      this.confirmPasswordController,
+    ];
     if (fields.map((c) => c.text).includes('')) {
       NotificationDialog.createSimpleDialog('Bạn chưa nhập đủ thông tin đăng nhập', null, 1, { type: 2 });
       return;

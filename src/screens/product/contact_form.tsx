@@ -54,7 +54,10 @@ export function ContactForm({ fields, order, onSubmit }: Props) {
   const tone = useTone();
   return (
     <View testID="contact-form" style={[styles.box, { width: width - 48, maxHeight: height * 0.85 }]}>
-      <ScrollView contentContainerStyle={[styles.content, { padding: scaled(20), gap: scaled(12) }]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { padding: scaled(20), gap: scaled(12) }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { fontWeight: '500', color: tone(ACCENT_ORANGE) })}>
           Vui lòng nhập thông tin liên hệ
         </Text>

@@ -7,7 +7,14 @@ import { routeNames } from '../../../test/stack';
 import { backStep } from '../../common/routes/navigator';
 import { BaseResponse } from '../../services/entity/base_response';
 import { DetailProductResponse } from '../../services/entity/detail_product_response';
-import { bindDetail, mountShop, openProduct, press, requestsFor, type DetailRepository } from '../../../test/detail_screens';
+import {
+  bindDetail,
+  mountShop,
+  openProduct,
+  press,
+  requestsFor,
+  type DetailRepository,
+} from '../../../test/detail_screens';
 import { FakePurchaseService, installFakes } from '../../../test/fakes';
 
 const hidden = { includeHiddenElements: true };
@@ -105,27 +112,30 @@ function unreadableAnswer(): unknown {
 test.each([
   ['no answer', () => new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
   ['a 503', () => serverError(503)],
-])('after %s on the way the page offers "Tải lại" and its way back; the actions wait until a tap brings the product', async (_case, failure) => {
-  await openProduct(1);
-  repo.fail('1', failure());
-  await errorLineWritten();
-  await waitFor(() => expect(overlayShown()).toBe(false));
-  expect(screen.getByLabelText('Quay lại')).toBeTruthy();
-  for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeDisabled();
+])(
+  'after %s on the way the page offers "Tải lại" and its way back; the actions wait until a tap brings the product',
+  async (_case, failure) => {
+    await openProduct(1);
+    repo.fail('1', failure());
+    await errorLineWritten();
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+    for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeDisabled();
 
-  fireEvent.press(screen.getByText('Tải lại'));
-  // One request per tap: the offer is gone until this one fails too.
-  expect(requestsFor(1)).toBe(2);
-  expect(screen.queryByText('Tải lại')).toBeNull();
-  await waitFor(() => expect(overlayShown()).toBe(true));
+    fireEvent.press(screen.getByText('Tải lại'));
+    // One request per tap: the offer is gone until this one fails too.
+    expect(requestsFor(1)).toBe(2);
+    expect(screen.queryByText('Tải lại')).toBeNull();
+    await waitFor(() => expect(overlayShown()).toBe(true));
 
-  await repo.answer('1', book('Dế Mèn'));
-  expect(screen.getByText('Dế Mèn')).toBeTruthy();
-  expect(screen.getByText('45000đ')).toBeTruthy();
-  for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeEnabled();
-  press('Mua ngay');
-  expect(screen.getByText('Xác nhận')).toBeTruthy();
-});
+    await repo.answer('1', book('Dế Mèn'));
+    expect(screen.getByText('Dế Mèn')).toBeTruthy();
+    expect(screen.getByText('45000đ')).toBeTruthy();
+    for (const label of ['Đặt cọc', 'Mua ngay']) expect(action(label)).toBeEnabled();
+    press('Mua ngay');
+    expect(screen.getByText('Xác nhận')).toBeTruthy();
+  },
+);
 
 test('an answer that cannot be read offers no "Tải lại", which would only fetch it again; the way back stays', async () => {
   await openProduct(1);
@@ -202,7 +212,8 @@ test('fields of spaces are sent as typed, in the order name, phone, email, conte
 
 test('the form names the product and the quantity chosen on the page, and the order says both', async () => {
   await openLoaded(3, book('Tắt Đèn'));
-  for (const label of ['Increment', 'Increment', 'Increment', 'Decrement']) fireEvent.press(screen.getByLabelText(label));
+  for (const label of ['Increment', 'Increment', 'Increment', 'Decrement'])
+    fireEvent.press(screen.getByLabelText(label));
   press('Mua ngay');
   expect(screen.getByTestId('order-summary').props.children).toBe('Tắt Đèn - Số lượng: 3');
   fill(FILLED);

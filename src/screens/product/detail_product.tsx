@@ -67,7 +67,13 @@ class _DetailProductState {
 
   // Only empty texts are refused: a field of spaces is sent as typed.
   onClickDangKy = (): void => {
-    const texts = [this.nameController, this.phoneController, this.emailController, this.contentController, this.addressController];
+    const texts = [
+      this.nameController,
+      this.phoneController,
+      this.emailController,
+      this.contentController,
+      this.addressController,
+    ];
     if (texts.some((c) => c.text === '')) {
       NotificationDialog.createSimpleDialog('Bạn chưa nhập đủ thông tin đăng nhập', undefined, 1, { type: 2 });
       return;
@@ -166,7 +172,10 @@ const ProductBlocks = observer(function ProductBlocks({ state }: { state: _Detai
 const QuantityBar = observer(function QuantityBar({ state }: { state: _DetailProductState }) {
   if (state.product.get() === undefined) return null;
   return (
-    <View testID="quantity-bar" style={[styles.quantity, { paddingHorizontal: scaled(16), paddingVertical: scaled(8) }]}>
+    <View
+      testID="quantity-bar"
+      style={[styles.quantity, { paddingHorizontal: scaled(16), paddingVertical: scaled(8) }]}
+    >
       <CounterPage onChanged={state.setQuantity} />
     </View>
   );
@@ -184,10 +193,20 @@ const ActionBar = observer(function ActionBar({ state }: { state: _DetailProduct
   ];
   return (
     <View style={[styles.actions, { paddingHorizontal: scaled(16), paddingVertical: scaled(10) }]}>
-      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.onClickDatNgay2} style={[button, styles.outlined, { borderColor: orange }]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={waiting}
+        onPress={state.onClickDatNgay2}
+        style={[button, styles.outlined, { borderColor: orange }]}
+      >
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: orange })}>Đặt cọc</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" disabled={waiting} onPress={state.openForm} style={[button, { backgroundColor: orange }]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={waiting}
+        onPress={state.openForm}
+        style={[button, { backgroundColor: orange }]}
+      >
         <Text style={AppStyle.derive(AppStyle.DEFAULT_16, { color: WHITE })}>Mua ngay</Text>
       </Pressable>
     </View>

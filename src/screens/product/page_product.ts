@@ -20,7 +20,8 @@ export class PageProduct implements Reloadable {
     this.key = String(productId);
     this.shown.expect(this.key);
     // The product the controller already holds for this id shows at once; its new answer replaces it.
-    if (detailController.productDetailId.get() === this.key) this.shown.answer(this.key, detailController.productDetail.get());
+    if (detailController.productDetailId.get() === this.key)
+      this.shown.answer(this.key, detailController.productDetail.get());
   }
 
   /** Takes the controller's answers for the page's product, until the returned function is called. */

@@ -70,9 +70,17 @@ function failOnce(page: number, failure: () => Promise<HomeResponse>) {
 
 // How a request for a page can fail, and whether the failure writes the console line.
 const failures: [string, () => Promise<HomeResponse>, boolean][] = [
-  ['the service unreachable', () => Promise.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')), true],
+  [
+    'the service unreachable',
+    () => Promise.reject(new AxiosError('connect ECONNREFUSED 127.0.0.1:80', 'ECONNREFUSED')),
+    true,
+  ],
   ['a 503', () => Promise.reject(serverError(503)), true],
-  ['a refusal with a message', () => Promise.resolve(HomeResponse.fromJson({ status: false, msg: 'Hệ thống đang bảo trì' })), false],
+  [
+    'a refusal with a message',
+    () => Promise.resolve(HomeResponse.fromJson({ status: false, msg: 'Hệ thống đang bảo trì' })),
+    false,
+  ],
   ['a refusal without a message', () => Promise.resolve(HomeResponse.fromJson({ status: false })), true],
 ];
 
@@ -125,7 +133,14 @@ describe('paging of the product grids', () => {
     scrollGrid(100);
     scrollGrid(END);
     await runPendingTimers();
-    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
+    expect(names(home.allProducts.get())).toEqual([
+      'Sách số 1',
+      'Sách số 2',
+      'Sách số 3',
+      'Sách số 4',
+      'Sách số 5',
+      'Sách số 6',
+    ]);
     expect(screen.getByText('Sách số 6')).toBeTruthy();
   });
 
@@ -150,7 +165,14 @@ describe('paging of the product grids', () => {
     arriveAgain();
     await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
-    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
+    expect(names(home.allProducts.get())).toEqual([
+      'Sách số 1',
+      'Sách số 2',
+      'Sách số 3',
+      'Sách số 4',
+      'Sách số 5',
+      'Sách số 6',
+    ]);
     const failed = lines.mock.calls.filter(([line]) => String(line).startsWith('allProduct err '));
     expect(failed).toHaveLength(logged ? 1 : 0);
     lines.mockRestore();
@@ -174,7 +196,14 @@ describe('paging of the product grids', () => {
     arriveAgain();
     await runPendingTimers();
     expect(requestedPages(repo)).toEqual([1, 2, 2, 3]);
-    expect(names(home.allProducts.get())).toEqual(['Sách số 1', 'Sách số 2', 'Sách số 3', 'Sách số 4', 'Sách số 5', 'Sách số 6']);
+    expect(names(home.allProducts.get())).toEqual([
+      'Sách số 1',
+      'Sách số 2',
+      'Sách số 3',
+      'Sách số 4',
+      'Sách số 5',
+      'Sách số 6',
+    ]);
   });
 
   test('opening the featured screen after paging to 3 shows page 1 in both; the first screen goes on with page 4 once on top again', async () => {

@@ -36,7 +36,12 @@ const ReaderHeader = observer(function ReaderHeader({ state }: { state: _ReadBoo
   return (
     <View style={[styles.header, { height: height / 8 }]}>
       {/* The way back stands whether or not the product ever comes. */}
-      <FingerTarget accessibilityRole="button" accessibilityLabel="Quay lại" onPress={() => AppNavigator.navigateBack()} drawn={styles.back}>
+      <FingerTarget
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        onPress={() => AppNavigator.navigateBack()}
+        drawn={styles.back}
+      >
         <Image source={backArrow} style={styles.backIcon} resizeMode="contain" />
       </FingerTarget>
       {product && (

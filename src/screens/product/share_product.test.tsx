@@ -18,7 +18,9 @@ afterEach(() => jest.restoreAllMocks());
 const LINK = 'quendra://product/2';
 // Android's sheet takes a title and a message only (react-native's Share.android path drops `url`).
 const expected =
-  Platform.OS === 'ios' ? { title: 'Dế Mèn', message: 'Dế Mèn', url: LINK } : { title: 'Dế Mèn', message: `Dế Mèn\n${LINK}` };
+  Platform.OS === 'ios'
+    ? { title: 'Dế Mèn', message: 'Dế Mèn', url: LINK }
+    : { title: 'Dế Mèn', message: `Dế Mèn\n${LINK}` };
 
 test(`on ${Platform.OS} the header's share control opens the system sheet with the product's name and link`, async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
@@ -45,7 +47,10 @@ describe('in a browser', () => {
   const snack = () => jest.spyOn(RootMessenger, 'showSnackBar').mockImplementation(() => undefined);
   const withBrowser = (nav: Partial<Navigator>) => {
     Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
-    Object.defineProperty(globalThis, 'window', { value: { location: { origin: 'http://127.0.0.1:8080' } }, configurable: true });
+    Object.defineProperty(globalThis, 'window', {
+      value: { location: { origin: 'http://127.0.0.1:8080' } },
+      configurable: true,
+    });
   };
   const saved = { navigator: globalThis.navigator, window: globalThis.window };
   afterEach(() => {
@@ -53,7 +58,7 @@ describe('in a browser', () => {
     Object.defineProperty(globalThis, 'window', { value: saved.window, configurable: true });
   });
 
-  test('the Web Share API gets the name and the link on the page\'s origin', async () => {
+  test("the Web Share API gets the name and the link on the page's origin", async () => {
     const share = jest.fn(() => Promise.resolve());
     const writeText = jest.fn(() => Promise.resolve());
     withBrowser({ share, clipboard: { writeText } as never });

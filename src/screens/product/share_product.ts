@@ -10,7 +10,8 @@ import type { ShareProduct } from './share_product_types';
  */
 export const shareProduct: ShareProduct = async (id, name) => {
   const link = productLink(id, SHOP_ORIGIN);
-  const content = Platform.OS === 'ios' ? { title: name, message: name, url: link } : { title: name, message: `${name}\n${link}` };
+  const content =
+    Platform.OS === 'ios' ? { title: name, message: name, url: link } : { title: name, message: `${name}\n${link}` };
   // A sheet that cannot open leaves the page as it was.
   await Share.share(content, { dialogTitle: name, subject: name }).catch(() => undefined);
 };

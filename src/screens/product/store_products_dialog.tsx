@@ -23,7 +23,11 @@ function ProductRow({ product, onBuy }: { product: StoreProduct; onBuy: (p: Stor
           {product.price}
         </Text>
       </View>
-      <FingerTarget accessibilityRole="button" drawn={[styles.buy, { backgroundColor: tone(ACCENT_ORANGE) }]} onPress={() => onBuy(product)}>
+      <FingerTarget
+        accessibilityRole="button"
+        drawn={[styles.buy, { backgroundColor: tone(ACCENT_ORANGE) }]}
+        onPress={() => onBuy(product)}
+      >
         <Text style={styles.buyText}>{`${product.price} - Mua`}</Text>
       </FingerTarget>
     </View>

@@ -117,12 +117,15 @@ test.each([
   ['restored', ['Thanh toán thành công'], true],
   ['error', ['Không thể thanh toán'], true],
   ['canceled', [], true],
-] as const)('each %s record shows %j; only the one that waits is completed, never a pending one', async (status, texts, completes) => {
-  await openDetail(1);
-  await deliver(purchase(status, true), purchase(status, false));
-  expect(snackTexts()).toEqual([...texts, ...texts]);
-  expect(store.completed).toEqual(completes ? [purchase(status, true)] : []);
-});
+] as const)(
+  'each %s record shows %j; only the one that waits is completed, never a pending one',
+  async (status, texts, completes) => {
+    await openDetail(1);
+    await deliver(purchase(status, true), purchase(status, false));
+    expect(snackTexts()).toEqual([...texts, ...texts]);
+    expect(store.completed).toEqual(completes ? [purchase(status, true)] : []);
+  },
+);
 
 test('a product query that fails under "Đặt cọc" removes the waiting layer and opens the empty panel', async () => {
   installStore({ products: [] });

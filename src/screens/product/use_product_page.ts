@@ -16,7 +16,10 @@ export interface ProductPageState {
  * The state of a page opened for one product, built from the id its route was pushed with:
  * started while the page lives, and asking for the product right after the first frame.
  */
-export function useProductPage<S extends ProductPageState>(route: RoutesTaking<number>, create: (productId: number) => S): S {
+export function useProductPage<S extends ProductPageState>(
+  route: RoutesTaking<number>,
+  create: (productId: number) => S,
+): S {
   const id = useRouteArguments(route);
   const state = usePageState(() => create(id));
   useEffect(() => state.initState(), [state]);

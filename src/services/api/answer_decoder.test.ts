@@ -23,7 +23,13 @@ function envelopeOfLength(length: number): string {
 }
 
 function answer(text: string): AxiosResponse<unknown> {
-  return { data: text, status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, config: {} } as AxiosResponse<unknown>;
+  return {
+    data: text,
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json' },
+    config: {},
+  } as AxiosResponse<unknown>;
 }
 
 beforeEach(() => parse.mockClear());

@@ -8,11 +8,14 @@ export interface RecordType<R> {
   fromJson(json: unknown): R;
 }
 
-const TOKEN = "[a-z0-9!#$&^_.+-]+";
+const TOKEN = '[a-z0-9!#$&^_.+-]+';
 const JSON_MEDIA_TYPE = new RegExp(`^(application/json|text/json|${TOKEN}/${TOKEN}\\+json)$`);
 
 export function isJsonMediaType(contentType: unknown): boolean {
-  const mediaType = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  const mediaType = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return JSON_MEDIA_TYPE.test(mediaType);
 }
 

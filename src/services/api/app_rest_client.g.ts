@@ -70,13 +70,23 @@ function methodOf(name: string, operation: AnyOperation) {
 
 // On the prototype, as a class's own methods would be: built once, not per client or call.
 for (const [name, operation] of Object.entries(REST_OPERATIONS) as [string, AnyOperation][]) {
-  Object.defineProperty(_AppRestClient.prototype, name, { value: methodOf(name, operation), writable: true, configurable: true });
+  Object.defineProperty(_AppRestClient.prototype, name, {
+    value: methodOf(name, operation),
+    writable: true,
+    configurable: true,
+  });
 }
 
 // A write the service stores: repeated with its content unchanged (its answer
 // lost), it carries the same key, and a service that keeps keys answers it
 // instead of storing it again. A service that ignores the header stores it.
-async function write<R extends Envelope>(client: _AppRestClient, kind: string, path: string, fields: Fields, record: RecordType<R>): Promise<R> {
+async function write<R extends Envelope>(
+  client: _AppRestClient,
+  kind: string,
+  path: string,
+  fields: Fields,
+  record: RecordType<R>,
+): Promise<R> {
   const key = client.writeKeys?.keyFor(kind, fields);
   const headers = key === undefined ? undefined : { 'Idempotency-Key': key };
   const answer = await send(client, 'POST', path, form(fields), record, { headers });

@@ -34,7 +34,9 @@ function keyText(quoted: string): string {
 function masked(value: unknown, keys: RegExp): unknown {
   if (Array.isArray(value)) return value.map((item) => masked(item, keys));
   if (!isJsonObject(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, keys.test(key) ? MASK : masked(item, keys)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, keys.test(key) ? MASK : masked(item, keys)]),
+  );
 }
 
 /**
@@ -51,7 +53,9 @@ export function bodyForLog(data: unknown, build: BuildKind = 'development'): str
   const body = typeof data === 'string' ? parsedOrUndefined(data) : data;
   if (isJsonObject(body) || Array.isArray(body)) return jsonText(masked(body, keys));
   if (typeof data === 'string') {
-    return data.replace(MEMBER, (member, key: string, colon: string) => (keys.test(keyText(key)) ? `"${key}"${colon}"${MASK}"` : member));
+    return data.replace(MEMBER, (member, key: string, colon: string) =>
+      keys.test(keyText(key)) ? `"${key}"${colon}"${MASK}"` : member,
+    );
   }
   return String(data ?? '');
 }

@@ -163,11 +163,18 @@ describe('answers', () => {
     ['an empty body', 200, JSON_TYPE, ''],
     ['a record of the wrong shape', 200, JSON_TYPE, '{"status":"true"}'],
     ['a 302 with an empty body', 302, { Location: '/api/elsewhere' }, ''],
-    ['a valid envelope above the size limit', 200, JSON_TYPE, `{"status":true,"msg":"${'a'.repeat(MAX_ANSWER_LENGTH)}"}`],
+    [
+      'a valid envelope above the size limit',
+      200,
+      JSON_TYPE,
+      `{"status":true,"msg":"${'a'.repeat(MAX_ANSWER_LENGTH)}"}`,
+    ],
   ];
   test.each(undecodable)('%s fails as a decoding error', async (_case, status, headers, body) => {
     respond = (_request, socket) => reply(socket, status, headers, body);
-    const failure = await rest().getHome(1).catch((e: unknown) => e);
+    const failure = await rest()
+      .getHome(1)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DecodingError);
     expect(transportErrorKind(failure)).toBeUndefined();
   });
@@ -184,7 +191,9 @@ describe('answers', () => {
 
   test('a 503 is a bad-response transport error carrying the body', async () => {
     respond = (_request, socket) => reply(socket, 503, JSON_TYPE, '{"status":false}');
-    const failure = await rest().getHome(1).catch((e: unknown) => e);
+    const failure = await rest()
+      .getHome(1)
+      .catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe('badResponse');
     expect(failure).toMatchObject({ response: { status: 503, data: '{"status":false}' } });
   });
@@ -194,11 +203,14 @@ describe('answers', () => {
     [
       'stops halfway through the body',
       'receiveTimeout',
-      (socket: Socket) => socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n{"st'),
+      (socket: Socket) =>
+        socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n{"st'),
     ],
   ])('a server that %s gives the %s kind', async (_case, kind, behave) => {
     respond = (_request, socket) => behave(socket);
-    const failure = await rest(150).getHome(1).catch((e: unknown) => e);
+    const failure = await rest(150)
+      .getHome(1)
+      .catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe(kind);
   });
 
@@ -218,7 +230,9 @@ describe('console lines', () => {
     const lines = output.lines().flatMap((message) => message.split('\n'));
     const uri = `uri: ${server.origin}/api/home?page=3`;
     expect(lines.slice(0, 3)).toEqual(['*** Request ***', uri, '']);
-    expect(lines).toEqual(expect.arrayContaining(['*** Response ***', 'statusCode: 200', 'headers:', `Response: ${OK_BODY}`]));
+    expect(lines).toEqual(
+      expect.arrayContaining(['*** Response ***', 'statusCode: 200', 'headers:', `Response: ${OK_BODY}`]),
+    );
     expect(lines.filter((l) => l === uri)).toHaveLength(2);
     expect(logged()).not.toContain('tok-secret');
   });
@@ -226,7 +240,10 @@ describe('console lines', () => {
   test("the logging interceptor's lines come before the token interceptor's, each way", async () => {
     await rest().getHome(4);
     const uri = `uri: ${server.origin}/api/home?page=4`;
-    const lines = output.lines().flatMap((message) => message.split('\n')).filter((l) => !l.startsWith(' '));
+    const lines = output
+      .lines()
+      .flatMap((message) => message.split('\n'))
+      .filter((l) => !l.startsWith(' '));
     expect(lines).toEqual([
       '*** Request ***',
       uri,
@@ -254,7 +271,14 @@ describe('console lines', () => {
     asReleaseBuild();
 
     test("the answer's line keeps its shape with the account's details masked", async () => {
-      const user = { id: 7, user_name: 'lan@example.vn', email: 'lan@example.vn', phone: '0987654321', name: 'Lan', avatar: 'a.jpg' };
+      const user = {
+        id: 7,
+        user_name: 'lan@example.vn',
+        email: 'lan@example.vn',
+        phone: '0987654321',
+        name: 'Lan',
+        avatar: 'a.jpg',
+      };
       respond = (_request, socket) => reply(socket, 200, JSON_TYPE, JSON.stringify({ status: true, data: user }));
       await rest().getInfoUser();
       const masked = { ...user, user_name: '***', email: '***', phone: '***', name: '***' };

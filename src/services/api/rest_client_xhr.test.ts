@@ -58,19 +58,40 @@ describe('what the native module is handed', () => {
   // Writes the service stores carry an idempotency key; signing in stores nothing.
   const KEYED = { 'idempotency-key': expect.stringMatching(UUID) };
   test.each<[string, (r: CommonRepository) => Promise<unknown>, string, [string, string][], object]>([
-    ['login', (r) => r.login('lan', 'mật khẩu'), '/api/login', [['user_name', 'lan'], ['password', 'mật khẩu']], {}],
+    [
+      'login',
+      (r) => r.login('lan', 'mật khẩu'),
+      '/api/login',
+      [
+        ['user_name', 'lan'],
+        ['password', 'mật khẩu'],
+      ],
+      {},
+    ],
     [
       'register',
       (r) => r.register('lan', 'lan@vi.vn', '0901', 'p1', 'p2'),
       '/api/register',
-      [['user_name', 'lan'], ['email', 'lan@vi.vn'], ['phone', '0901'], ['password', 'p1'], ['password_confirmation', 'p2']],
+      [
+        ['user_name', 'lan'],
+        ['email', 'lan@vi.vn'],
+        ['phone', '0901'],
+        ['password', 'p1'],
+        ['password_confirmation', 'p2'],
+      ],
       KEYED,
     ],
     [
       'contact',
       (r) => r.contact('Lan', '0901', 'lan@vi.vn', 'Nội dung', 'Hà Nội'),
       '/api/send-contact',
-      [['name', 'Lan'], ['phone', '0901'], ['email', 'lan@vi.vn'], ['content', 'Nội dung'], ['address', 'Hà Nội']],
+      [
+        ['name', 'Lan'],
+        ['phone', '0901'],
+        ['email', 'lan@vi.vn'],
+        ['content', 'Nội dung'],
+        ['address', 'Hà Nội'],
+      ],
       KEYED,
     ],
   ])('%s posts one form part per field, in order', async (_case, call, path, fields, keyed) => {
@@ -102,19 +123,24 @@ describe('answers', () => {
   });
 
   test('an HTML answer fails as a decoding error', async () => {
-    nativeNetworking.respond = (request) => nativeNetworking.answer(request, 200, { 'Content-Type': 'text/html' }, OK_BODY);
+    nativeNetworking.respond = (request) =>
+      nativeNetworking.answer(request, 200, { 'Content-Type': 'text/html' }, OK_BODY);
     await expect(repository().getHome(1)).rejects.toBeInstanceOf(DecodingError);
   });
 
   test('a 503 is a bad-response transport error', async () => {
     nativeNetworking.respond = (request) => nativeNetworking.answer(request, 503, JSON_TYPE, '{"status":false}');
-    const failure = await repository().getHome(1).catch((e: unknown) => e);
+    const failure = await repository()
+      .getHome(1)
+      .catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe('badResponse');
   });
 
   test('a failed connection is a connection error', async () => {
     nativeNetworking.respond = (request) => nativeNetworking.complete(request, 'Could not connect to the server.');
-    const failure = await repository().getHome(1).catch((e: unknown) => e);
+    const failure = await repository()
+      .getHome(1)
+      .catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe('connectionError');
   });
 
@@ -134,7 +160,9 @@ describe('answers', () => {
       before(request);
       nativeNetworking.complete(request, 'The request timed out.', true);
     };
-    const failure = await repository().getHome(1).catch((e: unknown) => e);
+    const failure = await repository()
+      .getHome(1)
+      .catch((e: unknown) => e);
     expect(transportErrorKind(failure)).toBe(kind);
   });
 });
@@ -151,7 +179,8 @@ describe('the idempotency key of a write', () => {
   const stored = (request: NativeRequest) => nativeNetworking.answer(request, 200, JSON_TYPE, OK_BODY);
 
   const contact = (r: CommonRepository, content: string) => r.contact('Lan', '0901', 'lan@vi.vn', content, 'Hà Nội');
-  const register = (r: CommonRepository, password: string) => r.register('lan@vi.vn', 'lan@vi.vn', 'lan', password, password);
+  const register = (r: CommonRepository, password: string) =>
+    r.register('lan@vi.vn', 'lan@vi.vn', 'lan', password, password);
 
   type Try = [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void];
   async function keysOf(tries: Try[]) {
@@ -164,30 +193,90 @@ describe('the idempotency key of a write', () => {
   }
 
   test.each<[string, [(r: CommonRepository) => Promise<unknown>, (request: NativeRequest) => void][], string]>([
-    ['a contact retried after a cut answer keeps its key', [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 2 cuốn'), stored]], 'AA'],
-    ['a contact retried after a refusal keeps its key', [[(r) => contact(r, 'Đặt 2 cuốn'), refused], [(r) => contact(r, 'Đặt 2 cuốn'), stored]], 'AA'],
-    ['a changed contact gets a new key', [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), stored]], 'AB'],
-    ['the same contact after it was stored is a new write', [[(r) => contact(r, 'Đặt 2 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored]], 'AB'],
-    ['a registration retried keeps its key', [[(r) => register(r, 'mật khẩu 1'), cut], [(r) => register(r, 'mật khẩu 1'), stored]], 'AA'],
-    ['a registration with another password gets a new key', [[(r) => register(r, 'mật khẩu 1'), cut], [(r) => register(r, 'mật khẩu 2'), stored]], 'AB'],
+    [
+      'a contact retried after a cut answer keeps its key',
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), cut],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
+      'AA',
+    ],
+    [
+      'a contact retried after a refusal keeps its key',
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), refused],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
+      'AA',
+    ],
+    [
+      'a changed contact gets a new key',
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), cut],
+        [(r) => contact(r, 'Đặt 3 cuốn'), stored],
+      ],
+      'AB',
+    ],
+    [
+      'the same contact after it was stored is a new write',
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
+      'AB',
+    ],
+    [
+      'a registration retried keeps its key',
+      [
+        [(r) => register(r, 'mật khẩu 1'), cut],
+        [(r) => register(r, 'mật khẩu 1'), stored],
+      ],
+      'AA',
+    ],
+    [
+      'a registration with another password gets a new key',
+      [
+        [(r) => register(r, 'mật khẩu 1'), cut],
+        [(r) => register(r, 'mật khẩu 2'), stored],
+      ],
+      'AB',
+    ],
     [
       'a contact and a registration in between keep their own keys',
-      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => register(r, 'mật khẩu 1'), cut], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), cut],
+        [(r) => register(r, 'mật khẩu 1'), cut],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
       'ABA',
     ],
     [
       'a lost contact keeps its key through another stored in between, until it is stored itself',
-      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), cut],
+        [(r) => contact(r, 'Đặt 3 cuốn'), stored],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
       'ABAC',
     ],
     [
       'two lost contacts each keep their own key',
-      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), stored], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), cut],
+        [(r) => contact(r, 'Đặt 3 cuốn'), cut],
+        [(r) => contact(r, 'Đặt 3 cuốn'), stored],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
       'ABBA',
     ],
     [
       'a contact changed and changed back takes up its first key again',
-      [[(r) => contact(r, 'Đặt 2 cuốn'), cut], [(r) => contact(r, 'Đặt 3 cuốn'), refused], [(r) => contact(r, 'Đặt 2 cuốn'), stored]],
+      [
+        [(r) => contact(r, 'Đặt 2 cuốn'), cut],
+        [(r) => contact(r, 'Đặt 3 cuốn'), refused],
+        [(r) => contact(r, 'Đặt 2 cuốn'), stored],
+      ],
       'ABA',
     ],
   ])('%s', async (_case, tries, pattern) => {
@@ -240,7 +329,12 @@ describe('the deadlines of a request', () => {
   // 30 s more from the answer's first bytes, which come at 10 s here.
   test.each<[string, number, string, (request: NativeRequest) => void]>([
     ['never answers', 30_000, 'connectionTimeout', () => undefined],
-    ['stops after its first bytes', 40_000, 'receiveTimeout', (request) => setTimeout(() => firstBytes(request), 10_000)],
+    [
+      'stops after its first bytes',
+      40_000,
+      'receiveTimeout',
+      (request) => setTimeout(() => firstBytes(request), 10_000),
+    ],
   ])('a service that %s fails after %d ms, not before, as a %s', async (_case, failsAt, kind, behave) => {
     jest.useFakeTimers();
     nativeNetworking.respond = behave;

@@ -61,4 +61,3 @@ test.each<[string, (socket: Socket) => void, number, number, string]>([
   expect(transportErrorKind(failure)).toBe(kind);
   expect(failure).toMatchObject({ message: 'timeout of 100ms exceeded' });
 });
-

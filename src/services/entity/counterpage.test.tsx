@@ -8,8 +8,22 @@ function press(label: string, times = 1) {
 
 test.each([
   ['Decrement at 1 stays at 1', [['Decrement', 1]], '1'],
-  ['three increments then one decrement show 3', [['Increment', 3], ['Decrement', 1]], '3'],
-  ['going down twice from 3 stops at 1', [['Increment', 2], ['Decrement', 5]], '1'],
+  [
+    'three increments then one decrement show 3',
+    [
+      ['Increment', 3],
+      ['Decrement', 1],
+    ],
+    '3',
+  ],
+  [
+    'going down twice from 3 stops at 1',
+    [
+      ['Increment', 2],
+      ['Decrement', 5],
+    ],
+    '1',
+  ],
 ] as [string, [string, number][], string][])('%s', (_name, presses, shown) => {
   render(<CounterPage />);
   for (const [label, times] of presses) press(label, times);

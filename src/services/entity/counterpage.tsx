@@ -32,13 +32,7 @@ function RoundButton({ icon, label, onPress }: { icon: 'remove' | 'add'; label: 
     [label],
   );
   return (
-    <Pressable
-      ref={tooltip}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      {...area}
-    >
+    <Pressable ref={tooltip} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} {...area}>
       {({ pressed }) => (
         <View style={[styles.button, pressed && styles.pressed]}>
           <View style={styles.bar} />

@@ -16,8 +16,16 @@ function failure(record: Decoder, text: string): DecodingError {
 }
 
 test.each<[Decoder, string, string]>([
-  [HomeResponse, '{"data":{"products":{"data":[{"id":1},{"views":3}]}}}', 'HomeResponse: expected string, received number at data.products.data.1.views'],
-  [HomeResponse, '{"data":{"categories":[{"name":"A"},null]}}', 'HomeResponse: expected object, received null at data.categories.1'],
+  [
+    HomeResponse,
+    '{"data":{"products":{"data":[{"id":1},{"views":3}]}}}',
+    'HomeResponse: expected string, received number at data.products.data.1.views',
+  ],
+  [
+    HomeResponse,
+    '{"data":{"categories":[{"name":"A"},null]}}',
+    'HomeResponse: expected object, received null at data.categories.1',
+  ],
   [LoginResponse, '{"data":{"id":"secret-7"}}', 'LoginResponse: expected integer, received string at data.id'],
   [LoginResponse, '[1]', 'LoginResponse: expected object, received array at the answer'],
 ])('a mismatch names its path and types: %#', (record, text, message) => {

@@ -162,7 +162,11 @@ export function decodeFields<T extends Table>(table: T, keys: readonly string[],
 }
 
 /** The record's fields as JSON, one member per field in table order; an absent field is null. */
-export function encodeFields(table: Table, keys: readonly string[], values: Record<string, unknown>): Record<string, unknown> {
+export function encodeFields(
+  table: Table,
+  keys: readonly string[],
+  values: Record<string, unknown>,
+): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   for (const key of keys) {
     const value = values[key];

@@ -9,7 +9,9 @@ import { SearchResponse } from './product_search_res';
 import { wireRecord } from './wire_record';
 
 // Members of a record class's instances beside its table's fields; none compiles to never.
-type Extra<C> = C extends { readonly fields: Table; new (): infer R } ? Exclude<keyof R, keyof C['fields'] | 'toJson'> : never;
+type Extra<C> = C extends { readonly fields: Table; new (): infer R }
+  ? Exclude<keyof R, keyof C['fields'] | 'toJson'>
+  : never;
 type TableFieldsOnly<C> = [Extra<C>] extends [never] ? 'table fields only' : 'members beside the table';
 
 const RECORDS = [
@@ -122,11 +124,14 @@ describe.each(RECORDS.map((record) => [record.name, record] as const))('%s', (_n
   });
 });
 
-test.each(everyField)('%s.%s of another JSON type fails the whole record, naming the field', (name, key, record, field) => {
-  const json = { ...sample(record.fields), [key]: WRONG[field.kind] };
-  expect(() => record.fromJson(json)).toThrow(DecodingError);
-  expect(() => record.fromJson(json)).toThrow(new RegExp(`^${name}: expected \\w+, received \\w+ at ${key}$`));
-});
+test.each(everyField)(
+  '%s.%s of another JSON type fails the whole record, naming the field',
+  (name, key, record, field) => {
+    const json = { ...sample(record.fields), [key]: WRONG[field.kind] };
+    expect(() => record.fromJson(json)).toThrow(DecodingError);
+    expect(() => record.fromJson(json)).toThrow(new RegExp(`^${name}: expected \\w+, received \\w+ at ${key}$`));
+  },
+);
 
 // A screen may load one record file alone: the records its answers nest must be built as well.
 test.each([

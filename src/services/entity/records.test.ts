@@ -15,14 +15,44 @@ describe('decoding answer text', () => {
   test.each<[string, Decoder, string, Record<string, unknown>]>([
     ['status true with a null msg', BaseResponse, '{"status":true,"msg":null}', { status: true, msg: null }],
     ['missing members are absent', BaseResponse, '{}', { status: null, msg: null }],
-    ['unknown members are ignored', BaseResponse, '{"status":false,"msg":"Sai","extra":[1,{"a":2}]}', { status: false, msg: 'Sai' }],
-    ['an empty banner list stays a list', HomeData, '{"banners":[]}', { products: null, banners: [], categories: null, brands: null }],
+    [
+      'unknown members are ignored',
+      BaseResponse,
+      '{"status":false,"msg":"Sai","extra":[1,{"a":2}]}',
+      { status: false, msg: 'Sai' },
+    ],
+    [
+      'an empty banner list stays a list',
+      HomeData,
+      '{"banners":[]}',
+      { products: null, banners: [], categories: null, brands: null },
+    ],
     ['a products page whose data is null', ProductData, '{"data":null}', { data: null }],
-    ['a price written as a string', ItemProduct, product(''), { code: 'S1', name: 'Truyện', image: 'p/1.png', views: '12', price: '50000', price_old: '70000', id: 7 }],
+    [
+      'a price written as a string',
+      ItemProduct,
+      product(''),
+      { code: 'S1', name: 'Truyện', image: 'p/1.png', views: '12', price: '50000', price_old: '70000', id: 7 },
+    ],
     ['a negative integer id', ItemProduct, '{"id":-3}', expect.objectContaining({ id: -3 })],
-    ['a text status in the profile', LoginData, '{"id":1,"status":"1"}', expect.objectContaining({ id: 1, status: '1' })],
-    ['a detail with integer views', DetailProductResponse, '{"status":true,"data":{"views":120,"content":"<p>x</p>"}}', expect.objectContaining({ data: expect.objectContaining({ views: 120, content: '<p>x</p>' }) })],
-    ['search results as a list', SearchResponse, `{"status":true,"data":[${product('')}]}`, expect.objectContaining({ data: [expect.objectContaining({ id: 7 })] })],
+    [
+      'a text status in the profile',
+      LoginData,
+      '{"id":1,"status":"1"}',
+      expect.objectContaining({ id: 1, status: '1' }),
+    ],
+    [
+      'a detail with integer views',
+      DetailProductResponse,
+      '{"status":true,"data":{"views":120,"content":"<p>x</p>"}}',
+      expect.objectContaining({ data: expect.objectContaining({ views: 120, content: '<p>x</p>' }) }),
+    ],
+    [
+      'search results as a list',
+      SearchResponse,
+      `{"status":true,"data":[${product('')}]}`,
+      expect.objectContaining({ data: [expect.objectContaining({ id: 7 })] }),
+    ],
   ])('%s', (_case, record, text, expected) => {
     expect(record.fromJson(parseJsonText(text)).toJson()).toEqual(expected);
   });
@@ -39,7 +69,11 @@ describe('decoding answer text', () => {
     ['an integer beyond exact range', LoginData, '{"id":9007199254740993}'],
     ['an id as a string', ItemProduct, '{"id":"7"}'],
     ['a null element in a list', HomeData, '{"categories":[{"name":"A"},null]}'],
-    ['a bad member deep inside', HomeResponse, `{"status":true,"data":{"products":{"data":[${product('')},{"name":"B","views":3}]}}}`],
+    [
+      'a bad member deep inside',
+      HomeResponse,
+      `{"status":true,"data":{"products":{"data":[${product('')},{"name":"B","views":3}]}}}`,
+    ],
     ['a list where a record belongs', HomeResponse, '{"data":[]}'],
     ['a record where a list belongs', SearchResponse, '{"data":{"id":1}}'],
     ['a token as a number', LoginResponse, '{"status":true,"token":12345678}'],
@@ -100,6 +134,8 @@ test.each([
 ])('%s decodes when it is the first record module loaded', (file, name) => {
   jest.isolateModules(() => {
     const record = (require(file) as Record<string, Decoder>)[name];
-    expect(record.fromJson(parseJsonText('{"status":true,"msg":null}')).toJson()).toEqual(expect.objectContaining({ status: true }));
+    expect(record.fromJson(parseJsonText('{"status":true,"msg":null}')).toJson()).toEqual(
+      expect.objectContaining({ status: true }),
+    );
   });
 });

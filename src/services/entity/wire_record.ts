@@ -1,4 +1,12 @@
-import { buildNestedAs, decodeAnswerAs, decodeFields, encodeFields, type FieldsOf, type RecordOf, type Table } from './json_fields';
+import {
+  buildNestedAs,
+  decodeAnswerAs,
+  decodeFields,
+  encodeFields,
+  type FieldsOf,
+  type RecordOf,
+  type Table,
+} from './json_fields';
 
 export interface WireRecordClass<T extends Table> {
   new (fields?: FieldsOf<T>): RecordOf<T>;
@@ -17,7 +25,11 @@ export interface WireRecordClass<T extends Table> {
  * This class, not one extending it, is what records nested by the table are built as.
  * A record that extends another (the envelope) passes that class as `base` and spreads its table.
  */
-export function wireRecord<T extends Table>(name: string, fields: T, base: new () => object = Object): WireRecordClass<T> {
+export function wireRecord<T extends Table>(
+  name: string,
+  fields: T,
+  base: new () => object = Object,
+): WireRecordClass<T> {
   const keys = Object.keys(fields);
   // Every record it nests must be built already, so a missing one fails here, as the app loads,
   // rather than at the first answer that holds one.

@@ -102,7 +102,11 @@ test('an order whose answer was lost, sent again after another was stored, is st
   await expect(send(a)).rejects.toThrow('Network Error');
   expect((await send(b)).status).toBe(true);
   expect((await send(a)).status).toBe(true);
-  expect(storedContacts(shop.dataDir).map((row) => row.content).filter((content) => content === a || content === b)).toEqual([a, b]);
+  expect(
+    storedContacts(shop.dataDir)
+      .map((row) => row.content)
+      .filter((content) => content === a || content === b),
+  ).toEqual([a, b]);
 });
 
 describe('a request that cannot be built fails its result instead of throwing', () => {

@@ -5,22 +5,31 @@ import { REST_ARGUMENTS } from '../../../test/rest_arguments';
 import { _AppRestClient } from '../api/app_rest_client.g';
 import { get, post } from '../api/rest_operation';
 import { BaseResponse } from '../entity/base_response';
-import { REPOSITORY_OPERATIONS, REST_OPERATION_OF, type AppCommonRepository, type RepositoryOperation, type RestOperationTable } from './app_common_repository';
+import {
+  REPOSITORY_OPERATIONS,
+  REST_OPERATION_OF,
+  type AppCommonRepository,
+  type RepositoryOperation,
+  type RestOperationTable,
+} from './app_common_repository';
 import { CommonRepository } from './common_repository';
 
 const ARGUMENTS = (operation: RepositoryOperation): unknown[] => REST_ARGUMENTS[REST_OPERATION_OF[operation]];
 
 afterEach(() => jest.restoreAllMocks());
 
-test.each(REPOSITORY_OPERATIONS)('%s forwards its arguments to its REST operation and returns its answer', async (operation) => {
-  const answer = { status: true, operation };
-  const rest = jest.spyOn(_AppRestClient.prototype, REST_OPERATION_OF[operation]).mockResolvedValue(answer as never);
-  const repository = new CommonRepository(create());
-  const call = repository[operation] as (...args: unknown[]) => Promise<unknown>;
+test.each(REPOSITORY_OPERATIONS)(
+  '%s forwards its arguments to its REST operation and returns its answer',
+  async (operation) => {
+    const answer = { status: true, operation };
+    const rest = jest.spyOn(_AppRestClient.prototype, REST_OPERATION_OF[operation]).mockResolvedValue(answer as never);
+    const repository = new CommonRepository(create());
+    const call = repository[operation] as (...args: unknown[]) => Promise<unknown>;
 
-  await expect(call(...ARGUMENTS(operation))).resolves.toBe(answer);
-  expect(rest.mock.calls).toEqual([ARGUMENTS(operation)]);
-});
+    await expect(call(...ARGUMENTS(operation))).resolves.toBe(answer);
+    expect(rest.mock.calls).toEqual([ARGUMENTS(operation)]);
+  },
+);
 
 test.each(REPOSITORY_OPERATIONS)('a fake repository that scripts nothing fails %s, naming it', async (operation) => {
   const call = fakeRepository({})[operation] as (...args: unknown[]) => Promise<unknown>;
@@ -41,8 +50,9 @@ export function refusedDeclarations(repository: AppCommonRepository): void {
   void repository.getGiftCards();
   // @ts-expect-error the arguments are those of the REST operation
   void repository.getDetailProduct(42);
+  const cardPath = (id: string) => `/gift-cards/${id}`;
   // @ts-expect-error a GET carries no form
-  void get((id: string) => `/gift-cards/${id}`, BaseResponse, () => [['id', 'x']]);
+  void get(cardPath, BaseResponse, () => [['id', 'x']]);
   // @ts-expect-error an operation names its answer record
   void post('/gift-cards', (note: string) => [['note', note]]);
   // @ts-expect-error a form's fields are name and text pairs

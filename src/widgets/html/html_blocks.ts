@@ -25,17 +25,48 @@ export type Block =
 const PLAIN: RunStyle = { bold: false, italic: false, underline: false, link: false, mono: false };
 
 const INLINE_STYLE: Record<string, Partial<RunStyle>> = {
-  b: { bold: true }, strong: { bold: true }, i: { italic: true }, em: { italic: true }, cite: { italic: true },
-  u: { underline: true }, ins: { underline: true }, a: { link: true }, code: { mono: true }, kbd: { mono: true },
+  b: { bold: true },
+  strong: { bold: true },
+  i: { italic: true },
+  em: { italic: true },
+  cite: { italic: true },
+  u: { underline: true },
+  ins: { underline: true },
+  a: { link: true },
+  code: { mono: true },
+  kbd: { mono: true },
 };
 
 const BOXES = new Set<string>(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre']);
 
 // Shown as plain boxes: they only break the line.
 const PLAIN_BLOCKS = new Set([
-  'div', 'section', 'article', 'header', 'footer', 'main', 'nav', 'aside', 'figure', 'figcaption', 'address',
-  'center', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'caption', 'dl', 'dt', 'dd', 'details', 'summary', 'li',
-  'html', 'body',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'figure',
+  'figcaption',
+  'address',
+  'center',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'caption',
+  'dl',
+  'dt',
+  'dd',
+  'details',
+  'summary',
+  'li',
+  'html',
+  'body',
 ]);
 
 const ABSOLUTE_HTTP = /^https?:\/\/[^\s]+$/i;
@@ -94,7 +125,8 @@ class BlockCollector {
   add(nodes: HtmlNode[], style: RunStyle): void {
     for (const node of nodes) {
       // Only the source's white space collapses; a br's '\n' is pushed as it is.
-      if (typeof node === 'string') this.runs.push({ ...style, text: this.pre ? node : node.replace(COLLAPSIBLE, ' ') });
+      if (typeof node === 'string')
+        this.runs.push({ ...style, text: this.pre ? node : node.replace(COLLAPSIBLE, ' ') });
       else this.element(node, style);
     }
   }
@@ -116,8 +148,10 @@ class BlockCollector {
     if (tag === 'br') this.runs.push({ ...style, text: '\n' });
     else if (tag === 'img') this.push(imageBlock(node));
     else if (tag === 'hr') this.push({ kind: 'rule' });
-    else if (tag === 'ul' || tag === 'ol') this.push({ kind: 'list', ordered: tag === 'ol', items: listItems(children, style, this.pre) });
-    else if (BOXES.has(tag)) this.push({ kind: 'box', tag: tag as BoxTag, blocks: blocksOf(children, style, this.pre || tag === 'pre') });
+    else if (tag === 'ul' || tag === 'ol')
+      this.push({ kind: 'list', ordered: tag === 'ol', items: listItems(children, style, this.pre) });
+    else if (BOXES.has(tag))
+      this.push({ kind: 'box', tag: tag as BoxTag, blocks: blocksOf(children, style, this.pre || tag === 'pre') });
     else if (PLAIN_BLOCKS.has(tag)) this.push({ kind: 'box', tag: 'div', blocks: blocksOf(children, style, this.pre) });
     // The cells of a row share its line, a space apart.
     else if (tag === 'td' || tag === 'th') this.add([' ', ...children, ' '], style);

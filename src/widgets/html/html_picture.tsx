@@ -18,8 +18,7 @@ export interface HtmlPictureProps {
 
 // The drawn size: the width attribute (or the picture's own) capped at the content width, keeping the aspect ratio.
 export function drawnSize(maxWidth: number, hint: Partial<Size>, natural: Size | undefined): Size {
-  const ratio =
-    hint.width && hint.height ? hint.height / hint.width : natural ? natural.height / natural.width : 1;
+  const ratio = hint.width && hint.height ? hint.height / hint.width : natural ? natural.height / natural.width : 1;
   const wanted = hint.width ?? (hint.height && natural ? hint.height / ratio : natural?.width) ?? maxWidth;
   const width = Math.max(0, Math.min(maxWidth, wanted));
   return { width, height: width * ratio };

@@ -41,7 +41,10 @@ function sideMargins(node: ReactTestInstance): number {
 
 test.each([
   ['a quote', '<blockquote><img src="https://s.vn/a.png" width="4000" height="2000"></blockquote>'],
-  ['a quote in a quote', '<blockquote><p>a</p><blockquote><img src="https://s.vn/a.png" width="4000" height="2000"></blockquote></blockquote>'],
+  [
+    'a quote in a quote',
+    '<blockquote><p>a</p><blockquote><img src="https://s.vn/a.png" width="4000" height="2000"></blockquote></blockquote>',
+  ],
 ])('a wide picture inside %s fills the room the margins leave, no more', (_name, html) => {
   render(<HtmlView blocks={htmlBlocks(parseHtml(html))} width={400} />);
   const picture = screen.UNSAFE_getByType(Image);

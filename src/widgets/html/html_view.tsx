@@ -20,8 +20,16 @@ const BOX_FONT: Partial<Record<BoxTag, TextStyle>> = {
 };
 
 const BOX_MARGIN: Record<BoxTag, number> = {
-  p: FONT_SIZE, h1: FONT_SIZE * 2 * 0.67, h2: FONT_SIZE * 1.5 * 0.83, h3: FONT_SIZE * 1.17, h4: FONT_SIZE * 1.33,
-  h5: FONT_SIZE * 0.83 * 1.67, h6: FONT_SIZE * 0.67 * 2.33, blockquote: FONT_SIZE, pre: FONT_SIZE, div: 0,
+  p: FONT_SIZE,
+  h1: FONT_SIZE * 2 * 0.67,
+  h2: FONT_SIZE * 1.5 * 0.83,
+  h3: FONT_SIZE * 1.17,
+  h4: FONT_SIZE * 1.33,
+  h5: FONT_SIZE * 0.83 * 1.67,
+  h6: FONT_SIZE * 0.67 * 2.33,
+  blockquote: FONT_SIZE,
+  pre: FONT_SIZE,
+  div: 0,
 };
 
 const BULLETS = ['•', '◦', '▪'];
@@ -56,7 +64,11 @@ function Paragraph({ runs, font }: { runs: TextRun[]; font: TextStyle | undefine
 }
 
 function List({ ordered, items, context }: { ordered: boolean; items: Block[][]; context: Context }) {
-  const inner: Context = { ...context, width: Math.max(0, context.width - LIST_INDENT), listDepth: context.listDepth + 1 };
+  const inner: Context = {
+    ...context,
+    width: Math.max(0, context.width - LIST_INDENT),
+    listDepth: context.listDepth + 1,
+  };
   const bullet = BULLETS[Math.min(context.listDepth, BULLETS.length - 1)];
   return (
     <View style={context.listDepth === 0 ? styles.outerList : undefined}>

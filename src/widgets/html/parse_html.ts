@@ -16,20 +16,86 @@ export type HtmlNode = string | HtmlElement;
 // The tokenizer reads script, style, iframe, title, textarea and the like as raw text up to their end tag.
 // A picture element is kept for its fallback img; its source alternatives are not.
 const DROPPED = new Set([
-  'script', 'style', 'iframe', 'noscript', 'noembed', 'noframes', 'textarea', 'title', 'xmp',
-  'object', 'embed', 'applet', 'frame', 'frameset', 'form', 'input', 'button', 'select', 'template',
-  'link', 'meta', 'base', 'head', 'svg', 'math', 'canvas', 'video', 'audio', 'source', 'dialog',
+  'script',
+  'style',
+  'iframe',
+  'noscript',
+  'noembed',
+  'noframes',
+  'textarea',
+  'title',
+  'xmp',
+  'object',
+  'embed',
+  'applet',
+  'frame',
+  'frameset',
+  'form',
+  'input',
+  'button',
+  'select',
+  'template',
+  'link',
+  'meta',
+  'base',
+  'head',
+  'svg',
+  'math',
+  'canvas',
+  'video',
+  'audio',
+  'source',
+  'dialog',
 ]);
 
-const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'base', 'area', 'col', 'embed', 'param', 'source', 'track', 'wbr']);
+const VOID = new Set([
+  'br',
+  'img',
+  'hr',
+  'input',
+  'meta',
+  'link',
+  'base',
+  'area',
+  'col',
+  'embed',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
 
 // Only what the view reads survives: no handler, link, style or other address.
 const KEPT_ATTRIBUTES = new Set(['src', 'width', 'height', 'alt']);
 
 // Starting one of these closes an open paragraph, as browsers do.
 const CLOSES_P = new Set([
-  'p', 'div', 'ul', 'ol', 'li', 'dl', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'hr', 'table',
-  'section', 'article', 'header', 'footer', 'nav', 'aside', 'figure', 'address', 'center', 'main',
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'hr',
+  'table',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'nav',
+  'aside',
+  'figure',
+  'address',
+  'center',
+  'main',
 ]);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
@@ -84,7 +150,8 @@ class TreeBuilder {
   }
 
   onattribend(): void {
-    if (KEPT_ATTRIBUTES.has(this.attrName) && !(this.attrName in this.attrs)) this.attrs[this.attrName] = this.attrValue;
+    if (KEPT_ATTRIBUTES.has(this.attrName) && !(this.attrName in this.attrs))
+      this.attrs[this.attrName] = this.attrValue;
     this.attrValue = '';
   }
 

@@ -13,8 +13,14 @@ import { HomeController } from './home_controller';
 
 // The shop's catalogue, three pages of four products; pages past the last hold none.
 const PAGES = [products(1, 4), products(5, 8), products(9, 12)];
-const BANNERS = [{ name: 'Hè đọc sách', image: 'banners/1.png' }, { name: 'Sách mới', image: 'banners/2.png' }];
-const BRANDS = [{ id: 1, name: 'Kim Đồng', image: 'brands/1.png' }, { id: 2, name: 'Nhã Nam', image: 'brands/2.png' }];
+const BANNERS = [
+  { name: 'Hè đọc sách', image: 'banners/1.png' },
+  { name: 'Sách mới', image: 'banners/2.png' },
+];
+const BRANDS = [
+  { id: 1, name: 'Kim Đồng', image: 'brands/1.png' },
+  { id: 2, name: 'Nhã Nam', image: 'brands/2.png' },
+];
 const CATEGORIES = [{ id: 3, name: 'Thiếu nhi', image: 'categories/3.png' }];
 
 function homePage(page: number): HomeResponse {
@@ -99,13 +105,19 @@ test.each<[string, number[], boolean[], () => void]>([
     'a refusal with a message',
     [1],
     [false],
-    () => jest.spyOn(controller.repository, 'getHome').mockResolvedValue(new HomeResponse({ status: false, msg: 'Bảo trì' })),
+    () =>
+      jest
+        .spyOn(controller.repository, 'getHome')
+        .mockResolvedValue(new HomeResponse({ status: false, msg: 'Bảo trì' })),
   ],
   [
     'an answer without products',
     [1],
     [false],
-    () => jest.spyOn(controller.repository, 'getHome').mockResolvedValue(new HomeResponse({ status: true, data: new HomeData({}) })),
+    () =>
+      jest
+        .spyOn(controller.repository, 'getHome')
+        .mockResolvedValue(new HomeResponse({ status: true, data: new HomeData({}) })),
   ],
 ])('the caller of getAllProduct hears whether the page arrived: %s', async (_case, pages, expected, script) => {
   script();
@@ -144,12 +156,21 @@ test.each<[string, HomeResponse, { banners?: string[]; categories?: string[] }]>
   ['no data assigns nothing', new HomeResponse({ status: true }), {}],
   [
     'data without products assigns the banners and brands, then fails',
-    new HomeResponse({ status: true, data: new HomeData({ banners: [new ItemBanner({ name: 'Hè' })], brands: [new ItemCategory({ name: 'Kim Đồng' })] }) }),
+    new HomeResponse({
+      status: true,
+      data: new HomeData({
+        banners: [new ItemBanner({ name: 'Hè' })],
+        brands: [new ItemCategory({ name: 'Kim Đồng' })],
+      }),
+    }),
     { banners: ['Hè'], categories: ['Kim Đồng'] },
   ],
   [
     'no brands but categories leaves the strip empty',
-    new HomeResponse({ status: true, data: new HomeData({ banners: [], brands: [], categories: [new ItemCategory({ name: 'Thiếu nhi' })] }) }),
+    new HomeResponse({
+      status: true,
+      data: new HomeData({ banners: [], brands: [], categories: [new ItemCategory({ name: 'Thiếu nhi' })] }),
+    }),
     { banners: [], categories: [] },
   ],
 ])('a home answer with %s', async (_name, answer, expected) => {

@@ -4,7 +4,13 @@ import { CategorySource } from '../../../common/controllers/category_source';
 import { LoadOutcome } from '../../../common/controllers/load_outcome';
 import { Registry } from '../../../common/registry';
 import { ScopedAnswer } from '../../../common/controllers/scoped_answer';
-import type { HomeResponse, ItemBanner, ItemCategory, ItemProduct, ProductData } from '../../../services/entity/home_response';
+import type {
+  HomeResponse,
+  ItemBanner,
+  ItemCategory,
+  ItemProduct,
+  ProductData,
+} from '../../../services/entity/home_response';
 import { AppCommonRepository } from '../../../services/repo/app_common_repository';
 import { writeLine } from '../../../platform/console_lines';
 

@@ -54,7 +54,12 @@ const WRITES: [string, Write][] = [
         fireEvent.press(links[links.length - 1]);
       },
       operation: 'register',
-      fields: { 'Nhập email': 'an@example.vn', 'Nhập User Name': 'an', 'Nhập mật khẩu': 'Mật khẩu 1', 'Nhập lại mật khẩu': 'Mật khẩu 1' },
+      fields: {
+        'Nhập email': 'an@example.vn',
+        'Nhập User Name': 'an',
+        'Nhập mật khẩu': 'Mật khẩu 1',
+        'Nhập lại mật khẩu': 'Mật khẩu 1',
+      },
       submit: 'ĐĂNG KÝ',
       line: 'register err ',
     },
@@ -79,36 +84,43 @@ const WRITES: [string, Write][] = [
 
 const CASES = WRITES.flatMap(([write, w]) => FAILURES.map(([failure, error]) => [write, failure, w, error] as const));
 
-test.each(CASES)('a %s that fails with %s says so once; OK closes it and the page keeps its texts', async (_write, _failure, write, error) => {
-  await write.open();
-  const repository = Registry.find(AppCommonRepository);
-  const sent = jest.spyOn(repository, write.operation).mockRejectedValue(error());
-  for (const [hint, text] of Object.entries(write.fields)) fireEvent.changeText(screen.getByPlaceholderText(hint), text);
-  const routesBefore = routeNames();
+test.each(CASES)(
+  'a %s that fails with %s says so once; OK closes it and the page keeps its texts',
+  async (_write, _failure, write, error) => {
+    await write.open();
+    const repository = Registry.find(AppCommonRepository);
+    const sent = jest.spyOn(repository, write.operation).mockRejectedValue(error());
+    for (const [hint, text] of Object.entries(write.fields))
+      fireEvent.changeText(screen.getByPlaceholderText(hint), text);
+    const routesBefore = routeNames();
 
-  fireEvent.press(screen.getByText(write.submit));
+    fireEvent.press(screen.getByText(write.submit));
 
-  expect(await screen.findByText(WRITE_FAILED)).toBeTruthy();
-  expect(screen.getAllByText(WRITE_FAILED)).toHaveLength(1);
-  expect(screen.getByText('Oops..!!')).toBeTruthy();
-  expect(screen.getAllByText('OK')).toHaveLength(1);
-  expect(sent).toHaveBeenCalledTimes(1);
-  expect(output.lines().filter((line) => line.startsWith(write.line))).toHaveLength(1);
-  // The message above what was there, nothing more.
-  expect(routeNames()).toEqual([...routesBefore, '__dialog']);
+    expect(await screen.findByText(WRITE_FAILED)).toBeTruthy();
+    expect(screen.getAllByText(WRITE_FAILED)).toHaveLength(1);
+    expect(screen.getByText('Oops..!!')).toBeTruthy();
+    expect(screen.getAllByText('OK')).toHaveLength(1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(output.lines().filter((line) => line.startsWith(write.line))).toHaveLength(1);
+    // The message above what was there, nothing more.
+    expect(routeNames()).toEqual([...routesBefore, '__dialog']);
 
-  fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText(WRITE_FAILED)).toBeNull());
-  expect(routeNames()).toEqual(routesBefore);
-  for (const [hint, text] of Object.entries(write.fields)) expect(screen.getByPlaceholderText(hint).props.value).toBe(text);
-  // Same mode, same form: the button can be tapped again at once.
-  expect(screen.getByText(write.submit)).toBeTruthy();
-  expect(screen.queryByText('Tải lại')).toBeNull();
-});
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(WRITE_FAILED)).toBeNull());
+    expect(routeNames()).toEqual(routesBefore);
+    for (const [hint, text] of Object.entries(write.fields))
+      expect(screen.getByPlaceholderText(hint).props.value).toBe(text);
+    // Same mode, same form: the button can be tapped again at once.
+    expect(screen.getByText(write.submit)).toBeTruthy();
+    expect(screen.queryByText('Tải lại')).toBeNull();
+  },
+);
 
 test('a connection time-out of a write opens the reload prompt alone, without the message', async () => {
   await openSignIn();
-  jest.spyOn(Registry.find(AppCommonRepository), 'login').mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT));
+  jest
+    .spyOn(Registry.find(AppCommonRepository), 'login')
+    .mockRejectedValue(new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT));
   fireEvent.changeText(screen.getByPlaceholderText('Nhập email'), 'an@example.vn');
   fireEvent.changeText(screen.getByPlaceholderText('Nhập mật khẩu'), 'Mật khẩu 1');
   fireEvent.press(screen.getByText('ĐĂNG NHẬP'));

@@ -104,7 +104,11 @@ test('registration sends the e-mail as user name and e-mail, and the user-name e
   await waitFor(() => expect(pageNames().at(-1)).toBe('/home'));
   // getUser waits for the whole request, so the record is there when it returns.
   await act(() => controller.getUser());
-  expect(controller.userData.get()).toMatchObject({ user_name: 'moi@example.vn', email: 'moi@example.vn', phone: 'ten_dang_nhap' });
+  expect(controller.userData.get()).toMatchObject({
+    user_name: 'moi@example.vn',
+    email: 'moi@example.vn',
+    phone: 'ten_dang_nhap',
+  });
 });
 
 test('a refused registration shows the message and does not run the success step', async () => {
@@ -146,23 +150,32 @@ describe('in a release build', () => {
 const LINE_BREAK = /[\n\r\v\f\u0085\u2028\u2029]/;
 
 test.each<[string, [string, string, string, string]]>([
-  ['an order line above the content', ['Nguyễn An', '0987654321', 'an@example.vn', 'Đặt hàng: sản phẩm 7 - Sách - số lượng 1\nGiao buổi sáng']],
+  [
+    'an order line above the content',
+    ['Nguyễn An', '0987654321', 'an@example.vn', 'Đặt hàng: sản phẩm 7 - Sách - số lượng 1\nGiao buổi sáng'],
+  ],
   ['CR LF and a lone CR', ['Nguyễn\r\nAn', '0987\r654321', 'an@example.vn', 'dòng một\r\ndòng hai']],
-  ['the Unicode line and paragraph separators', ['An\u2028Bình', '0987654321', 'an@\u2029example.vn', 'một\u2028hai\u2029ba\u0085bốn']],
+  [
+    'the Unicode line and paragraph separators',
+    ['An\u2028Bình', '0987654321', 'an@\u2029example.vn', 'một\u2028hai\u2029ba\u0085bốn'],
+  ],
   ['vertical tab and form feed', ['An', '09\v87', 'an@example.vn', 'trang một\ftrang hai']],
-])('contact with %s writes one "data" line and sends the fields as typed', async (_name, [name, phone, email, content]) => {
-  const contact = jest.spyOn(controller.repository, 'contact');
-  void controller.contact('Hà Nội', content, email, name, () => undefined, phone);
+])(
+  'contact with %s writes one "data" line and sends the fields as typed',
+  async (_name, [name, phone, email, content]) => {
+    const contact = jest.spyOn(controller.repository, 'contact');
+    void controller.contact('Hà Nội', content, email, name, () => undefined, phone);
 
-  const dataLines = consoleLines().filter((line) => line.startsWith('data '));
-  expect(dataLines).toHaveLength(1);
-  expect(dataLines[0]).not.toMatch(LINE_BREAK);
-  for (const text of [name, phone, email, content]) {
-    for (const part of text.split(LINE_BREAK)) expect(dataLines[0]).toContain(part);
-  }
-  expect(contact).toHaveBeenCalledWith(name, phone, email, content, 'Hà Nội');
-  await waitFor(() => expect(controller.webServiceState.isLoading()).toBe(false));
-});
+    const dataLines = consoleLines().filter((line) => line.startsWith('data '));
+    expect(dataLines).toHaveLength(1);
+    expect(dataLines[0]).not.toMatch(LINE_BREAK);
+    for (const text of [name, phone, email, content]) {
+      for (const part of text.split(LINE_BREAK)) expect(dataLines[0]).toContain(part);
+    }
+    expect(contact).toHaveBeenCalledWith(name, phone, email, content, 'Hà Nội');
+    await waitFor(() => expect(controller.webServiceState.isLoading()).toBe(false));
+  },
+);
 
 test('the profile without a token is refused and leaves the record as it was', async () => {
   await act(() => controller.getUser());

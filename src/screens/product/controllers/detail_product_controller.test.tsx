@@ -12,7 +12,14 @@ const UNKNOWN = 'Không tìm thấy sản phẩm';
 
 // Two products of the shop, by id; any other id is refused as the service refuses it.
 const PRODUCTS: Record<string, Record<string, unknown>> = {
-  '7': { id: 7, name: 'Dế Mèn phiêu lưu ký', code: 'S7', price: '45000', views: 12, content: '<p>Truyện của <b>Tô Hoài</b></p>' },
+  '7': {
+    id: 7,
+    name: 'Dế Mèn phiêu lưu ký',
+    code: 'S7',
+    price: '45000',
+    views: 12,
+    content: '<p>Truyện của <b>Tô Hoài</b></p>',
+  },
   '8': { id: 8, name: 'Tắt đèn', code: 'S8', price: '52000', views: 3, content: '<p>Tiểu thuyết</p>' },
 };
 
