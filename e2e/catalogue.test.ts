@@ -66,7 +66,9 @@ test('home with real pictures, the side menu from the right edge, and all produc
   // Scroll the grid's own scroller to its end, as a wheel would.
   const before = await page.evaluate(() => document.body.innerText.split('\n').length);
   await page.mouse.move(207, 500);
+  // No wheel once page 2 is asked for: one landing after it is drawn would rightly ask for page 3.
   await eventually(async () => {
+    if (pagesAsked().length >= 3) return true;
     await page.mouse.wheel(0, 2000);
     return pagesAsked().length >= 3;
   }, 20000);
