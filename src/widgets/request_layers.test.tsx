@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../res/colors';
 import { AppStack } from '../common/routes/app_stack';
-import { DialogRoute } from '../common/routes/dialog_layer';
+import { DialogRoute, fingerDownHeld } from '../common/routes/dialog_layer';
 import { RouteEntry } from '../common/routes/IPage';
 import { freshRequestState, overlayShown, reloadPromptShown } from '../../test/request_kit';
 import { backStep } from '../common/routes/navigator';
@@ -85,4 +85,34 @@ test.each<[string, () => void, number]>([
   act(step);
   act(() => state.popLoading());
   expect(screen.UNSAFE_queryAllByType(DialogRoute)).toHaveLength(dialogsLeft);
+});
+
+// The second tap of a double tap whose first opened a wait already gone would press what the
+// wait brought; a tap elsewhere, a later one, or a wait no finger opened is let through.
+describe('a finger that goes down after a wait has gone', () => {
+  let now = 1_000_000;
+  beforeEach(() => {
+    now += 10_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const waitOpenedAndEnded = (byTap: boolean) => {
+    if (byTap) fingerDownHeld(200, 400);
+    now += 40;
+    act(() => state.pushLoading());
+    now += 60;
+    act(() => state.popLoading());
+  };
+
+  test.each<[string, boolean, number, [number, number], boolean]>([
+    ['the second tap at the same spot', true, 100, [205, 396], true],
+    ['a tap at another control', true, 100, [200, 520], false],
+    ['a tap after a double tap would have come', true, 500, [200, 400], false],
+    ['a tap after a wait that no finger opened', false, 100, [200, 400], false],
+  ])('%s', (_name, byTap, after, [x, y], held) => {
+    waitOpenedAndEnded(byTap);
+    now += after;
+    expect(fingerDownHeld(x, y)).toBe(held);
+  });
 });

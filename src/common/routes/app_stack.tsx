@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { ErrorBoundary } from '../frame/error_boundary';
 import { FrameViews, type RequestViews } from '../frame/request_views';
 import { CoveredScreen } from './covered_screen';
-import { DialogRoute, tapHeldAfterWait } from './dialog_layer';
+import { DialogRoute, fingerDownHeld } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
 import { forgetHeldLink } from './held_link';
+import { HeldTaps } from './held_taps';
 import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack, waitsForBeneath } from './navigation_ref';
 import { useAddressBar } from './use_address_bar';
 import { useAppLinks } from './use_app_links';
@@ -66,8 +67,8 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
       onReady={syncStack}
       onStateChange={syncStack}
     >
-      {/* Claims, before any control beneath, a touch that is the second tap of a wait's opening one. */}
-      <View style={styles.fill} onStartShouldSetResponderCapture={tapHeldAfterWait}>
+      {/* Keeps from every control beneath a touch that is the second tap of a wait's opening one. */}
+      <HeldTaps held={fingerDownHeld}>
         <Stack.Navigator
           initialRouteName={initialRoute}
           // flex: on the web the top page would otherwise grow with its content (for whole-document
@@ -98,11 +99,7 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
             })}
           />
         </Stack.Navigator>
-      </View>
+      </HeldTaps>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -33,7 +33,8 @@ interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed' | 'waitFor
   onClosed: (() => void) | undefined;
   render: () => ReactNode;
   openedAt: number;
-  wait: boolean;
+  // For a wait opened by a tap: when and where that finger went down.
+  openingTap: FingerDown | undefined;
 }
 
 // A double tap's second tap comes this soon after the first, which opened the dialog.
@@ -45,13 +46,30 @@ const FADE_BOUND_MS = 1500;
 const entries = new Map<string, DialogEntry>();
 let nextKey = 1;
 let dialogOpen = false;
-// A wait leaves at once when it ends; should it end within a double tap of opening, the tap's
-// second half would land on what the wait was for.
-let tapsHeldUntil = 0;
+// A wait leaves at once when it ends; should it end within a double tap of the tap that opened
+// it, the second tap would land on what the wait was for.
+// The second tap of a double tap lands about where the first did: within a touch target.
+const DOUBLE_TAP_SLOP = 48;
+interface FingerDown {
+  at: number;
+  x: number;
+  y: number;
+}
+let heldTap: FingerDown | undefined;
+let lastFingerDown: FingerDown = { at: Number.NEGATIVE_INFINITY, x: 0, y: 0 };
 
-/** Whether a finger that goes down now is the second tap of the one that opened a wait just gone. */
-export function tapHeldAfterWait(): boolean {
-  return Date.now() < tapsHeldUntil;
+/**
+ * Hears every finger that goes down anywhere in the app (page coordinates), and says whether it
+ * is the second tap of one that opened a wait already gone.
+ */
+export function fingerDownHeld(x: number, y: number): boolean {
+  const down = { at: Date.now(), x, y };
+  lastFingerDown = down;
+  return (
+    heldTap !== undefined &&
+    down.at < heldTap.at + DOUBLE_TAP_MS &&
+    Math.hypot(x - heldTap.x, y - heldTap.y) <= DOUBLE_TAP_SLOP
+  );
 }
 
 function dialogKeyOf(route: { params?: object }): string | undefined {
@@ -67,7 +85,7 @@ onRoutesRemoved((_removed, routes) => {
   for (const [key, entry] of [...entries]) {
     if (live.has(key)) continue;
     entries.delete(key);
-    if (entry.wait) tapsHeldUntil = Math.max(tapsHeldUntil, entry.openedAt + DOUBLE_TAP_MS);
+    if (entry.openingTap !== undefined) heldTap = entry.openingTap;
     entry.onClosed?.();
   }
   const top = routes[routes.length - 1];
@@ -87,7 +105,8 @@ export const DialogLayer = {
       framework: options.framework ?? false,
       onClosed: options.onClosed,
       openedAt: Date.now(),
-      wait: options.waitForBeneath === true,
+      openingTap:
+        options.waitForBeneath === true && Date.now() - lastFingerDown.at < DOUBLE_TAP_MS ? lastFingerDown : undefined,
     });
     if (options.framework) dialogOpen = true;
     dispatchToStack(
