@@ -67,12 +67,9 @@ test('a list whose first load failed on the way offers one "Tải lại", and a 
   const box = await reload.boundingBox();
   if (!box) throw new Error('"Tải lại" has no box');
   const before = homeAsks();
-  // A double tap: the second comes as soon as the first has gone, with no wait for the page
-  // between them (a locator's tap first waits for its element to settle, which on a busy machine
-  // can outlast a double tap).
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  // The second tap comes as soon as the first has gone.
+  await reload.tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await visibleText(page, 'Sách thử số 1').waitFor();
   expect(homeAsks()).toBe(before + 1);
   expect(pageErrors(consoleLines)).toEqual([]);

@@ -5,7 +5,6 @@ import { format } from 'node:util';
 // test cannot wrap them short of waiting every animation out, and they say nothing of our code.
 const SELF_SCHEDULED = new Set([
   'Animated(View)',
-  'Animated(RNSScreen)',
   'CardA11yWrapper',
   'StackView',
   'ForwardRef(FlashList)',

@@ -4,7 +4,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../res/colors';
 import { AppStack } from '../common/routes/app_stack';
-import { DialogRoute, fingerDownHeld } from '../common/routes/dialog_layer';
 import { RouteEntry } from '../common/routes/IPage';
 import { freshRequestState, overlayShown, reloadPromptShown } from '../../test/request_kit';
 import { backStep } from '../common/routes/navigator';
@@ -68,51 +67,4 @@ test.each<[string, () => void]>([
 ])('the %s dims the page with black at 54 %%', (_name, open) => {
   act(open);
   expect(flat('dialog-barrier').backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
-});
-
-// A closing card, however faded, would still stand over the page and take the taps meant for what
-// the wait was for; the other dialogs close as the stack closes them.
-test.each<[string, () => void, number]>([
-  ['the loading overlay leaves at once when its requests end', () => state.popLoading(), 0],
-  ['the loading overlay leaves at once by Back', () => void backStep(), 0],
-  [
-    'a notification dialog opened over it stays while it leaves',
-    () => NotificationDialog.createSimpleDialog('Đã gửi', undefined, 1),
-    1,
-  ],
-])('%s', (_name, step, dialogsLeft) => {
-  act(() => state.pushLoading());
-  act(step);
-  act(() => state.popLoading());
-  expect(screen.UNSAFE_queryAllByType(DialogRoute)).toHaveLength(dialogsLeft);
-});
-
-// The second tap of a double tap whose first opened a wait already gone would press what the
-// wait brought; a tap elsewhere, a later one, or a wait no finger opened is let through.
-describe('a finger that goes down after a wait has gone', () => {
-  let now = 1_000_000;
-  beforeEach(() => {
-    now += 10_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  const waitOpenedAndEnded = (byTap: boolean) => {
-    if (byTap) fingerDownHeld(200, 400);
-    now += 40;
-    act(() => state.pushLoading());
-    now += 60;
-    act(() => state.popLoading());
-  };
-
-  test.each<[string, boolean, number, [number, number], boolean]>([
-    ['the second tap at the same spot', true, 100, [205, 396], true],
-    ['a tap at another control', true, 100, [200, 520], false],
-    ['a tap after a double tap would have come', true, 500, [200, 400], false],
-    ['a tap after a wait that no finger opened', false, 100, [200, 400], false],
-  ])('%s', (_name, byTap, after, [x, y], held) => {
-    waitOpenedAndEnded(byTap);
-    now += after;
-    expect(fingerDownHeld(x, y)).toBe(held);
-  });
 });

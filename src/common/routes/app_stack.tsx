@@ -6,12 +6,11 @@ import { BackHandler, Platform } from 'react-native';
 import { ErrorBoundary } from '../frame/error_boundary';
 import { FrameViews, type RequestViews } from '../frame/request_views';
 import { CoveredScreen } from './covered_screen';
-import { DialogRoute, fingerDownHeld } from './dialog_layer';
+import { DialogRoute } from './dialog_layer';
 import type { RouteEntry } from './IPage';
 import { backStep } from './navigator';
 import { forgetHeldLink } from './held_link';
-import { HeldTaps } from './held_taps';
-import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack, waitsForBeneath } from './navigation_ref';
+import { DIALOG_ROUTE, forgetStack, navigationRef, syncStack } from './navigation_ref';
 import { useAddressBar } from './use_address_bar';
 import { useAppLinks } from './use_app_links';
 import { useBrowserBack } from './use_browser_back';
@@ -67,39 +66,34 @@ export function AppStack({ routes, initialRoute, title, views }: Props) {
       onReady={syncStack}
       onStateChange={syncStack}
     >
-      {/* Keeps from every control beneath a touch that is the second tap of a wait's opening one. */}
-      <HeldTaps held={fingerDownHeld}>
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          // flex: on the web the top page would otherwise grow with its content (for whole-document
-          // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
-          screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...pageTransition() }}
-          // A route beneath another takes no keyboard focus on the web.
-          screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
-        >
-          {routes.map(({ name, page: Page }) => (
-            <Stack.Screen key={name} name={name}>
-              {() => (
-                <ErrorBoundary>
-                  <Page />
-                </ErrorBoundary>
-              )}
-            </Stack.Screen>
-          ))}
-          <Stack.Screen
-            name={DIALOG_ROUTE}
-            component={DialogRoute}
-            options={({ route }) => ({
-              presentation: 'transparentModal',
-              // A wait fades in by itself (DialogRoute) and leaves at once when it ends: a closing
-              // card, however faded, still takes the taps meant for what it waited for.
-              animation: waitsForBeneath(route) ? 'none' : 'fade',
-              gestureEnabled: false,
-              cardStyle: { backgroundColor: 'transparent' },
-            })}
-          />
-        </Stack.Navigator>
-      </HeldTaps>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        // flex: on the web the top page would otherwise grow with its content (for whole-document
+        // scrolling, which the page's overflow: hidden forbids), so lists inside never scroll.
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, ...pageTransition() }}
+        // A route beneath another takes no keyboard focus on the web.
+        screenLayout={({ children }) => <CoveredScreen>{children}</CoveredScreen>}
+      >
+        {routes.map(({ name, page: Page }) => (
+          <Stack.Screen key={name} name={name}>
+            {() => (
+              <ErrorBoundary>
+                <Page />
+              </ErrorBoundary>
+            )}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogRoute}
+          options={{
+            presentation: 'transparentModal',
+            animation: 'fade',
+            gestureEnabled: false,
+            cardStyle: { backgroundColor: 'transparent' },
+          }}
+        />
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }

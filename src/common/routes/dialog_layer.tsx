@@ -5,7 +5,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BARRIER_BLACK } from '../../res/colors';
-import { FadeIn } from '../frame/fade_in';
 import { KeyboardRoom } from '../frame/keyboard_room';
 import { ErrorBoundary } from '../frame/error_boundary';
 import {
@@ -15,7 +14,6 @@ import {
   navigationRef,
   onRoutesRemoved,
   stackRoutes,
-  waitsForBeneath,
 } from './navigation_ref';
 import { backStep } from './navigator';
 
@@ -33,8 +31,6 @@ interface DialogEntry extends Required<Omit<DialogOptions, 'onClosed' | 'waitFor
   onClosed: (() => void) | undefined;
   render: () => ReactNode;
   openedAt: number;
-  // For a wait opened by a tap: when and where that finger went down.
-  openingTap: FingerDown | undefined;
 }
 
 // A double tap's second tap comes this soon after the first, which opened the dialog.
@@ -46,31 +42,6 @@ const FADE_BOUND_MS = 1500;
 const entries = new Map<string, DialogEntry>();
 let nextKey = 1;
 let dialogOpen = false;
-// A wait leaves at once when it ends; should it end within a double tap of the tap that opened
-// it, the second tap would land on what the wait was for.
-// The second tap of a double tap lands about where the first did: within a touch target.
-const DOUBLE_TAP_SLOP = 48;
-interface FingerDown {
-  at: number;
-  x: number;
-  y: number;
-}
-let heldTap: FingerDown | undefined;
-let lastFingerDown: FingerDown = { at: Number.NEGATIVE_INFINITY, x: 0, y: 0 };
-
-/**
- * Hears every finger that goes down anywhere in the app (page coordinates), and says whether it
- * is the second tap of one that opened a wait already gone.
- */
-export function fingerDownHeld(x: number, y: number): boolean {
-  const down = { at: Date.now(), x, y };
-  lastFingerDown = down;
-  return (
-    heldTap !== undefined &&
-    down.at < heldTap.at + DOUBLE_TAP_MS &&
-    Math.hypot(x - heldTap.x, y - heldTap.y) <= DOUBLE_TAP_SLOP
-  );
-}
 
 function dialogKeyOf(route: { params?: object }): string | undefined {
   return (route.params as { dialogKey?: string } | undefined)?.dialogKey;
@@ -85,7 +56,6 @@ onRoutesRemoved((_removed, routes) => {
   for (const [key, entry] of [...entries]) {
     if (live.has(key)) continue;
     entries.delete(key);
-    if (entry.openingTap !== undefined) heldTap = entry.openingTap;
     entry.onClosed?.();
   }
   const top = routes[routes.length - 1];
@@ -105,8 +75,6 @@ export const DialogLayer = {
       framework: options.framework ?? false,
       onClosed: options.onClosed,
       openedAt: Date.now(),
-      openingTap:
-        options.waitForBeneath === true && Date.now() - lastFingerDown.at < DOUBLE_TAP_MS ? lastFingerDown : undefined,
     });
     if (options.framework) dialogOpen = true;
     dispatchToStack(
@@ -161,8 +129,10 @@ export function DialogRoute() {
   // activation) is deliberate and counts.
   const pressBeganOpen = useRef<boolean | undefined>(undefined);
   if (!entry || key === undefined) return null;
-  const layers = (
-    <>
+  // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
+  // step. The stack already hides the pages beneath from TalkBack.
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={() => void backStep()}>
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="none"
@@ -188,13 +158,6 @@ export function DialogRoute() {
       >
         <ErrorBoundary>{entry.render()}</ErrorBoundary>
       </KeyboardRoom>
-    </>
-  );
-  // Modal to screen readers too: VoiceOver stays inside, and its escape gesture takes the back
-  // step. The stack already hides the pages beneath from TalkBack.
-  return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onAccessibilityEscape={() => void backStep()}>
-      {waitsForBeneath(route) ? <FadeIn>{layers}</FadeIn> : layers}
     </View>
   );
 }
